@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+type LoggedEvent = { event: string; deviceId: string };
+
+const eventsOf = async (request: import('@playwright/test').APIRequestContext) =>
+  ((await (await request.get('/api/ai/analytics/events')).json()) as { events: LoggedEvent[] })
+    .events;
+
+test('the app leaves the splash once ready and logs its start-up milestones in order', async ({
+  page,
+  request,
+}) => {
+  const before = (await eventsOf(request)).length;
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByText('Vavazidaz').first()).toBeVisible();
+
+  await expect
+    .poll(async () => (await eventsOf(request)).slice(before).map((e) => e.event))
+    .toContain('hiding splashscreen');
+  const events = (await eventsOf(request)).slice(before).map((e) => e.event);
+  const index = (name: string) => events.indexOf(name);
+
+  expect(index('beforeAnalyticsInIndex')).toBe(0);
+  expect(index('beforeRegisterRootComponent')).toBe(1);
+  const statusLines = events.filter((e) => e.startsWith('init status: '));
+  expect(statusLines[0]).toBe('init status: fonts:false, tokens:false,uniqueDeviceId:false,i18n:false');
+  expect(statusLines.at(-1)).toBe('init status: fonts:true, tokens:true,uniqueDeviceId:true,i18n:true');
+  expect(index(statusLines[0])).toBeGreaterThan(index('beforeRegisterRootComponent'));
+  expect(index('hiding splashscreen')).toBeGreaterThan(events.lastIndexOf(statusLines.at(-1)!));
+});

@@ -1,0 +1,40 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { type Db, openDb } from './db';
+import { API_PREFIX, registerRoutes } from './routes';
+
+export type ServerOptions = {
+  /** SQLite file; ':memory:' in tests. */
+  dbFile?: string;
+  /** The exported web build to serve beside the API, if any. */
+  staticDir?: string;
+  logger?: boolean;
+};
+
+export type LocalServer = { app: FastifyInstance; db: Db };
+
+/** Builds the local application server: one loopback port for the API and the web build. */
+export const buildServer = async (options: ServerOptions = {}): Promise<LocalServer> => {
+  const db = openDb(options.dbFile ?? ':memory:');
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 6 * 1024 * 1024 });
+  app.addHook('onClose', async () => db.close());
+
+  await registerRoutes(app, db);
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+  if (staticDir && existsSync(staticDir)) {
+    await app.register(fastifyStatic, { root: staticDir, wildcard: false });
+    // Any other page address is the single-page app itself.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method !== 'GET' || request.url.startsWith(API_PREFIX)) {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+      return reply.sendFile('index.html');
+    });
+  }
+  return { app, db };
+};

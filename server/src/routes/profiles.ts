@@ -1,0 +1,8 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { Db } from '../db';
+
+// Endpoints of this area are added here.
+export const profilesRoutes =
+  (_db: Db): FastifyPluginAsync =>
+  async () => {};

@@ -1,0 +1,87 @@
+import '@/i18n/i18nSetup';
+
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import {
+  AppVersionUpdateStatus,
+  type AppVersionUpdateStatusValue,
+  setAppVersionUpdateStatusHttp,
+} from '@/api/apiClient';
+import { AnalyticEvent, logAnalyticEvent, setAnalyticsCollectionEnabled } from '@/services/analytics';
+import { FirebaseMessaging } from '@/services/push';
+import screenshotListener from '@/services/screenshot';
+import { splash } from '@/services/splash';
+import { store } from '@/store/store';
+import { LoaderContextProvider } from '@/ui/LoaderContext';
+import { MStarBackground } from '@/ui/MStarBackground';
+
+import { Main } from './Main';
+import { AppUpdateModal } from './overlays';
+import { runServicesChain } from './startup/servicesChain';
+import { useReadiness } from './startup/useReadiness';
+import { useUtcDayRestart } from './startup/useUtcDayRestart';
+
+splash.keepUp();
+
+const onStartupServices = () => {
+  runServicesChain().catch((error: Error) =>
+    console.warn('start-up services stopped', error.message),
+  );
+  const screenshots = screenshotListener.addListener(() => {
+    void logAnalyticEvent(AnalyticEvent.ANALYTIC_TECH_SCREEN_CAPTURED);
+  });
+  const opened = FirebaseMessaging.onNotificationOpenedApp((message) =>
+    console.log('notification opened the app', message.messageId),
+  );
+  return () => {
+    screenshots.remove();
+    opened();
+  };
+};
+
+/** The root: splash until ready, then the store, the busy overlay and the app itself. */
+export const App = () => {
+  setAnalyticsCollectionEnabled(true);
+  const [updateStatus, setUpdateStatus] = useState<AppVersionUpdateStatusValue>(
+    AppVersionUpdateStatus.NOT_NEEDED,
+  );
+  // Registered during the first render so that no answer to an early request is lost.
+  useState(() => setAppVersionUpdateStatusHttp(setUpdateStatus));
+  useEffect(onStartupServices, []);
+  const loaded = useReadiness();
+  useUtcDayRestart();
+
+  if (updateStatus === AppVersionUpdateStatus.HARD_UPDATE) {
+    return <AppUpdateModal isSoftUpdate={false} />;
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {updateStatus === AppVersionUpdateStatus.SOFT_UPDATE && <AppUpdateModal isSoftUpdate />}
+      {Platform.OS === 'android' && <StatusBar translucent backgroundColor="transparent" />}
+      <Provider store={store}>
+        <LoaderContextProvider>
+          {loaded && (
+            <LinearGradient
+              colors={['#11112A', '#7F48F5']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 0, y: 1.162 }}
+              style={styles.fill}
+            >
+              <MStarBackground amount={43}>
+                <Main />
+              </MStarBackground>
+            </LinearGradient>
+          )}
+        </LoaderContextProvider>
+      </Provider>
+      <splash.StandIn visible={!loaded} />
+    </GestureHandlerRootView>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

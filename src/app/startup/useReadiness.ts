@@ -1,0 +1,79 @@
+// One module per weight, so the web build carries only the four faces the app uses.
+import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
+import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
+import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600SemiBold';
+import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { initDeviceUniqueId } from '@/api/apiClient';
+import { logAnalytics } from '@/api/techLog';
+import { initTokens } from '@/api/tokens';
+import { i18n, switchLanguage } from '@/i18n/i18nSetup';
+import { splash } from '@/services/splash';
+
+import { initStatusLine, isLoaded, NO_FLAGS, type ReadinessFlags } from './readiness';
+
+const LANGUAGE_KEY = 'lang';
+
+const applyStoredLanguage = async (): Promise<void> => {
+  const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
+  if (stored) await switchLanguage(stored);
+};
+
+/**
+ * The four readiness flags behind the splash. Each change is posted to the tech log; when
+ * all hold, the splash goes.
+ */
+export const useReadiness = (): boolean => {
+  const [settled, setFlags] = useState<ReadinessFlags>(NO_FLAGS);
+  const raise = (flag: Exclude<keyof ReadinessFlags, 'fonts'>) =>
+    setFlags((current) => (current[flag] ? current : { ...current, [flag]: true }));
+
+  const [fontsLoaded, fontError] = useFonts({
+    IBMPlexSans_400Regular,
+    IBMPlexSans_500Medium,
+    IBMPlexSans_600SemiBold,
+    IBMPlexSans_700Bold,
+  });
+  // A face that cannot load falls back to the system font rather than keeping the splash up.
+  const fonts = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (fontError) console.warn('font loading failed', fontError.message);
+  }, [fontError]);
+  const flags = useMemo(() => ({ ...settled, fonts }), [settled, fonts]);
+
+  useEffect(() => {
+    initTokens()
+      .catch((error: Error) => console.warn('reading stored tokens failed', error.message))
+      .finally(() => raise('tokens'));
+    initDeviceUniqueId()
+      .catch((error: Error) => console.warn('device id failed', error.message))
+      .finally(() => raise('uniqueDeviceId'));
+
+    const onInitialized = () => {
+      applyStoredLanguage().catch((error: Error) =>
+        console.warn('applying the stored language failed', error.message),
+      );
+      raise('i18n');
+    };
+    i18n.on('initialized', onInitialized);
+    // The set-up may have finished before this subscription; the event would never come again.
+    if (i18n.isInitialized) onInitialized();
+    return () => i18n.off('initialized', onInitialized);
+  }, []);
+
+  const loaded = isLoaded(flags);
+  const hidden = useRef(false);
+  useEffect(() => {
+    void logAnalytics(initStatusLine(flags));
+    if (loaded && !hidden.current) {
+      hidden.current = true;
+      void logAnalytics('hiding splashscreen');
+      splash.hide();
+    }
+  }, [flags, loaded]);
+
+  return loaded;
+};

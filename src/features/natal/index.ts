@@ -1,0 +1,5 @@
+import { makePlaceholder } from '@/features/placeholder';
+
+// Screens and sheet bodies not built yet stand in as placeholders under their own names.
+export const AstroProfile = makePlaceholder('AstroProfile');
+export const NatalChartDetails = makePlaceholder('NatalChartDetails');

@@ -1,0 +1,3 @@
+import { makePlaceholder } from '@/features/placeholder';
+
+export const EditLanguageScreen = makePlaceholder('EditLanguageScreen');

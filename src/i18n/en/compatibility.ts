@@ -1,0 +1,2 @@
+// English texts that only this feature adds.
+export const compatibility: Record<string, string> = {};

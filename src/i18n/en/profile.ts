@@ -1,0 +1,2 @@
+// English texts that only this feature adds.
+export const profile: Record<string, string> = {};

@@ -1,0 +1,2 @@
+// English texts that only this feature adds.
+export const tarot: Record<string, string> = {};

@@ -1,0 +1,34 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export const COMPONENT_NAME = {
+  TAROT_INFO: 'tarot_info_sheet',
+  DAILY_TAROT_INFO: 'daily_tarot_info_sheet',
+  CARD_DETAILS: 'card_details_sheet',
+  ALL_CARDS: 'all_cards_sheet',
+  NATAL_CHART_DETAILS: 'natal_chart_details_sheet',
+  DAILY_PREDICTION_DETAILS: 'daily_prediction_details_sheet',
+  STOP_CHAT: 'stop_chat_sheet',
+  REPORT_CHAT: 'report_chat_sheet',
+} as const;
+
+export type SheetType = (typeof COMPONENT_NAME)[keyof typeof COMPONENT_NAME] | '';
+
+export type SheetState = { type: SheetType; data: Record<string, unknown> };
+
+const initialState: SheetState = { type: '', data: {} };
+
+const sheetSlice = createSlice({
+  name: 'sheet',
+  initialState,
+  reducers: {
+    setSheetType: (state, action: PayloadAction<{ type: SheetType }>) => {
+      state.type = action.payload.type;
+    },
+    setSheetData: (state, action: PayloadAction<{ data: Record<string, unknown> }>) => {
+      state.data = action.payload.data;
+    },
+  },
+});
+
+export const { setSheetType, setSheetData } = sheetSlice.actions;
+export const sheetReducer = sheetSlice.reducer;
