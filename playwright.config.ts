@@ -1,5 +1,6 @@
-import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
 
 /** Chromium comes from the machine (PATH or CHROMIUM_PATH); nothing is downloaded. */
 const chromiumPath = (): string => {

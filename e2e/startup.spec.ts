@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
 type LoggedEvent = { event: string; deviceId: string };
 
-const eventsOf = async (request: import('@playwright/test').APIRequestContext) =>
+const eventsOf = async (request: APIRequestContext) =>
   ((await (await request.get('/api/ai/analytics/events')).json()) as { events: LoggedEvent[] })
     .events;
 
