@@ -3,3 +3,28 @@ import { makePlaceholder } from '@/features/placeholder';
 // Screens and sheet bodies not built yet stand in as placeholders under their own names.
 export const AstroProfile = makePlaceholder('AstroProfile');
 export const NatalChartDetails = makePlaceholder('NatalChartDetails');
+
+export {
+  birthInstant,
+  type GeoPoint,
+  parseBirthday,
+  parseClockTime,
+  timeZoneAt,
+  toLocalBirthTime,
+  toUtcBirthTime,
+  utcOffsetMinutes,
+} from './birthTime';
+export {
+  calculateMoonZodiac,
+  CHINESE_ANIMALS,
+  type ChineseAnimal,
+  type Element,
+  getChineseZodiacSign,
+  getZodiacSign,
+  getZodiacSignBreakDown,
+  getZodiacSignDate,
+  SIGN_ELEMENTS,
+  SUN_SIGN_DATES,
+  ZODIAC_SIGNS,
+  type ZodiacSign,
+} from './zodiac';
