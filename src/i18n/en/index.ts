@@ -6,6 +6,7 @@ import { profile } from './profile';
 import { share } from './share';
 import { table } from './table';
 import { tarot } from './tarot';
+import { ui } from './ui';
 
 /** Every built-in English text, the general table first and the features' own after it. */
 export const EnglishTranslationTable: Record<string, string> = {
@@ -17,4 +18,5 @@ export const EnglishTranslationTable: Record<string, string> = {
   ...compatibility,
   ...profile,
   ...share,
+  ...ui,
 };
