@@ -1,30 +1,70 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate } from '@/i18n/i18nSetup';
 
 import { MText } from './MText';
+import { normalize } from './scaling';
+import { Colors, FontSizes } from './theme';
 
 export type MButtonProps = {
-  title: string;
+  /** A translation key, or a text translated already. */
+  title?: string;
   onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  small?: boolean;
   testID?: string;
-  style?: StyleProp<ViewStyle>;
 };
 
-/** Stand-in button: the title is a translation key. */
-export const MButton = ({ title, onPress, disabled, testID, style }: MButtonProps) => {
-  const label = translate(title);
+export const buttonDefaultStyle: ViewStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: normalize(30),
+};
+
+export const textStyle: TextStyle = {
+  fontSize: FontSizes.font_m,
+  fontWeight: '400',
+  color: Colors.white[100],
+};
+
+/** The primary pill button. */
+export const MButton = ({
+  title,
+  onPress,
+  containerStyle,
+  textStyle: callerTextStyle,
+  disabled = false,
+  small = false,
+  testID,
+}: MButtonProps) => {
+  const label = translate(title ?? '');
+  // The caller sets margins and width; padding, fill and the dimmed look stay the button's own.
+  const style = StyleSheet.flatten([
+    buttonDefaultStyle,
+    containerStyle,
+    disabled ? { opacity: 0.7 } : null,
+    { paddingVertical: normalize(small ? 12 : 17.5) },
+    { backgroundColor: disabled ? Colors.blue_dark[100] : Colors.blue[100] },
+  ]);
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
       testID={testID}
       disabled={disabled}
       onPress={onPress}
       style={style}
     >
-      <MText>{label}</MText>
-    </Pressable>
+      <MText style={StyleSheet.flatten([textStyle, callerTextStyle])}>{label}</MText>
+    </TouchableOpacity>
   );
 };

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+const wheelPicture = require('@/assets/images/Vavazidaz.png');
+
+const TURN_MS = 16000;
+
+export type MWheelProps = {
+  /** Raw points. */
+  size?: number;
+  // Kept so existing callers type-check; the wheel always turns.
+  active?: boolean;
+  delay?: number;
+  testID?: string;
+};
+
+/** The spinning wheel: the app's loading indicator. It turns on the rendering thread. */
+export const MWheel = ({ size = 200, testID = 'wheel' }: MWheelProps) => {
+  const rotation = useSharedValue(0);
+
+  useEffect(() => {
+    rotation.value = 0;
+    rotation.value = withRepeat(
+      withTiming(360, { duration: TURN_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(rotation);
+  }, [rotation]);
+
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+
+  return (
+    <View style={styles.box} testID={testID} accessibilityRole="progressbar">
+      <Animated.Image
+        source={wheelPicture}
+        resizeMode="contain"
+        style={[{ width: size, height: size }, turning]}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ box: { alignItems: 'center' } });
