@@ -1,10 +1,112 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Stand-in with the least state other parts read; the feature replaces it.
-export type TarotState = { dailyUniqueTaroNumber: number | null };
+import { apiClient } from '@/api/apiClient';
+import { clearAuth } from '@/api/authSlice';
 
-const initialState: TarotState = { dailyUniqueTaroNumber: null };
+import type { Orientation } from './draws';
+import { logTarotEvent } from './tarotAnalytics';
+import { storeRecommendation } from './tarotStorage';
 
-const slice = createSlice({ name: 'tarot', initialState, reducers: {} });
+export type TarotState = {
+  /** The server's reading of the current spread, in markdown; empty or null for none. */
+  recommendation: string | null;
+  isLoading: boolean;
+  /** The reading request's last outcome failed; cleared by the next request. */
+  hasReadingFailed: boolean;
+  dailyUniqueTaroNumber: number | null;
+  yesOrNoUniqueTaroNumber: number | null;
+};
 
-export const tarotReducer = slice.reducer;
+/** The body of the spread reading request; the field order is the server's. */
+export type TarotReadingRequest = {
+  request: null;
+  card1: string;
+  card1Position: Orientation;
+  card2: string;
+  card2Position: Orientation;
+  card3: string;
+  card3Position: Orientation;
+};
+
+export type TarotReadingResponse = { result: string };
+
+export const fortuneTarotCardEndpoint = {
+  endpoint: 'post /apps/VAVAZIDAZ/taro',
+  url: '/apps/VAVAZIDAZ/taro',
+} as const;
+
+const initialState: TarotState = {
+  recommendation: '',
+  isLoading: false,
+  hasReadingFailed: false,
+  dailyUniqueTaroNumber: null,
+  yesOrNoUniqueTaroNumber: null,
+};
+
+const describe = (error: unknown) => {
+  const status = (error as { response?: { status?: number } }).response?.status;
+  const text = error instanceof Error ? error.message : String(error);
+  return status ? `${status} ${text}` : text;
+};
+
+/**
+ * Asks the server to read the spread. It never rejects: a failure is logged and resolves with
+ * nothing, so the slice ends the wait either way and the stored reading stays as it was.
+ */
+export const fortuneTarotCard = createAsyncThunk<
+  TarotReadingResponse | undefined,
+  TarotReadingRequest
+>('tarot/fortuneCard', async (body, { dispatch }) => {
+  dispatch(setIsLoading(true));
+  logTarotEvent('ANALYTIC_TARO_TRIPLE');
+  try {
+    const response = await apiClient.post<TarotReadingResponse>(fortuneTarotCardEndpoint.url, body);
+    // An update demand answers with no response at all; that is no reading either.
+    const result = response?.data?.result;
+    if (typeof result !== 'string' || result.length === 0)
+      throw new Error('no reading in the answer');
+    await storeRecommendation(result);
+    return response.data;
+  } catch (error) {
+    console.warn('ERR tarot reading failed:', describe(error));
+    return undefined;
+  }
+});
+
+export const tarotSlice = createSlice({
+  name: 'tarot',
+  initialState,
+  reducers: {
+    updateRecommendation: (state, action: PayloadAction<string | null>) => {
+      state.recommendation = action.payload;
+    },
+    setIsLoading: (state, action: PayloadAction<boolean>) => {
+      state.isLoading = action.payload;
+      if (action.payload) state.hasReadingFailed = false;
+    },
+    setDailyUniqueTaroNumber: (state, action: PayloadAction<number | null>) => {
+      state.dailyUniqueTaroNumber = action.payload;
+    },
+    setYesOrNoUniqueTaroNumber: (state, action: PayloadAction<number | null>) => {
+      state.yesOrNoUniqueTaroNumber = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fortuneTarotCard.fulfilled, (state, action) => {
+        state.recommendation = action.payload?.result ?? null;
+        state.isLoading = false;
+        state.hasReadingFailed = !action.payload;
+      })
+      // Signing out leaves nothing of this user's readings for the next one.
+      .addCase(clearAuth, () => initialState);
+  },
+});
+
+export const {
+  updateRecommendation,
+  setIsLoading,
+  setDailyUniqueTaroNumber,
+  setYesOrNoUniqueTaroNumber,
+} = tarotSlice.actions;
+export const tarotReducer = tarotSlice.reducer;

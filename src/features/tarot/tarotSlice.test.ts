@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { clearAuth } from '@/api/authSlice';
+import { makeStore } from '@/store/store';
+
+import {
+  fortuneTarotCard,
+  setDailyUniqueTaroNumber,
+  type TarotReadingRequest,
+  updateRecommendation,
+} from './tarotSlice';
+import { TAROT_KEYS } from './tarotStorage';
+
+jest.mock('@/services/analytics', () => ({
+  AnalyticEvent: { ANALYTIC_TARO_TRIPLE: 14 },
+  logAnalyticEvent: jest.fn(async () => undefined),
+}));
+
+type Answer = { status: number; body?: unknown };
+
+let server: Server;
+let answer: Answer;
+let received: { url?: string; method?: string; body: unknown }[];
+
+const readBody = (request: IncomingMessage) =>
+  new Promise<unknown>((resolve) => {
+    let text = '';
+    request.on('data', (chunk) => (text += chunk));
+    request.on('end', () => resolve(text ? JSON.parse(text) : undefined));
+  });
+
+beforeAll(async () => {
+  server = createServer(async (request, response) => {
+    received.push({ url: request.url, method: request.method, body: await readBody(request) });
+    response.writeHead(answer.status, { 'content-type': 'application/json' });
+    response.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  // The client addresses the page's own origin when no server address is configured.
+  (globalThis as { location?: object }).location = { origin: `http://127.0.0.1:${port}` };
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+beforeEach(async () => {
+  received = [];
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const body: TarotReadingRequest = {
+  request: null,
+  card1: 'FOOL',
+  card1Position: 'UPRIGHT',
+  card2: 'TOWER',
+  card2Position: 'UPRIGHT',
+  card3: 'STAR',
+  card3Position: 'UPRIGHT',
+};
+
+describe('the spread reading request', () => {
+  it('posts the three cards and keeps the reading in the state and in storage', async () => {
+    answer = { status: 200, body: { result: '## Your reading' } };
+    const store = makeStore();
+    const pending = store.dispatch(fortuneTarotCard(body));
+    expect(store.getState().tarot.isLoading).toBe(true);
+    await pending;
+
+    expect(received).toEqual([{ url: '/api/ai/apps/VAVAZIDAZ/taro', method: 'POST', body }]);
+    expect(store.getState().tarot).toMatchObject({
+      recommendation: '## Your reading',
+      isLoading: false,
+      hasReadingFailed: false,
+    });
+    expect(await AsyncStorage.getItem(TAROT_KEYS.SPREAD_RECOMMENDATION)).toBe('## Your reading');
+  });
+
+  it.each<[string, Answer]>([
+    ['a server error', { status: 500, body: { message: 'boom' } }],
+    ['an update demand (412)', { status: 412, body: { message: 'update' } }],
+    ['an answer without a reading', { status: 200, body: {} }],
+  ])('after %s ends the wait with no reading and keeps the stored one', async (_title, reply) => {
+    answer = reply;
+    await AsyncStorage.setItem(TAROT_KEYS.SPREAD_RECOMMENDATION, 'yesterday');
+    const store = makeStore();
+    store.dispatch(updateRecommendation('old'));
+
+    const action = await store.dispatch(fortuneTarotCard(body));
+
+    expect(action.type).toBe('tarot/fortuneCard/fulfilled');
+    expect(store.getState().tarot).toMatchObject({
+      recommendation: null,
+      isLoading: false,
+      hasReadingFailed: true,
+    });
+    expect(await AsyncStorage.getItem(TAROT_KEYS.SPREAD_RECOMMENDATION)).toBe('yesterday');
+  });
+
+  it('ends the wait when the server cannot be reached', async () => {
+    const { location } = globalThis as unknown as { location: { origin: string } };
+    (globalThis as { location?: object }).location = { origin: 'http://127.0.0.1:1' };
+    const store = makeStore();
+    await store.dispatch(fortuneTarotCard(body));
+    (globalThis as { location?: object }).location = location;
+    expect(store.getState().tarot).toMatchObject({ isLoading: false, recommendation: null });
+  });
+});
+
+it('forgets the readings when the user signs out', () => {
+  const store = makeStore();
+  store.dispatch(setDailyUniqueTaroNumber(7));
+  store.dispatch(updateRecommendation('reading'));
+  store.dispatch(clearAuth());
+  expect(store.getState().tarot).toMatchObject({ dailyUniqueTaroNumber: null, recommendation: '' });
+});
