@@ -111,10 +111,17 @@ describe('the spread reading request', () => {
   });
 });
 
-it('forgets the readings when the user signs out', () => {
+it('forgets the readings and their stored entries when the user signs out', async () => {
+  await AsyncStorage.multiSet([
+    [TAROT_KEYS.DAILY_CARD, '7'],
+    [TAROT_KEYS.YES_OR_NO_CARD, '2'],
+    ['lang', 'fr'],
+  ]);
   const store = makeStore();
   store.dispatch(setDailyUniqueTaroNumber(7));
   store.dispatch(updateRecommendation('reading'));
   store.dispatch(clearAuth());
   expect(store.getState().tarot).toMatchObject({ dailyUniqueTaroNumber: null, recommendation: '' });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(await AsyncStorage.getAllKeys()).toEqual(['lang']);
 });

@@ -110,12 +110,3 @@ it('clears every tarot entry and nothing else', async () => {
   await clearTarotStorage();
   expect(await stored()).toEqual({ lang: 'fr' });
 });
-
-it('clears the tarot entries when the user signs out', async () => {
-  const { makeStore } = await import('@/store/store');
-  const { clearAuth } = await import('@/api/authSlice');
-  await storeDailyDraw(4, 'UPRIGHT');
-  makeStore().dispatch(clearAuth());
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(await stored()).toEqual({});
-});
