@@ -12,6 +12,7 @@ import { moonReducer } from '@/features/daily/moonSlice';
 import { predictionReducer } from '@/features/daily/predictionSlice';
 import { natalReducer } from '@/features/natal/natalSlice';
 import { rateReducer } from '@/features/share/rateSlice';
+import { tarotSessionMiddleware } from '@/features/tarot/tarotSessionMiddleware';
 import { tarotReducer } from '@/features/tarot/tarotSlice';
 
 import { audioReducer } from './audioSlice';
@@ -58,7 +59,8 @@ export const makeStore = (preloadedState?: Partial<RootState>) =>
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: SERIALIZABLE_EXEMPTIONS })
         .concat(rtkApi.middleware)
-        .concat(unreadMessagesMiddleware),
+        .concat(unreadMessagesMiddleware)
+        .concat(tarotSessionMiddleware),
   });
 
 export const store = makeStore();
