@@ -1,10 +1,61 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Stand-in with the least state other parts read; the feature replaces it.
-export type AffirmationState = { affirmation: string | null };
+import { apiClient } from '@/api/apiClient';
 
-const initialState: AffirmationState = { affirmation: null };
+import type { LoadStatus } from './predictionSlice';
 
-const slice = createSlice({ name: 'affirmation', initialState, reducers: {} });
+export type AffirmationState = { data: string | null; status: LoadStatus };
 
-export const affirmationReducer = slice.reducer;
+const initialState: AffirmationState = { data: null, status: 'idle' };
+
+type StateWithAffirmation = { affirmation: AffirmationState };
+
+export const requestAffirmation = () => apiClient.post<{ affirmation: string }>('apps/VAVAZIDAZ/affirmation');
+
+export const loadAffirmation = createAsyncThunk<
+  { affirmation: string },
+  void,
+  { state: StateWithAffirmation; rejectValue: unknown }
+>(
+  'affirmation/loadAffirmation',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      return (await requestAffirmation()).data;
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+  {
+    condition: (_arg, { getState }) => {
+      const { status } = getState().affirmation;
+      return status !== 'pending' && status !== 'succeeded';
+    },
+  },
+);
+
+const affirmationSlice = createSlice({
+  name: 'affirmation',
+  initialState,
+  reducers: { clearAffirmation: () => initialState },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadAffirmation.pending, (state) => {
+        state.status = 'pending';
+      })
+      .addCase(loadAffirmation.fulfilled, (state, action) => {
+        state.data = action.payload.affirmation;
+        state.status = 'succeeded';
+      })
+      .addCase(loadAffirmation.rejected, (state, action) => {
+        if (action.meta.condition) return;
+        state.status = 'failed';
+      });
+  },
+});
+
+export const affirmationActions = affirmationSlice.actions;
+export const { clearAffirmation } = affirmationSlice.actions;
+export const affirmationReducer = affirmationSlice.reducer;
+
+export const getAffirmation = () => (state: StateWithAffirmation) => state.affirmation.data;
+export const getAffirmationStatus = () => (state: StateWithAffirmation) => state.affirmation.status;

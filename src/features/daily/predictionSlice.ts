@@ -1,10 +1,123 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Stand-in with the least state other parts read; the feature replaces it.
-export type PredictionState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
 
-const initialState: PredictionState = {};
+export const TIMEFRAMES = ['TODAY', 'TOMORROW', 'WEEK'] as const;
+export type Timeframe = (typeof TIMEFRAMES)[number];
+/** The Daily tab's frames: the three loaded ones and the year reading's pseudo-frame. */
+export type ActiveFrame = Timeframe | '2025';
+export const YEAR_FRAME = '2025';
 
-const slice = createSlice({ name: 'prediction2', initialState, reducers: {} });
+export type LoadStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
 
-export const predictionReducer = slice.reducer;
+export type ScoreItem = { id: 'love' | 'career' | 'health'; prediction: string; value: number };
+
+export type ScalesResponse = {
+  love: number;
+  career: number;
+  health: number;
+  lovePrediction: string;
+  careerPrediction: string;
+  healthPrediction: string;
+  generalPrediction: string;
+  digest: string;
+};
+
+export type FrameData = {
+  status: LoadStatus;
+  prediction: ScoreItem[];
+  generalPrediction: string | null;
+  digest: string | null;
+};
+
+export type PredictionState = { activeFrame: string; data: Record<Timeframe, FrameData> };
+
+const emptyFrame = (): FrameData => ({
+  status: 'idle',
+  prediction: [],
+  generalPrediction: null,
+  digest: null,
+});
+
+const initialState: PredictionState = {
+  activeFrame: 'TODAY',
+  data: { TODAY: emptyFrame(), TOMORROW: emptyFrame(), WEEK: emptyFrame() },
+};
+
+export const fetchScalesEndpoint = (timeframe: Timeframe) => {
+  const url = `/apps/VAVAZIDAZ/scales/${timeframe}`;
+  return { endpoint: `get ${url}`, url };
+};
+
+type StateWithPrediction = { prediction2: PredictionState };
+
+// The type name is the one the product's analytics and logs already know.
+export const loadPrediction = createAsyncThunk<
+  ScalesResponse,
+  Timeframe,
+  { state: StateWithPrediction; rejectValue: unknown }
+>(
+  'prediction2/loadAffirmation',
+  async (timeframe, { rejectWithValue }) => {
+    try {
+      const response = await apiClient.get<ScalesResponse>(fetchScalesEndpoint(timeframe).url, {
+        headers: { 'Api-Version': 2 },
+      });
+      return response.data;
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+  {
+    condition: (timeframe, { getState }) => {
+      const status = getState().prediction2.data[timeframe]?.status;
+      return status !== 'pending' && status !== 'succeeded';
+    },
+  },
+);
+
+const predictionSlice = createSlice({
+  name: 'prediction2',
+  initialState,
+  reducers: {
+    setActiveFrame: (state, action: PayloadAction<string>) => {
+      state.activeFrame = action.payload;
+    },
+    clearPredictions: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadPrediction.pending, (state, action) => {
+        state.data[action.meta.arg].status = 'pending';
+      })
+      .addCase(loadPrediction.fulfilled, (state, action) => {
+        const frame = state.data[action.meta.arg];
+        const body = action.payload;
+        frame.prediction.push(
+          { id: 'love', prediction: body.lovePrediction, value: body.love },
+          { id: 'career', prediction: body.careerPrediction, value: body.career },
+          { id: 'health', prediction: body.healthPrediction, value: body.health },
+        );
+        frame.generalPrediction = body.generalPrediction;
+        frame.digest = body.digest;
+        frame.status = 'succeeded';
+      })
+      .addCase(loadPrediction.rejected, (state, action) => {
+        if (action.meta.condition) return;
+        state.data[action.meta.arg].status = 'failed';
+      });
+  },
+});
+
+export const predictionActions = predictionSlice.actions;
+export const { setActiveFrame, clearPredictions } = predictionSlice.actions;
+export const predictionReducer = predictionSlice.reducer;
+
+export const getPredictionData =
+  () =>
+  (state: StateWithPrediction): FrameData | undefined =>
+    (TIMEFRAMES as readonly string[]).includes(state.prediction2.activeFrame)
+      ? state.prediction2.data[state.prediction2.activeFrame as Timeframe]
+      : undefined;
+
+export const getActiveFrame = () => (state: StateWithPrediction) => state.prediction2.activeFrame;
