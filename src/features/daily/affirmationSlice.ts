@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { apiClient } from '@/api/apiClient';
 
 import type { LoadStatus } from './predictionSlice';
+import { type RequestError, toRequestError } from './requestError';
 
 export type AffirmationState = { data: string | null; status: LoadStatus };
 
@@ -15,14 +16,14 @@ export const requestAffirmation = () => apiClient.post<{ affirmation: string }>(
 export const loadAffirmation = createAsyncThunk<
   { affirmation: string },
   void,
-  { state: StateWithAffirmation; rejectValue: unknown }
+  { state: StateWithAffirmation; rejectValue: RequestError }
 >(
   'affirmation/loadAffirmation',
   async (_arg, { rejectWithValue }) => {
     try {
       return (await requestAffirmation()).data;
     } catch (error) {
-      return rejectWithValue(error);
+      return rejectWithValue(toRequestError(error));
     }
   },
   {

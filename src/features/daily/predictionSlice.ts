@@ -2,6 +2,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { apiClient } from '@/api/apiClient';
 
+import { type RequestError, toRequestError } from './requestError';
+
 export const TIMEFRAMES = ['TODAY', 'TOMORROW', 'WEEK'] as const;
 export type Timeframe = (typeof TIMEFRAMES)[number];
 /** The Daily tab's frames: the three loaded ones and the year reading's pseudo-frame. */
@@ -55,7 +57,7 @@ type StateWithPrediction = { prediction2: PredictionState };
 export const loadPrediction = createAsyncThunk<
   ScalesResponse,
   Timeframe,
-  { state: StateWithPrediction; rejectValue: unknown }
+  { state: StateWithPrediction; rejectValue: RequestError }
 >(
   'prediction2/loadAffirmation',
   async (timeframe, { rejectWithValue }) => {
@@ -65,7 +67,7 @@ export const loadPrediction = createAsyncThunk<
       });
       return response.data;
     } catch (error) {
-      return rejectWithValue(error);
+      return rejectWithValue(toRequestError(error));
     }
   },
   {

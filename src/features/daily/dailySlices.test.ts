@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { startHttpPeer } from '../../../test/httpPeer';
+
+let mockOrigin = '';
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
+  serverOrigin: () => mockOrigin,
+}));
+
+// eslint-disable-next-line import/first
+import { makeStore } from '@/store/store';
+
+// eslint-disable-next-line import/first
+import { loadAffirmation } from './affirmationSlice';
+// eslint-disable-next-line import/first
+import { getPredictionData, loadPrediction, setActiveFrame } from './predictionSlice';
+
+const SCALES = {
+  love: 71,
+  career: 42,
+  health: 88,
+  lovePrediction: 'love text',
+  careerPrediction: 'career text',
+  healthPrediction: 'health text',
+  generalPrediction: 'general',
+  digest: 'digest',
+};
+
+describe('daily slices against a real server', () => {
+  let peer: Awaited<ReturnType<typeof startHttpPeer>>;
+  let failNext = false;
+
+  beforeAll(async () => {
+    peer = await startHttpPeer((request) => {
+      if (failNext) {
+        failNext = false;
+        return { status: 500 };
+      }
+      if (request.url.includes('affirmation')) return { body: { affirmation: 'I am calm.' } };
+      return { body: SCALES, delayMs: 20 };
+    });
+    mockOrigin = peer.origin;
+  });
+  afterAll(() => peer.close());
+  beforeEach(() => {
+    peer.seen.length = 0;
+  });
+
+  it('loads a timeframe once while pending and never again after success', async () => {
+    const store = makeStore();
+    const first = store.dispatch(loadPrediction('TODAY'));
+    void store.dispatch(loadPrediction('TODAY'));
+    await first;
+    await store.dispatch(loadPrediction('TODAY'));
+    expect(peer.seen).toHaveLength(1);
+    expect(peer.seen[0].url).toBe('/api/ai/apps/VAVAZIDAZ/scales/TODAY');
+    expect(peer.seen[0].headers['api-version']).toBe('2');
+    expect(getPredictionData()(store.getState())).toEqual({
+      status: 'succeeded',
+      prediction: [
+        { id: 'love', prediction: 'love text', value: 71 },
+        { id: 'career', prediction: 'career text', value: 42 },
+        { id: 'health', prediction: 'health text', value: 88 },
+      ],
+      generalPrediction: 'general',
+      digest: 'digest',
+    });
+  });
+
+  it('marks a failed frame and loads it again on the next dispatch, ending with three items', async () => {
+    const store = makeStore();
+    failNext = true;
+    await store.dispatch(loadPrediction('WEEK'));
+    expect(store.getState().prediction2.data.WEEK).toEqual(
+      expect.objectContaining({ status: 'failed', prediction: [] }),
+    );
+    await store.dispatch(loadPrediction('WEEK'));
+    expect(store.getState().prediction2.data.WEEK.prediction).toHaveLength(3);
+    expect(peer.seen).toHaveLength(2);
+  });
+
+  it('gives no frame data while the year reading is active', () => {
+    const store = makeStore();
+    store.dispatch(setActiveFrame('2025'));
+    expect(getPredictionData()(store.getState())).toBeUndefined();
+  });
+
+  it('asks for the affirmation with a bare POST, once per run while it succeeds', async () => {
+    const store = makeStore();
+    failNext = true;
+    await store.dispatch(loadAffirmation());
+    expect(store.getState().affirmation.status).toBe('failed');
+    await store.dispatch(loadAffirmation());
+    await store.dispatch(loadAffirmation());
+    expect(store.getState().affirmation).toEqual({ data: 'I am calm.', status: 'succeeded' });
+    expect(peer.seen.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', '/api/ai/apps/VAVAZIDAZ/affirmation', ''],
+      ['POST', '/api/ai/apps/VAVAZIDAZ/affirmation', ''],
+    ]);
+    expect(peer.seen[1].headers['api-version']).toBeUndefined();
+  });
+});
