@@ -1,8 +1,110 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db';
+import { ensurePlaces, searchKey } from './locationsData';
 
-// Endpoints of this area are added here.
+/** The place id the app sends when the user does not know their birth place. */
+export const UNKNOWN_PLACE_ID = '50388';
+// It stands for London (GeoNames 2643743), the place the app's defaults are drawn for.
+const UNKNOWN_PLACE_STANDS_FOR = '2643743';
+
+type PlaceRow = {
+  placeId: string;
+  name: string;
+  country: string;
+  latitude: number;
+  longitude: number;
+};
+
+type CitiesQuery = { query: string; language?: string; limit?: number };
+
+const countryNames = new Map<string, Intl.DisplayNames>();
+
+/** The country's name in the language, or its code where the language has no name for it. */
+const countryName = (code: string, language: string): string => {
+  let names = countryNames.get(language);
+  if (!names) {
+    names = new Intl.DisplayNames([language, 'en'], { type: 'region', fallback: 'code' });
+    countryNames.set(language, names);
+  }
+  try {
+    return names.of(code) ?? code;
+  } catch {
+    return code;
+  }
+};
+
+const localisedCity = (row: PlaceRow, language: string) =>
+  `${row.name}, ${countryName(row.country, language)}`;
+
+/** Places: the city search of the birth-place fields and the coordinates of a place id. */
 export const locationsRoutes =
-  (_db: Db): FastifyPluginAsync =>
-  async () => {};
+  (db: Db): FastifyPluginAsync =>
+  async (app) => {
+    app.get<{ Querystring: CitiesQuery }>(
+      '/locations/cities-by-query',
+      {
+        schema: {
+          querystring: {
+            type: 'object',
+            required: ['query'],
+            properties: {
+              query: { type: 'string', minLength: 1, maxLength: 100 },
+              language: { type: 'string', pattern: '^[A-Za-z]{2,3}([-_][A-Za-z0-9]{2,8})?$' },
+              limit: { type: 'integer', minimum: 1, maximum: 20, default: 3 },
+            },
+          },
+        },
+      },
+      async (request) => {
+        ensurePlaces(db);
+        const { query, limit = 3 } = request.query;
+        const language = (request.query.language ?? 'en').replace('_', '-');
+        // "Paris, France" searches for Paris: the country part is what the answer adds.
+        const prefix = searchKey(query.split(',')[0] ?? '');
+        if (!prefix) return [];
+        const rows = db
+          .prepare(
+            `SELECT place_id AS placeId, name, country, latitude, longitude FROM places
+             WHERE search_key >= ? AND search_key < ?
+             ORDER BY population DESC, name LIMIT ?`,
+          )
+          .all(prefix, `${prefix}\uffff`, limit) as PlaceRow[];
+        return rows.map((row) => ({
+          placeId: row.placeId,
+          localisedCity: localisedCity(row, language),
+        }));
+      },
+    );
+
+    app.get<{ Querystring: { placeId: string } }>(
+      '/locations/placeId',
+      {
+        schema: {
+          querystring: {
+            type: 'object',
+            required: ['placeId'],
+            properties: { placeId: { type: 'string', minLength: 1, maxLength: 100 } },
+          },
+        },
+      },
+      async (request, reply) => {
+        ensurePlaces(db);
+        const asked = request.query.placeId;
+        const placeId = asked === UNKNOWN_PLACE_ID ? UNKNOWN_PLACE_STANDS_FOR : asked;
+        const row = db
+          .prepare(
+            'SELECT place_id AS placeId, name, country, latitude, longitude FROM places WHERE place_id = ?',
+          )
+          .get(placeId) as PlaceRow | undefined;
+        if (!row) return reply.code(404).send({ message: 'Unknown place' });
+        return {
+          placeId: asked,
+          latitude: row.latitude,
+          longitude: row.longitude,
+          city: row.name,
+          country: row.country,
+        };
+      },
+    );
+  };
