@@ -6,3 +6,5 @@ export const TarotInfo = makePlaceholder('TarotInfo');
 export const DailyTarotInfo = makePlaceholder('DailyTarotInfo');
 export const CardDetails = makePlaceholder('CardDetails');
 export const AllCards = makePlaceholder('AllCards');
+
+export { type TarotCardRecord,TAROTS } from './deck';
