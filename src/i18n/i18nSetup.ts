@@ -1,27 +1,92 @@
-import i18n from 'i18next';
+import i18n, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
+import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
 import { initReactI18next } from 'react-i18next';
 
 import { EnglishTranslationTable } from './en';
+import { languageDetector } from './languageDetector';
+import { FALLBACK_LANGUAGE } from './languages';
+import { BuiltInSource, makeRequestAdaptor, SheetSource } from './sources';
 
-// Stand-in set-up: English only. The translations owner adds the sheet, detection and chain.
-i18n
-  .use(initReactI18next)
-  .init({
-    lng: 'en',
-    fallbackLng: 'en',
-    resources: { en: { translation: EnglishTranslationTable } },
-    interpolation: { escapeValue: false },
-    keySeparator: false,
-    nsSeparator: false,
-  })
-  .catch((error: Error) => console.warn('translations failed to start', error.message));
+type SetupOptions = {
+  /** Reads one language column of the translation sheet. */
+  read?: Parameters<typeof makeRequestAdaptor>[0];
+  detector?: LanguageDetectorAsyncModule;
+};
+
+/** Configures one translation instance: the sheet first, the built-in English table behind it. */
+export const setUpTranslations = (instance: I18n, options: SetupOptions = {}): Promise<unknown> => {
+  instance
+    .use(ChainedBackend)
+    .use(options.detector ?? languageDetector)
+    .use(initReactI18next);
+  return instance
+    .init<ChainedBackendOptions>({
+      debug: false,
+      fallbackLng: FALLBACK_LANGUAGE,
+      // Only the exact code and the fallback: a code such as en-GB has no column of its own.
+      load: 'currentOnly',
+      returnEmptyString: false,
+      returnNull: false,
+      // Keys are whole strings: dots separate family segments, and callers may pass texts.
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false },
+      backend: {
+        backends: [SheetSource, BuiltInSource],
+        backendOptions: [{ loadPath: '{{lng}}|{{ns}}', request: makeRequestAdaptor(options.read) }],
+      },
+    })
+    .then(() => console.log('i18n initialized'))
+    .catch((error: Error) => console.warn('translations failed to start', error?.message));
+};
+
+setUpTranslations(i18n);
 
 export { i18n };
 
-export const translate = (key: string): string => i18n.t(key, { defaultValue: key });
+const asText = (value: unknown, key: string): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : key;
 
+/**
+ * The lookup of one instance: the key's text in the current language, else in English, else
+ * the key itself, so a caller may pass a text it has translated already. Before the texts
+ * have loaded, the built-in English table answers.
+ */
+export const translatorOf =
+  (instance: I18n) =>
+  (key: string): string => {
+    if (!instance.isInitialized) {
+      const builtIn = EnglishTranslationTable[key];
+      return builtIn === undefined || builtIn === '' ? key : String(builtIn);
+    }
+    return asText(instance.t(key, { defaultValue: key }), key);
+  };
+
+export const translate = translatorOf(i18n);
+
+const isText = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** Whether the key has a non-empty text in the current language or in English. */
+export const existenceCheckOf =
+  (instance: I18n) =>
+  (key: string): boolean => {
+    if (!instance.isInitialized) return isText(EnglishTranslationTable[key]);
+    return [instance.language, FALLBACK_LANGUAGE].some((language) =>
+      isText(instance.getResource(language, 'translation', key)),
+    );
+  };
+
+export const hasTranslation = existenceCheckOf(i18n);
+
+/** The code of the interface language; none before the set-up has run. */
 export const currentLanguage = (): string | undefined => i18n.language;
 
+/** Makes `language` current and redraws every bound screen; callers need not wait. */
 export const switchLanguage = async (language: string): Promise<void> => {
   await i18n.changeLanguage(language);
 };
+
+/** A text that carries a value marks its place with "?": the caller puts the value there. */
+export const fillPlaceholder = (text: string, value: string): string => text.replace('?', value);

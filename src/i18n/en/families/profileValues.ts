@@ -1,0 +1,81 @@
+import type { TextTable } from './types';
+
+/** Labels of the profile values and the welcome, sign-in, registration and loader screens. */
+export const profileTexts: TextTable = {
+  'Gender.Man': 'Man',
+  'Gender.Woman': 'Woman',
+  'Gender.Nonbinary': 'Non-binary',
+  'Gender.NonBinary': 'Non-binary',
+  'Polarity.Man': 'Masculine',
+  'Polarity.Woman': 'Feminine',
+  'Polarity.Nonbinary': 'Non-binary',
+  'LoveStatus.InRelationship': 'In Relationship',
+  'LoveStatus.Unrelated': 'Unrelated',
+  'LoveStatus.BrokeUp': 'Broke up',
+  'LoveStatus.Love': 'Love',
+  'LoveStatus.Flirting': 'Flirting',
+  'LoveStatus.Busy': 'Busy',
+  'LoveStatus.Marriage': 'Marriage',
+  'LoveStatus.Divorced': 'Divorced',
+  'LoveStatus.Widow': 'Widow',
+  'OperationalStatus.Student': 'Student',
+  'OperationalStatus.Graduate': 'Graduate',
+  'OperationalStatus.LookingJob': 'Looking for job',
+  'OperationalStatus.Worker': 'Working',
+  'OperationalStatus.Unemployed': 'Unemployed',
+  'OperationalStatus.Chief': 'Chief',
+  'OperationalStatus.Housewife': 'Housewife',
+  'OperationalStatus.Houseworker': 'Houseworker',
+  'OperationalStatus.InDecree': 'Retired',
+  'OperationalStatus.Scientist': 'Scientist',
+
+  'WelcomeScreen.Title': 'Welcome to',
+  'WelcomeScreen.Description': 'Your personal guide to the world of stars and self-discovery',
+  'WelcomeScreen.Button.GetStarted': 'GET STARTED',
+  'WelcomeScreen.Button.HaveAccount': 'I Already Have an Account',
+  'WelcomeScreen.Ranking.Nomination': 'Astrology Apps',
+  'WelcomeScreen.Ranking.Position': 'one of the top 10',
+  'UnauthorizedStack.Login.title': 'Log in',
+  'UnauthorizedStack.Login.Safety': 'Create an account to save your progress',
+  'UnauthorizedStack.Login.Button.GoogleAuth': 'Log in with Google',
+  'UnauthorizedStack.Login.Button.AppleAuth': 'Log in with Apple',
+  'UnauthorizedStack.Register.Name.Title': 'Your name',
+  'UnauthorizedStack.Register.Name.Description':
+    'To make your journey more insightful, let’s learn more about you',
+  'UnauthorizedStack.Register.Name.Input.Placeholder': 'Enter your name',
+  'UnauthorizedStack.Register.BirthDate.Title': 'Date of birth',
+  'UnauthorizedStack.Register.BirthDate.Description':
+    'Date is important in determining your horoscope!',
+  'UnauthorizedStack.Register.BirthTime.Title': 'Time of birth',
+  'UnauthorizedStack.Register.BirthTime.Description':
+    'It is important to determine the constellation that was occurring at the time of your birth!',
+  'UnauthorizedStack.Register.BirthPlace.Title': 'Place of birth',
+  'UnauthorizedStack.Register.BirthPlace.Description':
+    'To analyze the positions of the stars and planets, we need to know the city of your birth!',
+  'UnauthorizedStack.Register.Gender.Title': 'Gender',
+  'UnauthorizedStack.Register.Gender.Description':
+    'Gender is important in the study of your horoscope!',
+  'UnauthorizedStack.Register.LoveStatus.Title': 'Love status',
+  'UnauthorizedStack.Register.LoveStatus.Description':
+    'Using your marital status we will be able to analyze your horoscope more accurately!',
+  'UnauthorizedStack.Register.OperationalStatus.Title': 'Operational status',
+  'UnauthorizedStack.Register.OperationalStatus.Description':
+    'Using your work status we will more accurately analyze your horoscope for you!',
+  'UnauthorizedStack.Register.02.title': 'Add photo',
+  'UnauthorizedStack.Register.02.subtitle':
+    'Your appearance will give a more accurate indication of your horoscope!',
+  'Registration.LoadingScreen.ProgressBar.title.start': 'Starting...',
+  'Registration.LoadingScreen.ProgressBar.title.connecting': 'Connecting to the database',
+  'Registration.LoadingScreen.ProgressBar.title.preparingSnapshot':
+    'Preparing your astronomical snapshot',
+  'Registration.LoadingScreen.ProgressBar.title.designing': 'Designing your natal chart',
+  'Registration.LoadingScreen.ProgressBar.title.customizing': 'Customizing your horoscope',
+  'Registration.LoadingScreen.ProgressBar.title.almostReady': 'Almost ready!',
+  'Registration.LoadingScreen.ProgressBar.title.complete': 'Complete!',
+  'Registration.LoadingScreen.Items.SunSign.SubTitle': 'Sun Sign',
+  'Registration.LoadingScreen.Items.MoonSign.SubTitle': 'Moon Sign',
+  'Registration.LoadingScreen.Items.Element.SubTitle': 'Element',
+  'Registration.LoadingScreen.Items.Polarity.SubTitle': 'Polarity',
+  'LoadingScreen.title': 'Analyzing your info',
+  'LoadingScreen.Title.Bottom': 'Please, wait a minute...',
+};

@@ -1,0 +1,36 @@
+import { detectLanguage } from './languageDetector';
+import { languageOfLocale } from './languages';
+
+describe('detectLanguage', () => {
+  it('answers the stored language without asking the device', async () => {
+    const readDevice = jest.fn(() => 'pt');
+    await expect(detectLanguage(async () => 'fr', readDevice)).resolves.toBe('fr');
+    expect(readDevice).not.toHaveBeenCalled();
+  });
+
+  it.each([null, ''])('answers the device language when the stored value is %p', async (stored) => {
+    await expect(
+      detectLanguage(
+        async () => stored,
+        () => 'de',
+      ),
+    ).resolves.toBe('de');
+  });
+
+  it('answers the device language when the stored value cannot be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failing = () => Promise.reject(new Error('storage is broken'));
+    await expect(detectLanguage(failing, () => 'tr')).resolves.toBe('tr');
+  });
+});
+
+describe('languageOfLocale', () => {
+  it.each([
+    ['pt_BR', 'pt'],
+    ['de_DE', 'de'],
+    ['en-GB', 'en'],
+    ['ru', 'ru'],
+  ])('reads %s as %s', (locale, language) => {
+    expect(languageOfLocale(locale)).toBe(language);
+  });
+});

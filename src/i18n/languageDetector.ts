@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import type { LanguageDetectorAsyncModule } from 'i18next';
+
+import { FALLBACK_LANGUAGE, LANGUAGE_STORAGE_KEY, languageOfLocale } from './languages';
+
+const deviceLanguage = (): string => {
+  try {
+    const locale = getLocales()[0];
+    const identifier = locale?.languageTag || locale?.languageCode;
+    return identifier ? languageOfLocale(identifier) : FALLBACK_LANGUAGE;
+  } catch {
+    return FALLBACK_LANGUAGE;
+  }
+};
+
+/** The stored choice when there is one, else the device's language. */
+export const detectLanguage = async (
+  readStored: () => Promise<string | null> = () => AsyncStorage.getItem(LANGUAGE_STORAGE_KEY),
+  readDevice: () => string = deviceLanguage,
+): Promise<string> => {
+  try {
+    const stored = await readStored();
+    if (stored) return stored;
+  } catch (error) {
+    // The detector must answer; an unreadable store falls back to the device language.
+    console.warn('reading the stored language failed', (error as Error)?.message);
+  }
+  return readDevice();
+};
+
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  init: () => {},
+  detect: (answer: (language: string) => void) => {
+    detectLanguage().then(answer, () => answer(FALLBACK_LANGUAGE));
+  },
+  cacheUserLanguage: () => {},
+};

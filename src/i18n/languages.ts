@@ -1,0 +1,26 @@
+/** Language code to its column letter in the translation sheet; column A holds the keys. */
+export const LANGUAGE_COLUMNS = {
+  en: 'B',
+  ru: 'C',
+  fr: 'D',
+  es: 'E',
+  pt: 'F',
+  tr: 'G',
+} as const;
+
+export type LanguageCode = keyof typeof LANGUAGE_COLUMNS;
+
+export const FALLBACK_LANGUAGE: LanguageCode = 'en';
+
+/** Storage key of the language the user chose in the picker. */
+export const LANGUAGE_STORAGE_KEY = 'lang';
+
+export const isLanguageCode = (code: unknown): code is LanguageCode =>
+  typeof code === 'string' && Object.prototype.hasOwnProperty.call(LANGUAGE_COLUMNS, code);
+
+/**
+ * The language part of a device locale: the part before the first "_" (pt_BR gives pt).
+ * Locale tags in the "-" form (pt-BR) are cut the same way, so a device set to British
+ * English reads English rather than a code that has no texts.
+ */
+export const languageOfLocale = (locale: string): string => locale.split(/[_-]/)[0] ?? locale;
