@@ -4,11 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import axios from 'axios';
 
-import {
-  createSheetReader,
-  getChartTranslation,
-  getMoonProsAndConsTranslation,
-} from './remoteTexts';
+import { getChartTranslation, getMoonProsAndConsTranslation } from './remoteTexts';
+import { createSheetReader } from './sheetReader';
 
 const API_KEY = 'secret-sheet-key-123';
 
