@@ -1,0 +1,257 @@
+import { buildServer, type LocalServer } from '../app';
+import { deviceVerificationToken } from '../auth';
+
+const PROFILE = {
+  name: 'Ada',
+  gender: 'WOMAN',
+  birthday: '1990-04-12',
+  birthtime: '08:30:00',
+  birthPlaceId: '2643743',
+  city: 'London',
+  operationalStatus: 'WORKER',
+  loveStatus: 'LOVE',
+  avatarId: null,
+};
+
+describe('session routes', () => {
+  let server: LocalServer;
+  const previous = process.env.TEST_ROUTES;
+  beforeEach(async () => {
+    process.env.TEST_ROUTES = '1';
+    server = await buildServer();
+  });
+  afterEach(async () => {
+    await server.app.close();
+    process.env.TEST_ROUTES = previous;
+  });
+
+  const inject = (
+    method: 'GET' | 'POST' | 'DELETE',
+    url: string,
+    options: { token?: string; payload?: object } = {},
+  ) =>
+    server.app.inject({
+      method,
+      url: `/api/ai${url}`,
+      headers: options.token ? { authorization: `Bearer ${options.token}` } : {},
+      payload: options.payload,
+    });
+
+  const signUpDevice = (deviceId: string, firstName?: string) =>
+    inject('POST', '/auth/VAVAZIDAZ/DEVICE', {
+      payload: { deviceId, firstName, verificationToken: deviceVerificationToken(deviceId) },
+    });
+
+  const seedUser = async (body: object = {}) =>
+    (await inject('POST', '/test/users', { payload: body })).json() as {
+      userId: string;
+      tokenPair: { accessToken: string; refreshToken: string };
+    };
+
+  describe('device sign-up', () => {
+    it('creates an account with a fresh opaque pair and no profile', async () => {
+      const reply = await signUpDevice('device-a', 'Ada');
+      expect(reply.statusCode).toBe(200);
+      const body = reply.json();
+      expect(body.userId).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
+      expect(body.tokenPair.accessToken).toMatch(/^[A-Za-z0-9_-]{40,}$/);
+      expect(body.tokenPair.refreshToken).not.toBe(body.tokenPair.accessToken);
+      expect(body.config).toEqual({ profile: null });
+    });
+
+    it('returns the same account, with its profile, when the device signs up again', async () => {
+      const first = (await signUpDevice('device-b')).json();
+      const config = await inject('GET', '/auth/config', { token: first.tokenPair.accessToken });
+      expect(config.statusCode).toBe(200);
+      server.db
+        .prepare('INSERT INTO profiles (user_id, data) VALUES (?, ?)')
+        .run(first.userId, JSON.stringify(PROFILE));
+
+      const second = (await signUpDevice('device-b')).json();
+      expect(second.userId).toBe(first.userId);
+      expect(second.tokenPair.accessToken).not.toBe(first.tokenPair.accessToken);
+      expect(second.config.profile).toEqual(PROFILE);
+    });
+
+    it.each([
+      [
+        'a proof of another device',
+        { deviceId: 'd1', verificationToken: deviceVerificationToken('d2') },
+        401,
+      ],
+      ['a proof that is not a hash', { deviceId: 'd1', verificationToken: 'x'.repeat(64) }, 401],
+      ['no proof', { deviceId: 'd1' }, 400],
+      ['no device id', { verificationToken: deviceVerificationToken('') }, 400],
+    ])('refuses %s', async (_title, payload, status) => {
+      const reply = await inject('POST', '/auth/VAVAZIDAZ/DEVICE', { payload });
+      expect(reply.statusCode).toBe(status);
+      expect(server.db.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual({ n: 0 });
+    });
+  });
+
+  describe('configuration', () => {
+    it('answers the account, its provider and its profile to its bearer', async () => {
+      const { userId, tokenPair } = await seedUser({ profile: PROFILE, provider: 'GOOGLE' });
+      const reply = await inject('GET', '/auth/config', { token: tokenPair.accessToken });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toEqual({
+        userId,
+        authProvider: 'GOOGLE',
+        config: { profile: PROFILE },
+      });
+    });
+
+    it.each([
+      ['no bearer', undefined, 401],
+      ['an unknown bearer', 'not-a-token', 401],
+    ])('answers %s with %s', async (_title, token, status) => {
+      expect((await inject('GET', '/auth/config', { token })).statusCode).toBe(status);
+    });
+
+    it('answers 423 to an expired access token', async () => {
+      const { tokenPair } = await seedUser({ expired: true });
+      expect(
+        (await inject('GET', '/auth/config', { token: tokenPair.accessToken })).statusCode,
+      ).toBe(423);
+    });
+  });
+
+  describe('token renewal', () => {
+    it('rotates the pair: the new one serves, the old refresh token is refused', async () => {
+      const { tokenPair: old } = await seedUser({ expired: true });
+      const renewed = await inject('POST', '/token/refresh', {
+        token: old.refreshToken,
+        payload: {},
+      });
+      expect(renewed.statusCode).toBe(200);
+      const pair = renewed.json();
+      expect(Object.keys(pair).sort()).toEqual(['accessToken', 'refreshToken']);
+      expect(pair.accessToken).not.toBe(old.accessToken);
+
+      expect((await inject('GET', '/auth/config', { token: pair.accessToken })).statusCode).toBe(
+        200,
+      );
+      const again = await inject('POST', '/token/refresh', {
+        token: old.refreshToken,
+        payload: {},
+      });
+      expect(again.statusCode).toBe(401);
+    });
+
+    it('answers 423 to the replaced access token, so a request under way is renewed, not signed out', async () => {
+      const { tokenPair: old } = await seedUser();
+      await inject('POST', '/token/refresh', { token: old.refreshToken });
+      expect((await inject('GET', '/auth/config', { token: old.accessToken })).statusCode).toBe(
+        423,
+      );
+    });
+
+    it.each([
+      ['no bearer', undefined],
+      ['an access token', 'access'],
+    ])('refuses a renewal with %s', async (_title, kind) => {
+      const { tokenPair } = await seedUser();
+      const token = kind ? tokenPair.accessToken : undefined;
+      expect((await inject('POST', '/token/refresh', { token })).statusCode).toBe(401);
+    });
+  });
+
+  it('deletes the own account with its profile and tokens', async () => {
+    const { tokenPair } = await seedUser({ profile: PROFILE });
+    expect((await inject('DELETE', '/own', { token: tokenPair.accessToken })).statusCode).toBe(200);
+    expect((await inject('GET', '/auth/config', { token: tokenPair.accessToken })).statusCode).toBe(
+      401,
+    );
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM profiles').get()).toEqual({ n: 0 });
+  });
+
+  describe('funnel profile', () => {
+    it('gives the signed-in account the profile the funnel collected', async () => {
+      await inject('POST', '/test/funnels', { payload: { externalId: '42', profile: PROFILE } });
+      const { tokenPair } = await seedUser();
+      const reply = await inject(
+        'POST',
+        '/apps/VAVAZIDAZ/profiles/funnels/internal?externalId=42',
+        {
+          token: tokenPair.accessToken,
+          payload: {},
+        },
+      );
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toEqual({ profile: PROFILE });
+      const config = await inject('GET', '/auth/config', { token: tokenPair.accessToken });
+      expect(config.json().config.profile).toEqual(PROFILE);
+    });
+
+    it.each([
+      ['an unknown id', '77', 404],
+      ['an id of another form', encodeURIComponent("42' OR 1=1"), 400],
+    ])('answers %s with %s', async (_title, externalId, status) => {
+      const { tokenPair } = await seedUser();
+      const reply = await inject(
+        'POST',
+        `/apps/VAVAZIDAZ/profiles/funnels/internal?externalId=${externalId}`,
+        {
+          token: tokenPair.accessToken,
+          payload: {},
+        },
+      );
+      expect(reply.statusCode).toBe(status);
+    });
+
+    it('needs a signed-in account', async () => {
+      await inject('POST', '/test/funnels', { payload: { externalId: '42', profile: PROFILE } });
+      const reply = await inject(
+        'POST',
+        '/apps/VAVAZIDAZ/profiles/funnels/internal?externalId=42',
+        {
+          payload: {},
+        },
+      );
+      expect(reply.statusCode).toBe(401);
+    });
+  });
+
+  describe('test control', () => {
+    it.each([401, 403, 412, 423])(
+      'answers the next matching request with %s, then as usual',
+      async (status) => {
+        const { tokenPair } = await seedUser({ profile: PROFILE });
+        await inject('POST', '/test/faults', { payload: { status, path: '/auth/config' } });
+        expect(
+          (await inject('GET', '/auth/config', { token: tokenPair.accessToken })).statusCode,
+        ).toBe(status);
+        expect(
+          (await inject('GET', '/auth/config', { token: tokenPair.accessToken })).statusCode,
+        ).toBe(200);
+      },
+    );
+
+    it('adds the soft-update header to a normal answer', async () => {
+      const { tokenPair } = await seedUser();
+      await inject('POST', '/test/faults', { payload: { softUpdate: '2.0.0', times: 2 } });
+      const reply = await inject('GET', '/auth/config', { token: tokenPair.accessToken });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['soft-update']).toBe('2.0.0');
+    });
+
+    it('records the bearer each request carried', async () => {
+      const { tokenPair } = await seedUser();
+      await inject('GET', '/auth/config', { token: tokenPair.accessToken });
+      const seen = (await inject('GET', '/test/requests?path=/auth/config')).json().requests;
+      expect(seen).toEqual([
+        { method: 'GET', path: '/auth/config', authorization: `Bearer ${tokenPair.accessToken}` },
+      ]);
+    });
+
+    it('does not exist unless the server is started for tests', async () => {
+      await server.app.close();
+      delete process.env.TEST_ROUTES;
+      server = await buildServer();
+      expect((await inject('POST', '/test/users', { payload: {} })).statusCode).toBe(404);
+      expect((await inject('POST', '/test/faults', { payload: { status: 412 } })).statusCode).toBe(
+        404,
+      );
+    });
+  });
+});
