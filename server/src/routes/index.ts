@@ -11,7 +11,7 @@ import { profilesRoutes } from './profiles';
 import { sessionRoutes } from './session';
 import { tarotRoutes } from './tarot';
 import { techLogRoutes } from './techLog';
-import { testControlRoutes } from './testControl';
+import { installTestControl, testControlRoutes } from './testControl';
 
 export const API_PREFIX = '/api/ai';
 
@@ -30,6 +30,7 @@ const apiGroups: ((db: Db) => FastifyPluginAsync)[] = [
 
 /** The application's own contract under api/ai, and the outside text services beside it. */
 export const registerRoutes = async (app: FastifyInstance, db: Db): Promise<void> => {
+  installTestControl(app, db, API_PREFIX);
   for (const group of apiGroups) await app.register(group(db), { prefix: API_PREFIX });
   // The translation sheet and the two text scripts are separate services in production.
   await app.register(i18nRoutes(db));
