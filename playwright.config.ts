@@ -42,7 +42,7 @@ export default defineConfig({
     // A fresh in-memory database per run; the exported web build must exist (npm run build:web).
     command: `npx tsx server/src/main.ts`,
     url: `http://127.0.0.1:${port}/api/ai/analytics/events`,
-    env: { PORT: String(port), DB_FILE: ':memory:', STATIC_DIR: 'dist' },
+    env: { PORT: String(port), DB_FILE: ':memory:', STATIC_DIR: 'dist', TEST_ROUTES: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   },
