@@ -10,15 +10,18 @@ test('the app leaves the splash once ready and logs its start-up milestones in o
   page,
   request,
 }) => {
-  const before = (await eventsOf(request)).length;
+  // Other journeys run beside this one: only this page's events count, known by its device id.
+  const deviceId = `startup-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.addInitScript((id) => window.localStorage.setItem('vavazidaz.deviceId', id), deviceId);
+  const ownEvents = async () => (await eventsOf(request)).filter((e) => e.deviceId === deviceId);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(page.getByText('Vavazidaz').first()).toBeVisible();
 
   await expect
-    .poll(async () => (await eventsOf(request)).slice(before).map((e) => e.event))
+    .poll(async () => (await ownEvents()).map((e) => e.event))
     .toContain('hiding splashscreen');
-  const events = (await eventsOf(request)).slice(before).map((e) => e.event);
+  const events = (await ownEvents()).map((e) => e.event);
   const index = (name: string) => events.indexOf(name);
 
   expect(index('beforeAnalyticsInIndex')).toBe(0);
