@@ -1,8 +1,41 @@
-import axios from 'axios';
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { config, serverOrigin } from '@/config';
+import { replace } from '@/app/navigationRef';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { config } from '@/config';
+import { cleanChatReducer } from '@/features/chat/chatSlice';
+import { dispatch } from '@/store/store';
 
-import { getGlobalAccessToken } from './tokens';
+import { logout } from './authSlice';
+import { describeError, UpdateRequiredError } from './errors';
+import { clearProfile } from './profileSlice';
+import { appHeaders, bearerFor, sessionHeaders, tokenOfHeader } from './requestHeaders';
+import { apiUrl } from './serverConfig';
+import {
+  clearGlobalAccessToken,
+  clearGlobalRefreshToken,
+  getGlobalAccessToken,
+  getGlobalRefreshToken,
+  setGlobalAccessToken,
+  setGlobalRefreshToken,
+  type TokenPair,
+} from './tokens';
+
+export {
+  getDevicePushToken,
+  getDeviceId as getDeviceUniqueId,
+  initDeviceUniqueId,
+} from './requestHeaders';
+export { apiUrl } from './serverConfig';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sent again after a 423: it takes the current bearer and is not renewed twice. */
+    isResend?: boolean;
+    /** The token renewal itself, which is never renewed. */
+    isTokenRefresh?: boolean;
+  }
+}
 
 export const AppVersionUpdateStatus = Object.freeze({
   NOT_NEEDED: 'NOT_NEEDED',
@@ -12,7 +45,7 @@ export const AppVersionUpdateStatus = Object.freeze({
 export type AppVersionUpdateStatusValue =
   (typeof AppVersionUpdateStatus)[keyof typeof AppVersionUpdateStatus];
 
-let reportUpdateStatus: ((status: AppVersionUpdateStatusValue) => void) | null = null;
+let reportUpdateStatus: (status: AppVersionUpdateStatusValue) => void = () => {};
 
 /** The root registers here to learn when the server demands an update. */
 export const setAppVersionUpdateStatusHttp = (
@@ -23,24 +56,141 @@ export const setAppVersionUpdateStatusHttp = (
 
 export const getReportUpdateStatus = () => reportUpdateStatus;
 
-export const apiUrl = (): string => `${serverOrigin()}/api/ai`;
+// Counts log-outs, so work that started under one session can tell it has ended.
+let sessionGeneration = 0;
+export const getSessionGeneration = (): number => sessionGeneration;
 
-// Stand-in client: base address, time-out and bearer. The session layer adds the rest.
-export const apiClient = axios.create({ timeout: config.requestTimeoutMs });
+/** Stores a new pair; both memory values change at once, then both writes complete. */
+export const saveTokens = async (accessToken: string, refreshToken: string): Promise<void> => {
+  await Promise.all([setGlobalAccessToken(accessToken), setGlobalRefreshToken(refreshToken)]);
+};
 
-apiClient.interceptors.request.use((request) => {
-  request.baseURL = apiUrl();
-  const token = getGlobalAccessToken();
-  if (token) request.headers.set('Authorization', `Bearer ${token}`);
-  return request;
+/**
+ * The local log-out. Every step runs whatever the others do, so a failed storage removal
+ * can never leave the user signed in, nor a cleared session with a stored refresh token.
+ */
+export const logOut = async (): Promise<void> => {
+  sessionGeneration += 1;
+  const steps: [string, () => unknown][] = [
+    ['removing the access token', clearGlobalAccessToken],
+    ['removing the refresh token', clearGlobalRefreshToken],
+    ['clearing the account', () => dispatch(logout())],
+    ['clearing the chat', () => dispatch(cleanChatReducer())],
+    ['clearing the profile', () => dispatch(clearProfile())],
+    [
+      'showing the welcome screen',
+      () => replace(ROUTE_NAMES.AUTH_LAYER, { screen: ROUTE_NAMES.WELCOME }),
+    ],
+  ];
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      console.error(`Error during logout (${name}):`, describeError(error));
+    }
+  }
+};
+
+/** The main client. Paths are relative to `apiUrl`; absolute addresses pass unchanged. */
+export const apiClient = axios.create({
+  timeout: config.requestTimeoutMs,
+  headers: { ...appHeaders },
 });
 
-let deviceUniqueId = '';
-
-export const getDeviceUniqueId = (): string => deviceUniqueId;
-
-/** Reads (or makes and keeps) this installation's unique id. */
-export const initDeviceUniqueId = async (): Promise<string> => {
-  if (!deviceUniqueId) deviceUniqueId = `web-${Math.random().toString(36).slice(2)}`;
-  return deviceUniqueId;
+const handleRequest = async (
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> => {
+  request.baseURL = apiUrl();
+  for (const [name, value] of Object.entries(await sessionHeaders())) {
+    request.headers.set(name, value);
+  }
+  // A first send keeps its own bearer (the renewal carries the refresh token this way).
+  if (request.isResend || !request.headers.has('Authorization')) {
+    const bearer = bearerFor(request.url);
+    if (bearer) request.headers.set('Authorization', bearer);
+  }
+  return request;
 };
+
+const handleResponse = (response: AxiosResponse): AxiosResponse => {
+  const softUpdate = response.headers['soft-update'];
+  if (typeof softUpdate === 'string' && softUpdate.length > 0) {
+    reportUpdateStatus(AppVersionUpdateStatus.SOFT_UPDATE);
+  }
+  return response;
+};
+
+/** POST /token/refresh with the refresh token as bearer; answers a new pair. */
+export const refreshAccessToken = (refreshToken: string) =>
+  apiClient.post<Partial<TokenPair>>(
+    '/token/refresh',
+    {},
+    { headers: { Authorization: `Bearer ${refreshToken}` }, isTokenRefresh: true },
+  );
+
+let refreshInFlight: Promise<void> | null = null;
+
+/** The renewal under way, if any: both HTTP clients wait on this one. */
+export const getRefreshInFlight = (): Promise<void> | null => refreshInFlight;
+
+/**
+ * Renews the token pair, one renewal at a time for the whole app: every caller that finds
+ * one under way waits for that same one. Without a refresh token there is no session to
+ * renew, so the user is logged out.
+ */
+export const autoReauth = (): Promise<void> => {
+  if (refreshInFlight) return refreshInFlight;
+  const renewal = (async () => {
+    const refreshToken = getGlobalRefreshToken();
+    if (!refreshToken) {
+      await logOut();
+      throw new Error('No refresh token is held');
+    }
+    const { data } = await refreshAccessToken(refreshToken);
+    if (!data?.accessToken || !data.refreshToken) {
+      throw new Error('The renewal answer holds no token pair');
+    }
+    await saveTokens(data.accessToken, data.refreshToken);
+  })();
+  refreshInFlight = renewal
+    .then(
+      () => console.log('tokens refreshed'),
+      (error: unknown) => {
+        console.warn('token refresh failed:', describeError(error));
+        throw error;
+      },
+    )
+    .finally(() => {
+      refreshInFlight = null;
+    });
+  return refreshInFlight;
+};
+
+/** Waits for the renewal a 423 calls for: the one under way, a new one, or none at all. */
+export const renewAfterLocked = async (sentAuthorization: unknown): Promise<void> => {
+  if (refreshInFlight) return refreshInFlight;
+  const sentToken = tokenOfHeader(sentAuthorization);
+  // A bearer that a finished renewal already replaced needs no new renewal: just resend.
+  if (sentToken && sentToken === getGlobalAccessToken()) await autoReauth();
+};
+
+const handleError = async (error: AxiosError): Promise<AxiosResponse> => {
+  const request = error.config;
+  const status = error.response?.status;
+  if (status === 401 || status === 403) {
+    void logOut();
+    throw error;
+  }
+  if (status === 412) {
+    reportUpdateStatus(AppVersionUpdateStatus.HARD_UPDATE);
+    throw new UpdateRequiredError(error.response);
+  }
+  if (status === 423 && request && !request.isResend && !request.isTokenRefresh) {
+    await renewAfterLocked(request.headers.get('Authorization'));
+    return apiClient.request({ ...request, isResend: true });
+  }
+  throw error;
+};
+
+apiClient.interceptors.request.use(handleRequest);
+apiClient.interceptors.response.use(handleResponse, handleError);

@@ -28,16 +28,21 @@ const authSlice = createSlice({
       state.userId = action.payload.userId;
       state.provider = action.payload.provider;
     },
+    // The permission is only ever granted within a run, so whatever is passed counts as yes.
+    setIsPermissionsGranted: (state, _action: PayloadAction<unknown>) => {
+      state.isPermissionsGranted = true;
+    },
     setIsDeepLinkUser: (state, action: PayloadAction<boolean>) => {
       state.isDeepLinkUser = action.payload;
     },
-    setIsPermissionsGranted: (state, action: PayloadAction<boolean>) => {
-      state.isPermissionsGranted = action.payload;
+    // The two flags describe this run of the app, not the account, and outlive a log-out.
+    logout: (state) => {
+      state.userId = null;
+      state.provider = null;
     },
-    clearAuth: () => initialState,
   },
 });
 
-export const { authenticate, setIsDeepLinkUser, setIsPermissionsGranted, clearAuth } =
+export const { authenticate, setIsPermissionsGranted, setIsDeepLinkUser, logout } =
   authSlice.actions;
 export const authReducer = authSlice.reducer;

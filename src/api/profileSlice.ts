@@ -14,19 +14,25 @@ const profileSlice = createSlice({
   name: 'profile',
   initialState,
   reducers: {
-    setProfile: (state, action: PayloadAction<UserProfile | null>) => {
-      state.profile = action.payload;
-      state.avatarId = action.payload?.avatarId ?? null;
-    },
-    setProfilePhoto: (state, action: PayloadAction<string | null>) => {
-      state.avatarId = action.payload;
+    setProfile: (state, action: PayloadAction<{ profile: UserProfile | null | undefined }>) => {
+      const profile = action.payload.profile ?? null;
+      state.profile = profile;
+      state.avatarId = profile?.avatarId ?? null;
     },
     setFcmToken: (state, action: PayloadAction<string | null>) => {
       state.fcm_token = action.payload;
     },
-    clearProfile: () => initialState,
+    setProfilePhoto: (state, action: PayloadAction<{ avatarId: string | null }>) => {
+      if (state.profile) state.profile.avatarId = action.payload.avatarId;
+      state.avatarId = action.payload.avatarId;
+    },
+    // The push token belongs to the device, not the account, so it stays.
+    clearProfile: (state) => {
+      state.profile = null;
+      state.avatarId = null;
+    },
   },
 });
 
-export const { setProfile, setProfilePhoto, setFcmToken, clearProfile } = profileSlice.actions;
+export const { setProfile, setFcmToken, setProfilePhoto, clearProfile } = profileSlice.actions;
 export const profileReducer = profileSlice.reducer;

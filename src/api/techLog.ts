@@ -1,4 +1,7 @@
-import { apiClient, getDeviceUniqueId } from './apiClient';
+import { device } from '@/services/device';
+
+import { apiClient } from './apiClient';
+import { describeError } from './errors';
 
 // Posts go out one after another so the server sees milestones in the order they happened.
 let queue: Promise<void> = Promise.resolve();
@@ -7,9 +10,10 @@ let queue: Promise<void> = Promise.resolve();
 export const logAnalytics = (event: string): Promise<void> => {
   queue = queue.then(async () => {
     try {
-      await apiClient.post('/analytics/event', { event, deviceId: getDeviceUniqueId() });
+      const deviceId = await device.getUniqueId();
+      await apiClient.post('/analytics/event', { event, deviceId });
     } catch (error) {
-      console.warn('tech log failed', (error as Error).message);
+      console.warn('tech log failed:', describeError(error));
     }
   });
   return queue;

@@ -2,18 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { logAnalytics } from '@/api/techLog';
-import { getGlobalAccessToken } from '@/api/tokens';
 import { useAppSelector } from '@/store/hooks';
 
 import { AuthLoading } from './navigation';
 import { MModal, OfflineScreen, Snackbars } from './overlays';
-
-// Stand-in session flow: reports whether a session exists. The session layer restores it.
-const authFlow = async (): Promise<void> => {
-  await logAnalytics(getGlobalAccessToken() ? 'user is authenticated' : 'user is not authenticated');
-  await logAnalytics('auth flow finished');
-};
+import { authFlow } from './session/authFlow';
 
 /** Hosts the session flow, the navigator and the global overlays. */
 export const Main = () => {
@@ -24,7 +17,7 @@ export const Main = () => {
   useEffect(
     () =>
       NetInfo.addEventListener((state) => {
-        if (state.isConnected) void authFlow().finally(() => setAuthFlowDone(true));
+        if (state.isConnected === true) void authFlow().finally(() => setAuthFlowDone(true));
       }),
     [],
   );
