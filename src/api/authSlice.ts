@@ -46,3 +46,6 @@ const authSlice = createSlice({
 export const { authenticate, setIsPermissionsGranted, setIsDeepLinkUser, logout } =
   authSlice.actions;
 export const authReducer = authSlice.reducer;
+
+/** The name some callers know the log-out action by. */
+export const clearAuth = logout;
