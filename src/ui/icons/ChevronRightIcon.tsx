@@ -1,0 +1,22 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { scaledOnUse } from './sizing';
+
+export type ChevronRightIconProps = { size?: number; color?: string; opacity?: number };
+
+/** The light chevron at the end of menu rows. */
+export const ChevronRightIcon = ({ size, color = '#FFFFFF', opacity = 0.4 }: ChevronRightIconProps) => {
+  const side = scaledOnUse(size, 14);
+  return (
+    <Svg width={side} height={side} viewBox="0 0 14 14" fill="none">
+      <Path
+        d="M5 2.5L9.5 7L5 11.5"
+        stroke={color}
+        strokeOpacity={opacity}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+};

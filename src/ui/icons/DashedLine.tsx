@@ -1,0 +1,24 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { fallbackOnEmpty } from './sizing';
+import type { Length } from './types';
+
+export type DashedLineProps = { width?: Length | null; height?: Length | null; color?: string | null };
+
+/** A faint dashed rule across the whole width. */
+export const DashedLine = ({ width, height, color }: DashedLineProps) => (
+  <Svg
+    width={fallbackOnEmpty(width, 185)}
+    height={fallbackOnEmpty(height, 1)}
+    viewBox="0 0 288 1"
+    fill="none"
+  >
+    <Path
+      d="M0 0.75H288"
+      stroke={color || '#FFFFFF'}
+      strokeOpacity={0.2}
+      strokeWidth={1}
+      strokeDasharray="5 7"
+    />
+  </Svg>
+);

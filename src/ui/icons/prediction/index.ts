@@ -1,0 +1,3 @@
+export { CareerPredictionIcon } from './CareerPredictionIcon';
+export { HealthPredictionIcon } from './HealthPredictionIcon';
+export { LovePredictionIcon } from './LovePredictionIcon';

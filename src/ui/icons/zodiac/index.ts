@@ -1,0 +1,13 @@
+export { AquariusIcon } from './AquariusIcon';
+export { AriesIcon } from './AriesIcon';
+export { CancerIcon } from './CancerIcon';
+export { CapricornIcon } from './CapricornIcon';
+export { GeminiIcon } from './GeminiIcon';
+export { LeoIcon } from './LeoIcon';
+export { LibraIcon } from './LibraIcon';
+export { PiscesIcon } from './PiscesIcon';
+export { SagittariusIcon } from './SagittariusIcon';
+export { ScorpioIcon } from './ScorpioIcon';
+export { TaurusIcon } from './TaurusIcon';
+export { VirgoIcon } from './VirgoIcon';
+export type { ZodiacGlyphProps } from './ZodiacGlyph';
