@@ -1,9 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import type { SurfaceRest } from './types';
-import { normalize } from '@/ui/scaling';
 
 export type ArrowDirection = 'left' | 'right' | 'up' | 'down';
 
@@ -15,10 +15,17 @@ export type ArrowIconProps = {
   size?: unknown;
 } & SurfaceRest;
 
-const TURN: Record<ArrowDirection, string> = { left: '180deg', right: '0deg', up: '270deg', down: '90deg' };
+const TURN: Record<ArrowDirection, string> = {
+  left: '180deg',
+  right: '0deg',
+  up: '270deg',
+  down: '90deg',
+};
 
 const turnFor = (direction: string) =>
-  Object.prototype.hasOwnProperty.call(TURN, direction) ? TURN[direction as ArrowDirection] : '0deg';
+  Object.prototype.hasOwnProperty.call(TURN, direction)
+    ? TURN[direction as ArrowDirection]
+    : '0deg';
 
 /** A chevron turned clockwise to face `direction`; any other word faces right. */
 export const ArrowIcon = ({

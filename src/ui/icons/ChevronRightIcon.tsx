@@ -2,10 +2,20 @@ import Svg, { Path } from 'react-native-svg';
 
 import { scaledOnUse } from './sizing';
 
-export type ChevronRightIconProps = { size?: number; color?: string; opacity?: number };
+export type ChevronRightIconProps = {
+  size?: number;
+  color?: string;
+  opacity?: number;
+  width?: unknown;
+  height?: unknown;
+};
 
 /** The light chevron at the end of menu rows. */
-export const ChevronRightIcon = ({ size, color = '#FFFFFF', opacity = 0.4 }: ChevronRightIconProps) => {
+export const ChevronRightIcon = ({
+  size,
+  color = '#FFFFFF',
+  opacity = 0.4,
+}: ChevronRightIconProps) => {
   const side = scaledOnUse(size, 14);
   return (
     <Svg width={side} height={side} viewBox="0 0 14 14" fill="none">

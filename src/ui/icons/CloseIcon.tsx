@@ -10,8 +10,24 @@ export const CloseIcon = ({ size, color }: CloseIconProps) => {
   const fill = color || '#FFFFFF';
   return (
     <Svg width={side} height={side} viewBox="0 0 29 29" fill="none">
-      <Rect x={13.25} y={4.5} width={2.5} height={20} rx={1.25} fill={fill} transform="rotate(45 14.5 14.5)" />
-      <Rect x={13.25} y={4.5} width={2.5} height={20} rx={1.25} fill={fill} transform="rotate(-45 14.5 14.5)" />
+      <Rect
+        x={13.25}
+        y={4.5}
+        width={2.5}
+        height={20}
+        rx={1.25}
+        fill={fill}
+        transform="rotate(45 14.5 14.5)"
+      />
+      <Rect
+        x={13.25}
+        y={4.5}
+        width={2.5}
+        height={20}
+        rx={1.25}
+        fill={fill}
+        transform="rotate(-45 14.5 14.5)"
+      />
     </Svg>
   );
 };

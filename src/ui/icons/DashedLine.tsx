@@ -3,7 +3,12 @@ import Svg, { Path } from 'react-native-svg';
 import { fallbackOnEmpty } from './sizing';
 import type { Length } from './types';
 
-export type DashedLineProps = { width?: Length | null; height?: Length | null; color?: string | null };
+export type DashedLineProps = {
+  size?: unknown;
+  width?: Length | null;
+  height?: Length | null;
+  color?: string | null;
+};
 
 /** A faint dashed rule across the whole width. */
 export const DashedLine = ({ width, height, color }: DashedLineProps) => (

@@ -65,18 +65,34 @@ const T = Colors.PRIMARY_BLUE_TWO;
 
 const CRATERS: Record<MoonPhase, ReactNode[]> = {
   newMoonIcon: [crater.ring(11, 11, 3, B), crater.dot(20, 21, 2.5, B), crater.cross(22, 9, B)],
-  waxingCrescentIcon: [crater.dot(28, 12, 1.2, T), crater.ring(27, 21, 1.5, T), crater.dot(10, 20, 2.5, B)],
+  waxingCrescentIcon: [
+    crater.dot(28, 12, 1.2, T),
+    crater.ring(27, 21, 1.5, T),
+    crater.dot(10, 20, 2.5, B),
+  ],
   firstQuarterIcon: [crater.ring(22, 10, 2.5, T), crater.dot(25, 21, 2, T), crater.cross(8, 12, B)],
-  waxingGibbousIcon: [crater.ring(18, 10, 3, T), crater.dot(25, 20, 2.2, T), crater.cross(14, 23, T)],
+  waxingGibbousIcon: [
+    crater.ring(18, 10, 3, T),
+    crater.dot(25, 20, 2.2, T),
+    crater.cross(14, 23, T),
+  ],
   fullMoonIcon: [
     crater.ring(11, 11, 3, T),
     crater.dot(21, 20, 2.5, T),
     crater.cross(22, 9, T),
     crater.dot(10, 22, 1.4, T),
   ],
-  waningGibbousIcon: [crater.ring(14, 10, 3, T), crater.dot(7, 20, 2.2, T), crater.cross(18, 23, T)],
+  waningGibbousIcon: [
+    crater.ring(14, 10, 3, T),
+    crater.dot(7, 20, 2.2, T),
+    crater.cross(18, 23, T),
+  ],
   lastQuarterIcon: [crater.ring(10, 10, 2.5, T), crater.dot(7, 21, 2, T), crater.cross(24, 12, B)],
-  waningCrescentIcon: [crater.dot(4, 12, 1.2, T), crater.ring(5, 21, 1.5, T), crater.dot(22, 20, 2.5, B)],
+  waningCrescentIcon: [
+    crater.dot(4, 12, 1.2, T),
+    crater.ring(5, 21, 1.5, T),
+    crater.dot(22, 20, 2.5, B),
+  ],
 };
 
 const isPhase = (phase: unknown): phase is MoonPhase =>

@@ -8,7 +8,11 @@ import type { SurfaceRest } from './types';
 export type QuestionIconProps = { size?: number; fillColor?: string } & SurfaceRest;
 
 /** A question mark in a thin circle: the toggle of the chat's quick questions. */
-export const QuestionIcon = ({ size, fillColor = Colors.PRIMARY_GREY, ...rest }: QuestionIconProps) => {
+export const QuestionIcon = ({
+  size,
+  fillColor = Colors.PRIMARY_GREY,
+  ...rest
+}: QuestionIconProps) => {
   const side = scaledOnUse(size, 28);
   return (
     <Svg width={side} height={side} viewBox="0 0 28 28" fill="none" {...rest}>

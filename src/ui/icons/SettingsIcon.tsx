@@ -12,7 +12,9 @@ const gear = () => {
       [base + 0.2, 9],
       [base + 0.38, 6.6],
     ] as const) {
-      points.push(`${(12 + r * Math.cos(angle)).toFixed(2)} ${(12 + r * Math.sin(angle)).toFixed(2)}`);
+      points.push(
+        `${(12 + r * Math.cos(angle)).toFixed(2)} ${(12 + r * Math.sin(angle)).toFixed(2)}`,
+      );
     }
   }
   return `M${points.join('L')}Z`;

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '@/ui/theme';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 export type TrashIconProps = { size?: number | null; color?: string };
 

@@ -65,18 +65,19 @@ import { YesOrNoIcon } from './YesOrNoIcon';
 export type RenderIcon = (props: IconProps) => ReactElement;
 
 // The drawings type their own properties; an entry decides which of the record reach them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Drawing = ComponentType<any>;
 
 /** Only `width`, `height`, `size` and `color` reach the drawing. */
-const theFour =
-  (Drawing: Drawing): RenderIcon =>
-  ({ size, width, height, color }) => <Drawing size={size} width={width} height={height} color={color} />;
+const theFour = (Drawing: Drawing): RenderIcon =>
+  function TheFour({ size, width, height, color }: IconProps) {
+    return <Drawing size={size} width={width} height={height} color={color} />;
+  };
 
 /** Every property reaches the drawing unchanged. */
-const all =
-  (Drawing: Drawing): RenderIcon =>
-  (props) => <Drawing {...props} />;
+const all = (Drawing: Drawing): RenderIcon =>
+  function All(props: IconProps) {
+    return <Drawing {...props} />;
+  };
 
 const { ARROW, SETTINGS, PREDICTION, PLANETS, EVENTS, DECORATION, GEM } = ICON_NAMES;
 
@@ -114,7 +115,13 @@ export const ICONS: Readonly<Record<IconName, RenderIcon>> = Object.freeze({
   [ICON_NAMES.HALF_STAR_ICON]: all(HalfStarIcon),
   [ARROW.ARROW]: all(ArrowIcon),
   [ARROW.RIGHT]: ({ size, width, height, color, opacity }) => (
-    <ChevronRightIcon size={size} width={width} height={height} color={color} opacity={opacity} />
+    <ChevronRightIcon
+      size={size ?? undefined}
+      width={width}
+      height={height}
+      color={color ?? undefined}
+      opacity={typeof opacity === 'number' ? opacity : undefined}
+    />
   ),
   [SETTINGS.EDIT_PROFILE]: theFour(EditProfileIcon),
   [SETTINGS.DELETE_ACCOUNT]: theFour(DeleteAccountIcon),

@@ -11,5 +11,7 @@ export const scaledDefault = <T>(value: T | null | undefined, designDefault: num
   value ?? normalize(designDefault);
 
 /** Rule 3: absent, zero and null alike fall back. */
-export const fallbackOnEmpty = <T>(value: T | null | undefined, designDefault: number): T | number =>
-  value || normalize(designDefault);
+export const fallbackOnEmpty = <T>(
+  value: T | null | undefined,
+  designDefault: number,
+): T | number => value || normalize(designDefault);

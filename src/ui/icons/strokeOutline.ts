@@ -12,7 +12,9 @@ const bezier = (p: Point[], t: number): Point => {
   // De Casteljau works for quadratic and cubic control lists alike.
   let pts = p;
   while (pts.length > 1) {
-    pts = pts.slice(1).map((q, i) => [pts[i][0] + (q[0] - pts[i][0]) * t, pts[i][1] + (q[1] - pts[i][1]) * t]);
+    pts = pts
+      .slice(1)
+      .map((q, i) => [pts[i][0] + (q[0] - pts[i][0]) * t, pts[i][1] + (q[1] - pts[i][1]) * t]);
   }
   return pts[0];
 };
@@ -189,8 +191,7 @@ const wound = (pts: Point[], sign: 1 | -1) =>
   Math.sign(signedArea(pts)) === sign ? pts : [...pts].reverse();
 
 const fmt = (v: number) => String(Math.round(v * 100) / 100);
-const ring = (pts: Point[]) =>
-  `M${pts.map((p) => `${fmt(p[0])} ${fmt(p[1])}`).join(' L')}Z`;
+const ring = (pts: Point[]) => `M${pts.map((p) => `${fmt(p[0])} ${fmt(p[1])}`).join(' L')}Z`;
 
 /**
  * The filled outline of `d` drawn with a round pen `width` wide. Every piece is wound the same

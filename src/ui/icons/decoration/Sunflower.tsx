@@ -9,7 +9,15 @@ export const Sunflower = ({ color, ...props }: DecorationProps) => (
   <DecorationArt {...props}>
     <G>
       {ANGLES.map((angle) => (
-        <Ellipse key={angle} cx={12} cy={5} rx={2.2} ry={4.2} fill={color || '#FFC56E'} transform={`rotate(${angle} 12 12)`} />
+        <Ellipse
+          key={angle}
+          cx={12}
+          cy={5}
+          rx={2.2}
+          ry={4.2}
+          fill={color || '#FFC56E'}
+          transform={`rotate(${angle} 12 12)`}
+        />
       ))}
     </G>
     <Circle cx={12} cy={12} r={4.6} fill="#9C5B2E" />

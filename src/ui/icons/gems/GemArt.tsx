@@ -11,7 +11,12 @@ export const LIGHT = { fill: '#FFFFFF', opacity: 0.4 } as const;
 export const SOFT = { fill: '#FFFFFF', opacity: 0.18 } as const;
 export const SHADE = { fill: '#11112A', opacity: 0.22 } as const;
 
-export const GemArt = ({ size, color: _color, children, ...rest }: GemProps & { children: ReactNode }) => {
+export const GemArt = ({
+  size,
+  color: _color,
+  children,
+  ...rest
+}: GemProps & { children: ReactNode }) => {
   const side = scaledDefault(size, 32);
   return (
     <Svg width={side} height={side} viewBox="0 0 32 32" fill="none" {...rest}>

@@ -10,7 +10,12 @@ export const PlanetsMarsIcon = (props: PlanetProps) => (
     base="#E2664D"
     surface={
       <>
-        <Path d="M9 20C14 18 18 22 24 20C28 19 31 21 37 19" stroke="#B8432F" strokeWidth={2.5} strokeLinecap="round" />
+        <Path
+          d="M9 20C14 18 18 22 24 20C28 19 31 21 37 19"
+          stroke="#B8432F"
+          strokeWidth={2.5}
+          strokeLinecap="round"
+        />
         <Circle cx={27} cy={28} r={2.5} fill="#B8432F" />
         <Circle cx={17} cy={29} r={1.5} fill="#B8432F" />
       </>

@@ -8,8 +8,22 @@ export const PlanetsUranusIcon = (props: PlanetProps) => (
     {...props}
     radius={14}
     base="#8EE6E3"
-    behind={<Path d="M21 3C17.5 3.5 15.5 12 15.5 23" stroke="#5FBFC4" strokeWidth={2} strokeLinecap="round" />}
+    behind={
+      <Path
+        d="M21 3C17.5 3.5 15.5 12 15.5 23"
+        stroke="#5FBFC4"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    }
     surface={<Path d="M30 9V37" stroke="#72D3D4" strokeWidth={3} />}
-    front={<Path d="M15.5 23C15.5 34 17.5 42.5 21 43" stroke="#5FBFC4" strokeWidth={2} strokeLinecap="round" />}
+    front={
+      <Path
+        d="M15.5 23C15.5 34 17.5 42.5 21 43"
+        stroke="#5FBFC4"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    }
   />
 );

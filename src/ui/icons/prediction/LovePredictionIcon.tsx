@@ -3,7 +3,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { scaledOnUse } from '../sizing';
 import type { SurfaceRest } from '../types';
 
-export type PredictionIconProps = { size?: number; color?: string; width?: unknown; height?: unknown } & SurfaceRest;
+export type PredictionIconProps = {
+  size?: number;
+  color?: string;
+  width?: unknown;
+  height?: unknown;
+} & SurfaceRest;
 
 export const PREDICTION_STROKE = {
   strokeWidth: 2.5,
