@@ -15,6 +15,16 @@ export {
   utcOffsetMinutes,
 } from './birthTime';
 export {
+  loadNatalCharts,
+  natalActions,
+  type NatalChartEntry,
+  type NatalChartRequest,
+  natalReducer,
+  type NatalState,
+} from './natalSlice';
+export { retryWithDelay } from './retryWithDelay';
+export { getNatalChartCoreList, getNatalChartList, getNatalIsLoading } from './selectors';
+export {
   calculateMoonZodiac,
   CHINESE_ANIMALS,
   type ChineseAnimal,

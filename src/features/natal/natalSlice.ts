@@ -1,10 +1,174 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Stand-in with the least state other parts read; the feature replaces it.
-export type NatalState = { natalChartList: unknown[]; isLoading: boolean };
+import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
+import { currentLanguage } from '@/i18n/i18nSetup';
+import { getChartTranslation } from '@/i18n/remoteTexts';
 
-const initialState: NatalState = { natalChartList: [], isLoading: false };
+import { birthInstant } from './birthTime';
+import { type BodyKey, Horoscope, Origin, type ZodiacKey } from './calculator';
+import { retryWithDelay } from './retryWithDelay';
 
-const slice = createSlice({ name: 'natalSlice', initialState, reducers: {} });
+export type NatalPlanet = BodyKey | 'ascendant';
+
+/** One body of the natal chart with its reading text. */
+export type NatalChartEntry = {
+  /** "NatalChart.<Body>.<Sign>.House<n>", the chart-text service's key. */
+  key: string;
+  zodiac: ZodiacKey;
+  planet: NatalPlanet;
+  house: number;
+  core: boolean;
+  label: string;
+};
+
+export type NatalState = {
+  isLoading: boolean;
+  natalChart: NatalChartEntry[];
+  /** The load dispatched last; only its answer is kept. */
+  latestRequestId: string | null;
+};
+
+export type NatalChartRequest = {
+  birthday: string;
+  birthtime?: string | null;
+  birthPlaceId: string;
+  locale?: string;
+};
+
+const initialState: NatalState = { isLoading: true, natalChart: [], latestRequestId: null };
+
+type RawBody = {
+  key: string;
+  label: string;
+  Sign: { key: ZodiacKey; label: string };
+  house?: number;
+  House?: { id?: number };
+};
+
+const houseOf = (body: RawBody): number => body.house || body.House?.id || 12;
+
+const toEntry = (body: RawBody, core: boolean, house = houseOf(body)) => ({
+  key: `NatalChart.${body.label}.${body.Sign.label}.House${house}`,
+  zodiac: body.Sign.key,
+  planet: body.key.toLowerCase() as NatalPlanet,
+  house,
+  core,
+});
+
+const readCoordinates = (body: unknown): { latitude: number; longitude: number } => {
+  const { latitude, longitude } = (body ?? {}) as { latitude?: unknown; longitude?: unknown };
+  const lat = Number(latitude);
+  const lon = Number(longitude);
+  if (latitude === null || longitude === null || !Number.isFinite(lat) || !Number.isFinite(lon)) {
+    throw new Error('The birth place has no coordinates');
+  }
+  return { latitude: lat, longitude: lon };
+};
+
+/** Sun, moon and ascendant first, then the eight planets, each in its sign and house. */
+export const computeNatalEntries = (
+  request: Pick<NatalChartRequest, 'birthday' | 'birthtime'>,
+  place: { latitude: number; longitude: number },
+) => {
+  // The stored date is the local birth date and the time UTC wall time: the instant is
+  // resolved at the birth place, so a birth just after local midnight east of UTC keeps its day.
+  const instant = birthInstant(request.birthday, request.birthtime ?? null, place);
+  if (!instant) throw new Error(`Not a birth date: ${request.birthday}`);
+  const horoscope = new Horoscope(
+    new Origin({
+      year: instant.getUTCFullYear(),
+      month: instant.getUTCMonth(),
+      date: instant.getUTCDate(),
+      hour: instant.getUTCHours(),
+      minute: instant.getUTCMinutes(),
+      ...place,
+    }),
+  );
+  return [
+    toEntry(horoscope.CelestialBodies.sun, true),
+    toEntry(horoscope.CelestialBodies.moon, true),
+    toEntry(horoscope.Ascendant, true, 1),
+    ...horoscope.CelestialBodies.all.slice(2, 10).map((body) => toEntry(body, false)),
+  ];
+};
+
+/** The failure of a load, kept plain so the store can hold it (an HTTP error is not). */
+export type NatalLoadError = { message: string; status?: number };
+
+const toLoadError = (error: unknown): NatalLoadError => {
+  const { message, status, response } = (error ?? {}) as {
+    message?: unknown;
+    status?: unknown;
+    response?: { status?: unknown };
+  };
+  const code = typeof response?.status === 'number' ? response.status : status;
+  return {
+    message: typeof message === 'string' ? message : String(error),
+    ...(typeof code === 'number' ? { status: code } : {}),
+  };
+};
+
+export const loadNatalCharts = createAsyncThunk<
+  NatalChartEntry[],
+  NatalChartRequest,
+  { rejectValue: NatalLoadError }
+>('natal/loadNatalCharts', async (request, { rejectWithValue }) => {
+  const locale = request.locale ?? currentLanguage() ?? 'en';
+  try {
+    const answer = await getGeographicalCoordinatesByCityId(request.birthPlaceId);
+    const entries = computeNatalEntries(request, readCoordinates(answer.data));
+    const texts: unknown = await retryWithDelay(
+      () =>
+        getChartTranslation(
+          entries.map((e) => e.key),
+          locale,
+        ),
+      3,
+      500,
+    );
+    if (typeof texts !== 'object' || texts === null) {
+      throw new Error('The chart texts came back in an unknown form');
+    }
+    const byKey = texts as Record<string, unknown>;
+    return entries.map((entry) => {
+      const text = byKey[entry.key];
+      return { ...entry, label: typeof text === 'string' ? text : '' };
+    });
+  } catch (error) {
+    return rejectWithValue(toLoadError(error));
+  }
+});
+
+const slice = createSlice({
+  name: 'natalSlice',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadNatalCharts.pending, (state, action) => {
+        state.isLoading = true;
+        state.latestRequestId = action.meta.requestId;
+      })
+      .addCase(loadNatalCharts.fulfilled, (state, action) => {
+        // Loads overlap (start-up, a language change, a birth-data edit): only the latest one
+        // dispatched may write, or a slow older load would bring back the old chart or language.
+        if (action.meta.requestId !== state.latestRequestId) return;
+        state.isLoading = false;
+        state.natalChart = action.payload;
+      })
+      .addCase(loadNatalCharts.rejected, (state, action) => {
+        const failure: NatalLoadError = action.payload ?? {
+          message: action.error.message ?? 'unknown failure',
+        };
+        console.warn(
+          '-------- charts load error',
+          `${failure.status ?? ''} ${failure.message}`.trim(),
+        );
+        if (action.meta.requestId !== state.latestRequestId) return;
+        state.isLoading = false;
+      });
+  },
+});
 
 export const natalReducer = slice.reducer;
+export const natalActions = slice.actions;
