@@ -1,4 +1,5 @@
 import { buildServer, type LocalServer } from '../app';
+import { deviceVerificationToken } from '../auth';
 
 const BOUNDARY = 'vavazidaz-test-boundary';
 
@@ -82,6 +83,14 @@ describe('profile creation', () => {
     expect(JSON.parse(stored()!.data)).toEqual(expected);
   });
 
+  it('names the city of a place the search knows', async () => {
+    const reply = await post([
+      { name: 'data', value: JSON.stringify({ ...validFields, placeId: '2643743' }) },
+    ]);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().profile).toMatchObject({ birthPlaceId: '2643743', city: 'London' });
+  });
+
   it('keeps an unknown birth time as null', async () => {
     const reply = await post([
       { name: 'data', value: JSON.stringify({ ...validFields, birthtime: null }) },
@@ -107,7 +116,8 @@ describe('profile creation', () => {
   it.each([
     ['a one-letter name', { name: 'A' }, 'name'],
     ['a name with a digit', { name: 'Ann4' }, 'name'],
-    ['two words', { name: 'Anna Maria' }, 'name'],
+    ['a name of 17 letters', { name: 'Abcdefghijklmnopq' }, 'name'],
+    ['a name with two blanks between words', { name: 'Anna  Maria' }, 'name'],
     ['an unknown gender', { gender: 'OTHER' }, 'gender'],
     ['a timestamp for the birthday', { birthday: '1990-05-15T00:00:00.000Z' }, 'birthday'],
     ['a day that does not exist', { birthday: '1990-02-30' }, 'birthday'],
@@ -116,6 +126,7 @@ describe('profile creation', () => {
     ['a birth time of 24:00', { birthtime: '24:00' }, 'birthtime'],
     ['a missing place', { placeId: undefined }, 'placeId'],
     ['a place id with a slash', { placeId: '../x' }, 'placeId'],
+    ['a place id that names no place', { placeId: '999999999' }, 'placeId'],
     ['an unknown occupation', { operationalStatus: 'PIRATE' }, 'operationalStatus'],
     ['an unknown love status', { loveStatus: 'COMPLICATED' }, 'loveStatus'],
   ])('answers 400 naming the field for %s, and stores nothing', async (_title, change, field) => {
@@ -148,5 +159,100 @@ describe('profile creation', () => {
     const reply = await post([{ name: 'data', value: JSON.stringify(validFields) }], {});
     expect(reply.statusCode).toBe(401);
     expect(stored()).toBeUndefined();
+  });
+});
+
+describe('sign-in with Google and Apple', () => {
+  let server: LocalServer;
+  beforeEach(async () => {
+    server = await buildServer();
+  });
+  afterEach(() => server.app.close());
+
+  const google = (token: string, query = '', headers: Record<string, string> = {}) =>
+    server.app.inject({
+      method: 'POST',
+      url: `/api/ai/auth/VAVAZIDAZ/GOOGLE${query}`,
+      headers: { 'content-type': 'text/plain', ...headers },
+      payload: token,
+    });
+  const apple = (body: object, query = '', headers: Record<string, string> = {}) =>
+    server.app.inject({
+      method: 'POST',
+      url: `/api/ai/auth/VAVAZIDAZ/APPLE${query}`,
+      headers,
+      payload: body,
+    });
+  const device = async () =>
+    (
+      await server.app.inject({
+        method: 'POST',
+        url: '/api/ai/auth/VAVAZIDAZ/DEVICE',
+        payload: {
+          deviceId: 'device-1',
+          verificationToken: deviceVerificationToken('device-1'),
+        },
+      })
+    ).json();
+
+  it('creates an account without a profile for a new Google subject, and signs in to it again', async () => {
+    const first = await google('test-google.alice', '?linkDevice=false');
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toEqual({
+      userId: expect.any(String),
+      tokenPair: { accessToken: expect.any(String), refreshToken: expect.any(String) },
+      config: { profile: null },
+    });
+    const again = await google('test-google.alice');
+    expect(again.json().userId).toBe(first.json().userId);
+    expect(again.json().tokenPair.accessToken).not.toBe(first.json().tokenPair.accessToken);
+  });
+
+  it('keeps Google and Apple subjects apart', async () => {
+    const g = await google('test-google.same');
+    const a = await apple({
+      identityToken: 'test-apple.same',
+      name: null,
+      firstName: 'Al',
+      lastName: null,
+      language: 'en',
+    });
+    expect(a.statusCode).toBe(200);
+    expect(a.json().userId).not.toBe(g.json().userId);
+  });
+
+  it.each([
+    ['a token of another form', () => google('eyJhbGciOi.real.looking')],
+    ['an empty Google token', () => google('')],
+    [
+      'an Apple token in the Google form',
+      () => apple({ identityToken: 'test-google.bob', language: 'en' }),
+    ],
+  ])('answers 401 to %s', async (_title, send) => {
+    expect((await send()).statusCode).toBe(401);
+  });
+
+  it('answers 400 to an Apple body without a token', async () => {
+    expect((await apple({ language: 'en' })).statusCode).toBe(400);
+  });
+
+  it('links the signed-in device account, keeping its user id', async () => {
+    const signedUp = await device();
+    const linked = await google('test-google.carol', '?linkDevice=true', {
+      authorization: `Bearer ${signedUp.tokenPair.accessToken}`,
+    });
+    expect(linked.statusCode).toBe(200);
+    expect(linked.json().userId).toBe(signedUp.userId);
+    const config = await server.app.inject({
+      method: 'GET',
+      url: '/api/ai/auth/config',
+      headers: { authorization: `Bearer ${linked.json().tokenPair.accessToken}` },
+    });
+    expect(config.json().authProvider).toBe('GOOGLE');
+    expect((await google('test-google.carol')).json().userId).toBe(signedUp.userId);
+  });
+
+  it('refuses to link without a signed-in user', async () => {
+    expect((await google('test-google.dave', '?linkDevice=true')).statusCode).toBe(401);
   });
 });

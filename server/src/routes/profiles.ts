@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
 import multipart from '@fastify/multipart';
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireUser } from '../auth';
+import { type AuthProvider, createUser, issueTokens, readProfile, requireUser } from '../auth';
 import type { Db } from '../db';
+import { UNKNOWN_PLACE_ID } from './locations';
+import { ensurePlaces } from './locationsData';
 
 export const GENDERS = ['MAN', 'WOMAN', 'NON_BINARY'] as const;
 export const OPERATIONAL_STATUSES = [
@@ -31,7 +33,16 @@ export const LOVE_STATUSES = [
 ] as const;
 
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-const NAME_RE = /^[A-Za-zА-Яа-яЁё]{2,16}$/;
+// The app's own name rule: letters of the Latin and Cyrillic scripts, accents included, joined
+// by single blanks, hyphens or apostrophes; 2 to 16 characters once trimmed.
+const LETTER = 'A-Za-z\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u024F\\u1E00-\\u1EFF\\u0400-\\u04FF';
+const NAME_RE = new RegExp(`^[${LETTER}]+(?:[ '\\u2019-][${LETTER}]+)*$`);
+
+const isValidName = (name: string): boolean => {
+  const trimmed = name.trim().normalize('NFC');
+  const length = [...trimmed].length;
+  return length >= 2 && length <= 16 && NAME_RE.test(trimmed);
+};
 const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME_RE = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
 const PLACE_ID_RE = /^[A-Za-z0-9_-]{1,64}$/;
@@ -73,8 +84,8 @@ export const validateProfileFields = (
   const bad = (field: string, message: string) => ({ ok: false as const, field, message });
 
   // The app sends the name as typed, blanks included; the letters are what must be right.
-  if (typeof data.name !== 'string' || !NAME_RE.test(data.name.trim())) {
-    return bad('name', 'The name must be 2 to 16 Latin or Cyrillic letters');
+  if (typeof data.name !== 'string' || !isValidName(data.name)) {
+    return bad('name', 'The name must be 2 to 16 letters');
   }
   if (!oneOf(GENDERS, data.gender))
     return bad('gender', `The gender must be one of ${GENDERS.join(', ')}`);
@@ -129,8 +140,14 @@ const isJpeg = (bytes: Buffer): boolean =>
   bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 
 const createTables = (db: Db): void => {
-  // Uploaded pictures, served under /files/ by id.
+  // Uploaded pictures, served under /files/ by id; the Google and Apple accounts of users.
   db.exec(`
+    CREATE TABLE IF NOT EXISTS provider_identities (
+      provider TEXT NOT NULL,
+      subject TEXT NOT NULL,
+      user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      PRIMARY KEY (provider, subject)
+    );
     CREATE TABLE IF NOT EXISTS files (
       id TEXT PRIMARY KEY,
       user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -141,17 +158,128 @@ const createTables = (db: Db): void => {
   `);
 };
 
-/** The display name of a place id, when the place search knows it. */
-export type PlaceNameLookup = (placeId: string) => string | null;
+/** The display name of a known place id; '' for the "I don't know" place; null when unknown. */
+const placeName = (db: Db, placeId: string): string | null => {
+  ensurePlaces(db);
+  if (placeId === UNKNOWN_PLACE_ID) return '';
+  const row = db.prepare('SELECT name FROM places WHERE place_id = ?').get(placeId) as
+    { name: string } | undefined;
+  return row ? row.name : null;
+};
+
+/**
+ * Test tokens of the providers: the real Google and Apple services cannot be reached here, so
+ * the local server accepts "test-google.<subject>" as a Google id token and
+ * "test-apple.<subject>" as an Apple identity token, the subject being 1 to 64 letters, digits,
+ * "-" or "_". The same subject always signs in to the same account.
+ */
+const TEST_TOKEN_RE = {
+  GOOGLE: /^test-google\.([A-Za-z0-9_-]{1,64})$/,
+  APPLE: /^test-apple\.([A-Za-z0-9_-]{1,64})$/,
+};
+
+type ProviderName = Exclude<AuthProvider, 'DEVICE'>;
+
+const subjectOf = (provider: ProviderName, token: unknown): string | null => {
+  const m = typeof token === 'string' ? TEST_TOKEN_RE[provider].exec(token.trim()) : null;
+  return m ? m[1] : null;
+};
 
 const badRequest = (reply: FastifyReply, field: string, message: string) =>
   reply.code(400).send({ message, field });
 
 /** Creation of the signed-in user's profile from the registration form. */
 export const profilesRoutes =
-  (db: Db, placeName: PlaceNameLookup = () => null): FastifyPluginAsync =>
+  (db: Db): FastifyPluginAsync =>
   async (app) => {
     createTables(db);
+
+    /**
+     * Signs in with a provider account. With `linkDevice`, the signed-in device account takes
+     * the provider account when that has none yet, keeping its profile.
+     */
+    const providerSignIn = async (
+      provider: ProviderName,
+      token: unknown,
+      linkDevice: boolean,
+      request: FastifyRequest,
+      reply: FastifyReply,
+    ) => {
+      const subject = subjectOf(provider, token);
+      if (!subject) {
+        return reply.code(401).send({ message: `The ${provider} token could not be verified` });
+      }
+      let deviceUserId: string | null = null;
+      if (linkDevice) {
+        const user = requireUser(db, request, reply);
+        if (!user) return reply;
+        deviceUserId = user.userId;
+      }
+      const signIn = db.transaction((): string => {
+        const known = db
+          .prepare('SELECT user_id FROM provider_identities WHERE provider = ? AND subject = ?')
+          .get(provider, subject) as { user_id: string } | undefined;
+        if (known) return known.user_id;
+        const device = deviceUserId
+          ? (db
+              .prepare("SELECT id FROM users WHERE id = ? AND provider = 'DEVICE'")
+              .get(deviceUserId) as { id: string } | undefined)
+          : undefined;
+        const userId = device ? device.id : createUser(db, provider);
+        if (device) db.prepare('UPDATE users SET provider = ? WHERE id = ?').run(provider, userId);
+        db.prepare(
+          'INSERT INTO provider_identities (provider, subject, user_id) VALUES (?, ?, ?)',
+        ).run(provider, subject, userId);
+        return userId;
+      });
+      const userId = signIn();
+      return reply.send({
+        userId,
+        tokenPair: issueTokens(db, userId),
+        config: { profile: readProfile(db, userId) },
+      });
+    };
+
+    const linkDeviceQuery = {
+      type: 'object',
+      properties: { linkDevice: { type: 'boolean', default: false } },
+    } as const;
+
+    app.post<{ Body: string; Querystring: { linkDevice: boolean } }>(
+      '/auth/VAVAZIDAZ/GOOGLE',
+      { schema: { querystring: linkDeviceQuery } },
+      async (request, reply) =>
+        providerSignIn('GOOGLE', request.body, request.query.linkDevice, request, reply),
+    );
+
+    app.post<{ Body: { identityToken: string }; Querystring: { linkDevice: boolean } }>(
+      '/auth/VAVAZIDAZ/APPLE',
+      {
+        schema: {
+          querystring: linkDeviceQuery,
+          body: {
+            type: 'object',
+            required: ['identityToken'],
+            properties: {
+              identityToken: { type: 'string', minLength: 1, maxLength: 4096 },
+              name: { type: ['string', 'null'], maxLength: 200 },
+              firstName: { type: ['string', 'null'], maxLength: 200 },
+              lastName: { type: ['string', 'null'], maxLength: 200 },
+              language: { type: 'string', maxLength: 20 },
+            },
+          },
+        },
+      },
+      async (request, reply) =>
+        providerSignIn(
+          'APPLE',
+          request.body.identityToken,
+          request.query.linkDevice,
+          request,
+          reply,
+        ),
+    );
+
     await app.register(multipart, {
       limits: { fileSize: MAX_AVATAR_BYTES, files: 1, fields: 4, parts: 5 },
     });
@@ -195,6 +323,8 @@ export const profilesRoutes =
       const checked = validateProfileFields(parsed);
       if (!checked.ok) return badRequest(reply, checked.field, checked.message);
 
+      const city = placeName(db, checked.fields.birthPlaceId);
+      if (city === null) return badRequest(reply, 'placeId', 'No place has this placeId');
       let avatarId: string | null = null;
       if (avatar) {
         avatarId = randomUUID();
@@ -202,11 +332,7 @@ export const profilesRoutes =
           'INSERT INTO files (id, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
         ).run(avatarId, user.userId, 'image/jpeg', avatar, new Date().toISOString());
       }
-      const profile: ProfileRecord = {
-        ...checked.fields,
-        city: placeName(checked.fields.birthPlaceId) ?? '',
-        avatarId,
-      };
+      const profile: ProfileRecord = { ...checked.fields, city, avatarId };
       // A repeated creation (the app retries after a lost answer) replaces the record.
       db.prepare(
         'INSERT INTO profiles (user_id, data) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET data = excluded.data',
