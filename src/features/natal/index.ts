@@ -4,6 +4,7 @@ import { makePlaceholder } from '@/features/placeholder';
 export const AstroProfile = makePlaceholder('AstroProfile');
 export const NatalChartDetails = makePlaceholder('NatalChartDetails');
 
+export { fetchBirthPlace, localBirthTimeAt, storedBirthTimeAt } from './birthPlace';
 export {
   birthInstant,
   type GeoPoint,

@@ -4,6 +4,7 @@ import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { getChartTranslation } from '@/i18n/remoteTexts';
 
+import { readCoordinates } from './birthPlace';
 import { birthInstant } from './birthTime';
 import { type BodyKey, Horoscope, Origin, type ZodiacKey } from './calculator';
 import { retryWithDelay } from './retryWithDelay';
@@ -54,16 +55,6 @@ const toEntry = (body: RawBody, core: boolean, house = houseOf(body)) => ({
   house,
   core,
 });
-
-const readCoordinates = (body: unknown): { latitude: number; longitude: number } => {
-  const { latitude, longitude } = (body ?? {}) as { latitude?: unknown; longitude?: unknown };
-  const lat = Number(latitude);
-  const lon = Number(longitude);
-  if (latitude === null || longitude === null || !Number.isFinite(lat) || !Number.isFinite(lon)) {
-    throw new Error('The birth place has no coordinates');
-  }
-  return { latitude: lat, longitude: lon };
-};
 
 /** Sun, moon and ascendant first, then the eight planets, each in its sign and house. */
 export const computeNatalEntries = (
