@@ -3,14 +3,13 @@ import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestCo
 import { replace } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { config } from '@/config';
-import { cleanChatReducer } from '@/features/chat/chatSlice';
-import { dispatch } from '@/store/store';
 
 import { logout } from './authSlice';
 import { describeError, UpdateRequiredError } from './errors';
 import { clearProfile } from './profileSlice';
 import { appHeaders, bearerFor, sessionHeaders, tokenOfHeader } from './requestHeaders';
 import { apiUrl } from './serverConfig';
+import { dispatchToStore } from './storeAccess';
 import {
   clearGlobalAccessToken,
   clearGlobalRefreshToken,
@@ -56,6 +55,10 @@ export const setAppVersionUpdateStatusHttp = (
 
 export const getReportUpdateStatus = () => reportUpdateStatus;
 
+// The chat slice's own clean-up (cleanChatReducer), named by type: the chat feature builds on
+// this client, so importing it here would turn that dependency around.
+const CLEAN_CHAT = 'chatSlice/cleanChatReducer';
+
 // Counts log-outs, so work that started under one session can tell it has ended.
 let sessionGeneration = 0;
 export const getSessionGeneration = (): number => sessionGeneration;
@@ -74,9 +77,9 @@ export const logOut = async (): Promise<void> => {
   const steps: [string, () => unknown][] = [
     ['removing the access token', clearGlobalAccessToken],
     ['removing the refresh token', clearGlobalRefreshToken],
-    ['clearing the account', () => dispatch(logout())],
-    ['clearing the chat', () => dispatch(cleanChatReducer())],
-    ['clearing the profile', () => dispatch(clearProfile())],
+    ['clearing the account', () => dispatchToStore(logout())],
+    ['clearing the chat', () => dispatchToStore({ type: CLEAN_CHAT })],
+    ['clearing the profile', () => dispatchToStore(clearProfile())],
     [
       'showing the welcome screen',
       () => replace(ROUTE_NAMES.AUTH_LAYER, { screen: ROUTE_NAMES.WELCOME }),

@@ -1,19 +1,153 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { type BaseQueryFn, createApi } from '@reduxjs/toolkit/query/react';
+import axios, { isAxiosError } from 'axios';
 
-import { serverOrigin } from '@/config';
+import { config } from '@/config';
+
+import { autoReauth, logOut, renewAfterLocked } from './apiClient';
+import { describeError } from './errors';
+import { appHeaders, bearerFor, sessionHeaders } from './requestHeaders';
+import { apiUrl } from './serverConfig';
 
 export const TAGS = {
+  ASTROLOGERS: 'Astrologers',
+  CATEGORIES: 'Categories',
+  ASTROLOGER: 'Astrologer',
+  CONVERSATIONS: 'Conversations',
+  CONVERSATION: 'Conversation',
+  // The same tags under the names the first callers used.
+  Astrologers: 'Astrologers',
+  Categories: 'Categories',
+  Astrologer: 'Astrologer',
   Conversations: 'Conversations',
   Conversation: 'Conversation',
-  Astrologers: 'Astrologers',
-  Astrologer: 'Astrologer',
-  Categories: 'Categories',
 } as const;
 
-// Stand-in base query; the session layer gives it headers, renewal and status rules.
+const TAG_TYPES = [
+  'Astrologers',
+  'Categories',
+  'Astrologer',
+  'Conversation',
+  'Conversations',
+] as const;
+
+export type QueryArgs =
+  | string
+  | {
+      url: string;
+      method?: string;
+      body?: unknown;
+      params?: Record<string, unknown>;
+      headers?: Record<string, string>;
+    };
+
+export type QueryError = {
+  status: number | 'FETCH_ERROR' | 'TIMEOUT_ERROR';
+  data?: unknown;
+  error?: string;
+};
+export type QueryMeta = { sentAuthorization: string | null; status?: number };
+
+// Its own transport: this layer's status rules differ from the main client's interceptors.
+export const cacheTransport = axios.create({
+  timeout: config.requestTimeoutMs,
+  headers: { ...appHeaders },
+});
+
+/** The headers of one send of this layer (see the main client for each one's rule). */
+export const prepareHeaders = async (
+  url: string,
+  own: Record<string, string> = {},
+  isResend = false,
+): Promise<Record<string, string>> => {
+  const headers: Record<string, string> = { ...(await sessionHeaders()), ...own };
+  const hasOwnBearer = Object.keys(own).some((name) => name.toLowerCase() === 'authorization');
+  if (isResend || !hasOwnBearer) {
+    const bearer = bearerFor(url);
+    if (bearer) headers.Authorization = bearer;
+  }
+  return headers;
+};
+
+type Result =
+  | { data: unknown; error?: undefined; meta: QueryMeta }
+  | { error: QueryError; data?: undefined; meta: QueryMeta };
+
+const send = async (args: QueryArgs, isResend = false): Promise<Result> => {
+  const {
+    url,
+    method = 'GET',
+    body,
+    params,
+    headers: own,
+  } = typeof args === 'string' ? { url: args } : args;
+  const headers = await prepareHeaders(url, own, isResend);
+  const meta: QueryMeta = { sentAuthorization: headers.Authorization ?? null };
+  try {
+    const response = await cacheTransport.request({
+      baseURL: apiUrl(),
+      url,
+      method,
+      data: body,
+      params,
+      headers,
+    });
+    return { data: response.data, meta: { ...meta, status: response.status } };
+  } catch (error) {
+    if (isAxiosError(error) && error.response) {
+      return {
+        error: { status: error.response.status, data: error.response.data },
+        meta: { ...meta, status: error.response.status },
+      };
+    }
+    const timedOut = isAxiosError(error) && error.code === 'ECONNABORTED';
+    return {
+      error: { status: timedOut ? 'TIMEOUT_ERROR' : 'FETCH_ERROR', error: describeError(error) },
+      meta,
+    };
+  }
+};
+
+const statusOf = (result: Result) => (result.error ? result.error.status : undefined);
+
+/**
+ * Sends a request of the cache. 401 or 403: renew the pair and resend once, or log out when
+ * the renewal fails. 423: wait for the app's one renewal (shared with the main client) and
+ * resend once. 412 and every other status reach the endpoint's caller as they are.
+ */
+export const baseQueryWithReauth: BaseQueryFn<
+  QueryArgs,
+  unknown,
+  QueryError,
+  object,
+  QueryMeta
+> = async (args) => {
+  let result = await send(args);
+  const status = statusOf(result);
+  if (status === 401 || status === 403) {
+    try {
+      await autoReauth();
+      result = await send(args, true);
+    } catch (error) {
+      console.warn('renewal after a refused request failed:', describeError(error));
+      await logOut();
+      return result;
+    }
+  }
+  if (statusOf(result) === 423) {
+    try {
+      await renewAfterLocked(result.meta.sentAuthorization);
+    } catch (error) {
+      console.warn('renewal after a locked request failed:', describeError(error));
+    }
+    result = await send(args, true);
+  }
+  return result;
+};
+
+/** The one request cache; features inject their endpoints into it. */
 export const rtkApi = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: `${serverOrigin()}/api/ai` }),
-  tagTypes: Object.values(TAGS),
+  baseQuery: baseQueryWithReauth,
+  tagTypes: TAG_TYPES,
   endpoints: () => ({}),
 });

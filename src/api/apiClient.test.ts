@@ -1,0 +1,399 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { authenticate } from '@/api/authSlice';
+import { setProfile } from '@/api/profileSlice';
+import type { UserProfile } from '@/api/types';
+import { store } from '@/store/store';
+
+import {
+  apiClient,
+  AppVersionUpdateStatus,
+  initDeviceUniqueId,
+  logOut,
+  saveTokens,
+  setAppVersionUpdateStatusHttp,
+} from './apiClient';
+import { UpdateRequiredError } from './errors';
+import { appHeaders } from './requestHeaders';
+import { cacheTransport, rtkApi } from './rtkApi';
+import { getGlobalAccessToken, getGlobalRefreshToken } from './tokens';
+
+let mockOrigin = 'http://127.0.0.1:1';
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return {
+    ...actual,
+    config: { ...actual.config, requestTimeoutMs: 400 },
+    serverOrigin: () => mockOrigin,
+  };
+});
+
+const mockSecure = new Map<string, string>();
+const mockSecureFailures = { remove: false };
+jest.mock('@/services/secureStore', () => ({
+  secureStore: {
+    getItem: async (name: string) => mockSecure.get(name) ?? null,
+    setItem: async (name: string, value: string) => void mockSecure.set(name, value),
+    removeItem: async (name: string) => {
+      if (mockSecureFailures.remove) throw new Error('keystore locked');
+      mockSecure.delete(name);
+    },
+  },
+}));
+jest.mock('@/services/device', () => ({
+  device: {
+    getUniqueId: async () => 'device-123',
+    description: { brand: 'Acme', model: 'Phone 9', systemName: 'Android', systemVersion: '15' },
+    sha256Hex: async (text: string) =>
+      require('node:crypto').createHash('sha256').update(text).digest('hex'),
+  },
+}));
+const mockPush = { token: 'push-abc' as string | null };
+jest.mock('@/services/push', () => ({
+  FirebaseMessaging: { getToken: async () => mockPush.token },
+}));
+const mockReplace = jest.fn();
+jest.mock('@/app/navigationRef', () => ({ replace: (...args: unknown[]) => mockReplace(...args) }));
+
+type Seen = { method: string; path: string; headers: IncomingMessage['headers']; body: string };
+type Answer = { status?: number; body?: unknown; headers?: Record<string, string>; hang?: boolean };
+
+/** A real HTTP peer that answers each request by a rule of the test and keeps what it saw. */
+const startPeer = async (rule: (request: Seen) => Answer) => {
+  const seen: Seen[] = [];
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      const request = { method: req.method ?? '', path: req.url ?? '', headers: req.headers, body };
+      seen.push(request);
+      const answer = rule(request);
+      if (answer.hang) return;
+      // Answers leave a little later, so concurrent requests really overlap.
+      setTimeout(() => {
+        res.writeHead(answer.status ?? 200, {
+          'content-type': 'application/json',
+          ...answer.headers,
+        });
+        res.end(JSON.stringify(answer.body ?? {}));
+      }, 10);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  mockOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    seen,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+};
+
+const PROFILE = { name: 'Ada', birthday: '1990-04-12' } as UserProfile;
+const bearer = (request: Seen) => request.headers.authorization;
+
+/** Tokens "old-*" have expired; the renewal answers the "new-*" pair. */
+const renewingServer = (request: Seen): Answer => {
+  if (request.path === '/api/ai/token/refresh') {
+    return bearer(request) === 'Bearer old-refresh'
+      ? { body: { accessToken: 'new-access', refreshToken: 'new-refresh' } }
+      : { status: 401 };
+  }
+  if (bearer(request) === 'Bearer old-access') return { status: 423 };
+  return { body: { ok: true, path: request.path } };
+};
+
+// A probe endpoint, injected the way features inject theirs.
+const probeApi = rtkApi.injectEndpoints({
+  endpoints: (build) => ({
+    probe: build.query<unknown, { url: string }>({ query: ({ url }) => ({ url }) }),
+  }),
+});
+
+let peer: Awaited<ReturnType<typeof startPeer>>;
+const reported: string[] = [];
+let logs: jest.SpyInstance[];
+
+beforeAll(() => {
+  apiClient.defaults.adapter = 'http';
+  cacheTransport.defaults.adapter = 'http';
+  setAppVersionUpdateStatusHttp((status) => reported.push(status));
+});
+
+beforeEach(async () => {
+  reported.length = 0;
+  mockSecure.clear();
+  mockSecureFailures.remove = false;
+  mockReplace.mockReset();
+  logs = [
+    jest.spyOn(console, 'log').mockImplementation(),
+    jest.spyOn(console, 'warn').mockImplementation(),
+    jest.spyOn(console, 'error').mockImplementation(),
+  ];
+  await logOut();
+  store.dispatch(authenticate({ userId: 'u1', provider: 'DEVICE' }));
+  store.dispatch(setProfile({ profile: PROFILE }));
+});
+
+afterEach(async () => {
+  logs.forEach((spy) => spy.mockRestore());
+  await peer?.close();
+});
+
+const signedOut = () => {
+  const state = store.getState();
+  return (
+    state.auth.userId === null && state.profile.profile === null && getGlobalAccessToken() === null
+  );
+};
+
+describe('headers', () => {
+  it('sends the fixed, session and bearer headers to the server', async () => {
+    peer = await startPeer(() => ({}));
+    await initDeviceUniqueId();
+    await saveTokens('access-1', 'refresh-1');
+    await apiClient.get('/auth/config');
+
+    expect(peer.seen[0].path).toBe('/api/ai/auth/config');
+    expect(peer.seen[0].headers).toMatchObject({
+      'app-name': 'VAVAZIDAZ',
+      'app-version': appHeaders['App-Version'],
+      'device-os': 'ANDROID',
+      'device-model': 'Brand: Acme;Model: Phone 9; OS: Android - 15',
+      'accept-language': 'en',
+      'device-id': 'device-123',
+      'device-push-id': 'push-abc',
+      authorization: 'Bearer access-1',
+    });
+  });
+
+  it('sends no push id without a token and no bearer without a session', async () => {
+    peer = await startPeer(() => ({}));
+    mockPush.token = null;
+    await apiClient.get('/auth/config').finally(() => (mockPush.token = 'push-abc'));
+    expect(peer.seen[0].headers['device-push-id']).toBeUndefined();
+    expect(peer.seen[0].headers.authorization).toBeUndefined();
+  });
+
+  it('never sends the bearer to another origin', async () => {
+    const other = await startPeer(() => ({}));
+    const otherOrigin = mockOrigin;
+    peer = await startPeer(() => ({}));
+    await saveTokens('access-1', 'refresh-1');
+    await apiClient.get(`${otherOrigin}/elsewhere`);
+    await other.close();
+    expect(other.seen[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['apps/VAVAZIDAZ/affirmation', '/api/ai/apps/VAVAZIDAZ/affirmation'],
+    ['/apps/VAVAZIDAZ/affirmation', '/api/ai/apps/VAVAZIDAZ/affirmation'],
+  ])('joins %s to the base with one slash', async (path, expected) => {
+    peer = await startPeer(() => ({}));
+    await apiClient.post(path);
+    expect(peer.seen[0].path).toBe(expected);
+  });
+});
+
+describe('token renewal', () => {
+  it('renews once for ten concurrent 423s, across both clients, and resends each once', async () => {
+    peer = await startPeer(renewingServer);
+    await saveTokens('old-access', 'old-refresh');
+
+    const viaClient = Array.from({ length: 6 }, (_, i) => apiClient.get(`/item/${i}`));
+    const viaCache = Array.from({ length: 4 }, (_, i) =>
+      store.dispatch(
+        probeApi.endpoints.probe.initiate({ url: `/cached/${i}` }, { forceRefetch: true }),
+      ),
+    );
+    const answers = await Promise.all(viaClient);
+    const cached = await Promise.all(viaCache);
+
+    expect(answers.map((answer) => answer.data.ok)).toEqual(Array(6).fill(true));
+    expect(cached.map((result) => result.data)).toEqual(
+      Array.from({ length: 4 }, (_, i) => ({ ok: true, path: `/api/ai/cached/${i}` })),
+    );
+    expect(peer.seen.filter((seen) => seen.path === '/api/ai/token/refresh')).toHaveLength(1);
+    for (const path of [...Array(6).keys()].map((i) => `/api/ai/item/${i}`)) {
+      expect(peer.seen.filter((seen) => seen.path === path).map(bearer)).toEqual([
+        'Bearer old-access',
+        'Bearer new-access',
+      ]);
+    }
+    expect(getGlobalAccessToken()).toBe('new-access');
+    expect(mockSecure.get('refreshToken')).toBe('new-refresh');
+    expect(console.log).toHaveBeenCalledWith('tokens refreshed');
+  });
+
+  it('sends the renewal with the refresh token as bearer and an empty object', async () => {
+    peer = await startPeer(renewingServer);
+    await saveTokens('old-access', 'old-refresh');
+    await apiClient.get('/item');
+    const renewal = peer.seen.find((seen) => seen.path === '/api/ai/token/refresh')!;
+    expect(renewal.method).toBe('POST');
+    expect(bearer(renewal)).toBe('Bearer old-refresh');
+    expect(JSON.parse(renewal.body)).toEqual({});
+  });
+
+  it('resends at once, without a renewal, a request whose bearer a renewal already replaced', async () => {
+    peer = await startPeer((request) =>
+      request.path.endsWith('/late') && bearer(request) === 'Bearer stale' ? { status: 423 } : {},
+    );
+    await saveTokens('current', 'refresh');
+    await apiClient.get('/late', { headers: { Authorization: 'Bearer stale' } });
+    expect(peer.seen.map((seen) => [seen.path, bearer(seen)])).toEqual([
+      ['/api/ai/late', 'Bearer stale'],
+      ['/api/ai/late', 'Bearer current'],
+    ]);
+  });
+
+  it('fails a resend answered 423 again, with no second renewal', async () => {
+    peer = await startPeer((request) =>
+      request.path.endsWith('/token/refresh')
+        ? { body: { accessToken: 'new-access', refreshToken: 'new-refresh' } }
+        : { status: 423 },
+    );
+    await saveTokens('old-access', 'old-refresh');
+    await expect(apiClient.get('/always-locked')).rejects.toMatchObject({
+      response: { status: 423 },
+    });
+    expect(peer.seen.map((seen) => seen.path)).toEqual([
+      '/api/ai/always-locked',
+      '/api/ai/token/refresh',
+      '/api/ai/always-locked',
+    ]);
+  });
+
+  it('logs out and fails every waiting request when the renewal is refused', async () => {
+    peer = await startPeer(renewingServer);
+    await saveTokens('old-access', 'expired-refresh');
+    const results = await Promise.allSettled([apiClient.get('/a'), apiClient.get('/b')]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(peer.seen.filter((seen) => seen.path.endsWith('/token/refresh'))).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(signedOut()).toBe(true);
+    expect(console.log).not.toHaveBeenCalledWith('tokens refreshed');
+    expect(console.warn).toHaveBeenCalledWith(
+      'token refresh failed:',
+      expect.stringContaining('401'),
+    );
+  });
+
+  it('fails the renewal answered 423 at once and keeps the tokens', async () => {
+    peer = await startPeer(() => ({ status: 423 }));
+    await saveTokens('old-access', 'old-refresh');
+    await expect(apiClient.get('/a')).rejects.toMatchObject({ response: { status: 423 } });
+    expect(peer.seen.map((seen) => seen.path)).toEqual(['/api/ai/a', '/api/ai/token/refresh']);
+    expect([getGlobalAccessToken(), getGlobalRefreshToken()]).toEqual([
+      'old-access',
+      'old-refresh',
+    ]);
+  });
+});
+
+describe('status rules', () => {
+  it.each([401, 403])('logs the user out on %s and fails the request', async (status) => {
+    peer = await startPeer(() => ({ status }));
+    await saveTokens('access', 'refresh');
+    await expect(apiClient.get('/auth/config')).rejects.toMatchObject({ response: { status } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(signedOut()).toBe(true);
+    expect(mockSecure.size).toBe(0);
+    expect(mockReplace).toHaveBeenCalledWith('AuthLayer', { screen: 'WelcomeScreen' });
+  });
+
+  it('rejects a 412 with "update required" after showing the blocking prompt', async () => {
+    peer = await startPeer(() => ({ status: 412 }));
+    const failure = apiClient.get('/auth/config');
+    await expect(failure).rejects.toBeInstanceOf(UpdateRequiredError);
+    await expect(failure).rejects.toThrow('update required');
+    expect(reported).toEqual([AppVersionUpdateStatus.HARD_UPDATE]);
+  });
+
+  it.each([
+    ['a version', '2.0.0', [AppVersionUpdateStatus.SOFT_UPDATE]],
+    ['an empty value', '', []],
+  ])('reports a soft update for a soft-update header with %s', async (_title, value, expected) => {
+    peer = await startPeer(() => ({ headers: { 'soft-update': value }, body: { fine: true } }));
+    const answer = await apiClient.get('/x');
+    expect(answer.data).toEqual({ fine: true });
+    expect(reported).toEqual(expected);
+  });
+
+  it('gives up on a server that never answers, after the time-out', async () => {
+    peer = await startPeer(() => ({ hang: true }));
+    const started = Date.now();
+    await expect(apiClient.get('/auth/config')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
+
+describe('cached query layer', () => {
+  const query = (url: string) =>
+    store.dispatch(probeApi.endpoints.probe.initiate({ url }, { forceRefetch: true }));
+
+  it('renews after a 401 and caches the answer of the one resend', async () => {
+    peer = await startPeer((request) => {
+      if (request.path.endsWith('/token/refresh')) {
+        return { body: { accessToken: 'new-access', refreshToken: 'new-refresh' } };
+      }
+      return bearer(request) === 'Bearer new-access' ? { body: { mine: true } } : { status: 401 };
+    });
+    await saveTokens('old-access', 'old-refresh');
+    const result = await query('/conversations');
+    expect(result.data).toEqual({ mine: true });
+    expect(peer.seen.map((seen) => seen.path)).toEqual([
+      '/api/ai/conversations',
+      '/api/ai/token/refresh',
+      '/api/ai/conversations',
+    ]);
+    expect(signedOut()).toBe(false);
+  });
+
+  it('logs out and hands the 401 on when the renewal fails', async () => {
+    peer = await startPeer(() => ({ status: 401 }));
+    await saveTokens('old-access', 'old-refresh');
+    const result = await query('/conversations');
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(signedOut()).toBe(true);
+  });
+
+  it('hands a 412 to the caller without changing the update status', async () => {
+    peer = await startPeer(() => ({ status: 412 }));
+    const result = await query('/conversations');
+    expect(result.error).toMatchObject({ status: 412 });
+    expect(reported).toEqual([]);
+  });
+
+  it('sends the same identifying headers as the main client', async () => {
+    peer = await startPeer(() => ({}));
+    await initDeviceUniqueId();
+    await saveTokens('access-1', 'refresh-1');
+    await query('/conversations');
+    expect(peer.seen[0].headers).toMatchObject({
+      'app-name': 'VAVAZIDAZ',
+      'device-model': 'Brand: Acme;Model: Phone 9; OS: Android - 15',
+      'device-id': 'device-123',
+      'device-push-id': 'push-abc',
+      authorization: 'Bearer access-1',
+    });
+  });
+});
+
+describe('logOut', () => {
+  it('still clears the session when the credential storage fails', async () => {
+    await saveTokens('access', 'refresh');
+    mockSecureFailures.remove = true;
+    await expect(logOut()).resolves.toBeUndefined();
+    expect(signedOut()).toBe(true);
+    expect(getGlobalRefreshToken()).toBeNull();
+    expect(mockReplace).toHaveBeenCalledWith('AuthLayer', { screen: 'WelcomeScreen' });
+    expect(console.error).toHaveBeenCalledWith(
+      'Error during logout (removing the access token):',
+      'keystore locked',
+    );
+  });
+});

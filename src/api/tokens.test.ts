@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const mockSecure = new Map<string, string>();
+jest.mock('@/services/secureStore', () => ({
+  secureStore: {
+    getItem: async (name: string) => mockSecure.get(name) ?? null,
+    setItem: async (name: string, value: string) => void mockSecure.set(name, value),
+    removeItem: async (name: string) => void mockSecure.delete(name),
+  },
+}));
+
+type Tokens = typeof import('./tokens');
+
+/** A fresh copy of the module, as after a relaunch of the app. */
+const relaunch = (): Tokens => {
+  let tokens: Tokens | undefined;
+  jest.isolateModules(() => {
+    tokens = require('./tokens');
+  });
+  return tokens!;
+};
+
+beforeEach(async () => {
+  mockSecure.clear();
+  await AsyncStorage.clear();
+});
+
+it('keeps the pair across a relaunch', async () => {
+  const first = relaunch();
+  await Promise.all([first.setGlobalAccessToken('a1'), first.setGlobalRefreshToken('r1')]);
+
+  const second = relaunch();
+  expect(second.getGlobalAccessToken()).toBeNull();
+  await second.initTokens();
+  expect([second.getGlobalAccessToken(), second.getGlobalRefreshToken()]).toEqual(['a1', 'r1']);
+});
+
+it('shows a cleared token as gone before its removal completes', async () => {
+  const tokens = relaunch();
+  await tokens.setGlobalAccessToken('a1');
+  const removal = tokens.clearGlobalAccessToken();
+  expect(tokens.getGlobalAccessToken()).toBeNull();
+  await removal;
+  expect(mockSecure.has('accessToken')).toBe(false);
+});
+
+it('does not restore an empty stored token', async () => {
+  mockSecure.set('accessToken', '');
+  const tokens = relaunch();
+  await tokens.initTokens();
+  expect(tokens.getGlobalAccessToken()).toBeNull();
+});
+
+it('moves a token kept in plain storage by an earlier version into the credential storage', async () => {
+  await AsyncStorage.setItem('accessToken', 'legacy-a');
+  await AsyncStorage.setItem('refreshToken', 'legacy-r');
+  const tokens = relaunch();
+  await tokens.initTokens();
+  expect([tokens.getGlobalAccessToken(), tokens.getGlobalRefreshToken()]).toEqual([
+    'legacy-a',
+    'legacy-r',
+  ]);
+  expect(mockSecure.get('accessToken')).toBe('legacy-a');
+  expect(await AsyncStorage.getItem('accessToken')).toBeNull();
+});
