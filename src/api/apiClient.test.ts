@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash as mockCreateHash } from 'node:crypto';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -46,8 +47,7 @@ jest.mock('@/services/device', () => ({
   device: {
     getUniqueId: async () => 'device-123',
     description: { brand: 'Acme', model: 'Phone 9', systemName: 'Android', systemVersion: '15' },
-    sha256Hex: async (text: string) =>
-      require('node:crypto').createHash('sha256').update(text).digest('hex'),
+    sha256Hex: async (text: string) => mockCreateHash('sha256').update(text).digest('hex'),
   },
 }));
 const mockPush = { token: 'push-abc' as string | null };

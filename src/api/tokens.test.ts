@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type * as TokensModule from './tokens';
+
 const mockSecure = new Map<string, string>();
 jest.mock('@/services/secureStore', () => ({
   secureStore: {
@@ -9,13 +11,13 @@ jest.mock('@/services/secureStore', () => ({
   },
 }));
 
-type Tokens = typeof import('./tokens');
+type Tokens = typeof TokensModule;
 
 /** A fresh copy of the module, as after a relaunch of the app. */
 const relaunch = (): Tokens => {
   let tokens: Tokens | undefined;
   jest.isolateModules(() => {
-    tokens = require('./tokens');
+    tokens = jest.requireActual<Tokens>('./tokens');
   });
   return tokens!;
 };
