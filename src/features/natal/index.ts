@@ -39,3 +39,4 @@ export {
   ZODIAC_SIGNS,
   type ZodiacSign,
 } from './zodiac';
+export { getZodiacSignIcon, type ZodiacSignIconProps,zodiacSignImages, zodiacSigns } from './zodiacPictures';
