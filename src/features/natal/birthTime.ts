@@ -59,7 +59,6 @@ const formatterFor = (timeZone: string): Intl.DateTimeFormat => {
     f = new Intl.DateTimeFormat('en-US', {
       timeZone,
       hourCycle: 'h23',
-      era: 'short',
       year: 'numeric',
       month: 'numeric',
       day: 'numeric',
@@ -77,16 +76,15 @@ export const utcOffsetMinutes = (timeZone: string, instantMs: number): number =>
   const parts: Record<string, string> = {};
   for (const p of formatterFor(timeZone).formatToParts(new Date(instantMs)))
     parts[p.type] = p.value;
-  let year = Number(parts.year);
-  if (parts.era === 'BC' || parts.era === 'B') year = 1 - year;
+  // Some engines write midnight as hour 24 even in the 23-hour cycle.
   const hour = Number(parts.hour) % 24;
   const local = civilMs(
-    { year, month: Number(parts.month), day: Number(parts.day) },
+    { year: Number(parts.year), month: Number(parts.month), day: Number(parts.day) },
     hour * 60 + Number(parts.minute),
   );
-  const seconds = Math.floor(instantMs / 1000) * 1000;
-  // Local mean times of the 19th century carry seconds; a whole-minute offset is what a clock shows.
-  return Math.round((local + Number(parts.second) * 1000 - seconds) / MINUTE_MS);
+  const wholeSecondMs = Math.floor(instantMs / 1000) * 1000;
+  // Old local mean times carry seconds; a whole-minute offset is what a clock showed.
+  return Math.round((local + Number(parts.second) * 1000 - wholeSecondMs) / MINUTE_MS);
 };
 
 /**
