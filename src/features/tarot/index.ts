@@ -1,10 +1,18 @@
-import { makePlaceholder } from '@/features/placeholder';
-
-// Screens and sheet bodies not built yet stand in as placeholders under their own names.
-export const TarotsScreen = makePlaceholder('TarotsScreen');
-export const TarotInfo = makePlaceholder('TarotInfo');
-export const DailyTarotInfo = makePlaceholder('DailyTarotInfo');
-export const CardDetails = makePlaceholder('CardDetails');
-export const AllCards = makePlaceholder('AllCards');
-
-export { type TarotCardRecord,TAROTS } from './deck';
+// The tarot feature's public surface: screens, sheet bodies, the deck and the state.
+export type { CardDetailsSheetData } from './components/openCardDetails';
+export { type TarotCardRecord, TAROTS, YES_OR_NO } from './deck';
+export { generateUniqueRandomNumbers, getRandomOrientation, ORIENTATION } from './draws';
+export { TarotsScreen } from './screens/TarotsScreen';
+export { getDailyUniqueTaroNumber } from './selectors';
+export { AllCards } from './sheets/AllCards';
+export { CardDetails } from './sheets/CardDetails';
+export { DailyTarotInfo, TarotInfo } from './sheets/HelpSheets';
+export {
+  fortuneTarotCard,
+  fortuneTarotCardEndpoint,
+  tarotReducer,
+  tarotSlice,
+  type TarotState,
+} from './tarotSlice';
+export { has24HoursPassed, isSpreadAccessRefreshed, TAROT_KEYS } from './tarotStorage';
+export { TYPES } from './types';

@@ -39,6 +39,12 @@ export const tarot: Record<string, string> = {
     'You are using the Quorvix deck. Its pictures and descriptions follow the Marseille school of tarot, one of the oldest traditions of reading the cards. Each day you can open a Card of the Day: ask a question in your mind before you hold the card, and read its message as a hint for the day ahead. You can also use the descriptions of the cards for spreads of your own.',
   'Tarot.YesOrNo.PickAnotherCard': 'Pick Another Card',
   got_it: 'Got it',
+  // Accessibility names and the failed-reading notice.
+  'Readings.Spread.CardBack': 'Card ?',
+  'Readings.Spread.ReadingFailed': 'Your reading could not be loaded. Check your connection and try again.',
+  'Readings.Spread.TryAgain': 'Try again',
+  'Readings.Info': 'How it works',
+  'Readings.AllCards': 'All cards',
   'Tarot.Fool': 'The Fool',
   'Tarot.Magician': 'The Magician',
   'Tarot.HighPriestess': 'The Popess (The High Priestess)',

@@ -17,12 +17,31 @@ export const CardBack = ({ number = 1, width, height }: CardBackProps) => {
         </LinearGradient>
       </Defs>
       <Rect x={1} y={1} width={98} height={164} rx={8} fill="url(#tarotBackGround)" />
-      <Rect x={5} y={5} width={90} height={156} rx={6} fill="none" stroke={DECK.gold} strokeWidth={1.5} />
+      <Rect
+        x={5}
+        y={5}
+        width={90}
+        height={156}
+        rx={6}
+        fill="none"
+        stroke={DECK.gold}
+        strokeWidth={1.5}
+      />
       <G opacity={0.5}>
         <Path d="M50 12 L88 83 L50 154 L12 83 Z" fill="none" stroke={DECK.lilac} strokeWidth={1} />
-        <Path d="M50 30 L78 83 L50 136 L22 83 Z" fill="none" stroke={DECK.lilac} strokeWidth={0.8} />
+        <Path
+          d="M50 30 L78 83 L50 136 L22 83 Z"
+          fill="none"
+          stroke={DECK.lilac}
+          strokeWidth={0.8}
+        />
       </G>
-      <Path d="M28 83 Q50 60 72 83 Q50 106 28 83 Z" fill="none" stroke={DECK.gold} strokeWidth={1.8} />
+      <Path
+        d="M28 83 Q50 60 72 83 Q50 106 28 83 Z"
+        fill="none"
+        stroke={DECK.gold}
+        strokeWidth={1.8}
+      />
       <Circle cx={50} cy={83} r={8} fill={DECK.gold} />
       <Circle cx={50} cy={83} r={3.5} fill={DECK.night} />
       {Array.from({ length: stars }, (_, i) => (

@@ -17,8 +17,27 @@ export const CardFace = ({ index, width, height }: CardFaceProps) => {
         </LinearGradient>
       </Defs>
       <Rect x={1} y={1} width={98} height={164} rx={8} fill="url(#tarotFaceGround)" />
-      <Rect x={5} y={5} width={90} height={156} rx={6} fill="none" stroke={DECK.gold} strokeWidth={1.5} />
-      <Rect x={8} y={8} width={84} height={150} rx={4} fill="none" stroke={DECK.gold} strokeWidth={0.5} opacity={0.6} />
+      <Rect
+        x={5}
+        y={5}
+        width={90}
+        height={156}
+        rx={6}
+        fill="none"
+        stroke={DECK.gold}
+        strokeWidth={1.5}
+      />
+      <Rect
+        x={8}
+        y={8}
+        width={84}
+        height={150}
+        rx={4}
+        fill="none"
+        stroke={DECK.gold}
+        strokeWidth={0.5}
+        opacity={0.6}
+      />
       {Emblem ? <Emblem /> : null}
     </Svg>
   );

@@ -7,8 +7,18 @@ import { CardFace } from './CardFace';
 type Size = { width?: number; height?: number };
 
 // The help pictures are laid out from the deck's own drawings, so they match the cards.
-const Fan = ({ width, height, children }: { width: number; height: number; children: ReactNode }) => (
-  <View style={{ width, height, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+const Fan = ({
+  width,
+  height,
+  children,
+}: {
+  width: number;
+  height: number;
+  children: ReactNode;
+}) => (
+  <View
+    style={{ width, height, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+  >
     {children}
   </View>
 );
@@ -52,7 +62,10 @@ export const InfoTriple = ({ width = 294, height = 189 }: Size) => {
   return (
     <Fan width={width} height={height}>
       {[11, 7, 16].map((index, i) => (
-        <View key={index} style={{ marginHorizontal: 8, transform: [{ translateY: i === 1 ? -8 : 0 }] }}>
+        <View
+          key={index}
+          style={{ marginHorizontal: 8, transform: [{ translateY: i === 1 ? -8 : 0 }] }}
+        >
           <CardFace index={index} width={card * 0.6} height={card} />
         </View>
       ))}

@@ -4,7 +4,12 @@ import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { DECK } from './palette';
 
 const S = {
-  stroke: DECK.gold, strokeWidth: 2, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  stroke: DECK.gold,
+  strokeWidth: 2,
+  fill: 'none',
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 const F = { fill: DECK.gold } as const;
 const SOFT = { fill: DECK.lilac, opacity: 0.35 } as const;
 
@@ -16,7 +21,9 @@ export const star = (cx: number, cy: number, r: number, points = 5, inner = 0.45
   for (let i = 0; i < points * 2; i += 1) {
     const radius = i % 2 === 0 ? r : r * inner;
     const angle = (Math.PI * i) / points - Math.PI / 2;
-    d.push(`${i === 0 ? 'M' : 'L'}${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`);
+    d.push(
+      `${i === 0 ? 'M' : 'L'}${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`,
+    );
   }
   return `${d.join(' ')} Z`;
 };
@@ -25,7 +32,14 @@ const rays = (cx: number, cy: number, from: number, to: number, count: number) =
   Array.from({ length: count }, (_, i) => {
     const a = (2 * Math.PI * i) / count;
     return (
-      <Line key={i} x1={cx + from * Math.cos(a)} y1={cy + from * Math.sin(a)} x2={cx + to * Math.cos(a)} y2={cy + to * Math.sin(a)} {...S} />
+      <Line
+        key={i}
+        x1={cx + from * Math.cos(a)}
+        y1={cy + from * Math.sin(a)}
+        x2={cx + to * Math.cos(a)}
+        y2={cy + to * Math.sin(a)}
+        {...S}
+      />
     );
   });
 
@@ -117,7 +131,10 @@ export const EMBLEMS: readonly (() => ReactElement)[] = [
     <G>
       <Circle cx={50} cy={30} r={6} {...F} />
       {rays(50, 30, 9, 13, 8)}
-      <Path d="M50 60 C50 50 35 48 35 59 C35 70 50 76 50 84 C50 76 65 70 65 59 C65 48 50 50 50 60 Z" {...F} />
+      <Path
+        d="M50 60 C50 50 35 48 35 59 C35 70 50 76 50 84 C50 76 65 70 65 59 C65 48 50 50 50 60 Z"
+        {...F}
+      />
       <Circle cx={33} cy={102} r={8} {...S} />
       <Path d="M22 146 L33 112 L44 146 Z" {...SOFT} />
       <Circle cx={67} cy={102} r={8} {...S} />
@@ -172,7 +189,9 @@ export const EMBLEMS: readonly (() => ReactElement)[] = [
       {rays(50, 83, 8, 30, 8)}
       {Array.from({ length: 8 }, (_, i) => {
         const a = (2 * Math.PI * i) / 8;
-        return <Circle key={i} cx={50 + 34 * Math.cos(a)} cy={83 + 34 * Math.sin(a)} r={2.5} {...F} />;
+        return (
+          <Circle key={i} cx={50 + 34 * Math.cos(a)} cy={83 + 34 * Math.sin(a)} r={2.5} {...F} />
+        );
       })}
     </G>
   ),
@@ -244,7 +263,12 @@ export const EMBLEMS: readonly (() => ReactElement)[] = [
       <Rect x={46} y={114} width={8} height={12} {...S} />
       <Path d="M28 52 L34 40 L38 48 L42 36 L46 48 L50 40 L52 52" {...S} />
       <Path d="M80 20 L62 44 L71 46 L56 70 L78 40 L68 38 Z" {...F} />
-      {[[24, 80], [76, 96], [20, 110], [80, 126]].map(([x, y]) => (
+      {[
+        [24, 80],
+        [76, 96],
+        [20, 110],
+        [80, 126],
+      ].map(([x, y]) => (
         <Circle key={`${x}-${y}`} cx={x} cy={y} r={2} {...F} />
       ))}
     </G>
@@ -253,7 +277,15 @@ export const EMBLEMS: readonly (() => ReactElement)[] = [
   () => (
     <G>
       <Path d={star(50, 62, 22, 8, 0.4)} {...F} />
-      {[[20, 34], [80, 34], [18, 74], [82, 74], [30, 100], [70, 100], [50, 108]].map(([x, y]) => (
+      {[
+        [20, 34],
+        [80, 34],
+        [18, 74],
+        [82, 74],
+        [30, 100],
+        [70, 100],
+        [50, 108],
+      ].map(([x, y]) => (
         <Path key={`${x}-${y}`} d={star(x, y, 5, 8, 0.4)} {...F} />
       ))}
       <Path d="M12 132 Q31 124 50 132 T88 132" {...S} />
@@ -309,7 +341,12 @@ export const EMBLEMS: readonly (() => ReactElement)[] = [
       <Circle cx={50} cy={64} r={6} {...F} />
       <Path d="M40 104 L50 72 L60 104 Z" {...SOFT} />
       <Path d="M42 80 L58 80" {...S} />
-      {[[16, 30], [84, 30], [16, 136], [84, 136]].map(([x, y]) => (
+      {[
+        [16, 30],
+        [84, 30],
+        [16, 136],
+        [84, 136],
+      ].map(([x, y]) => (
         <Path key={`${x}-${y}`} d={star(x, y, 6, 4, 0.4)} {...F} />
       ))}
     </G>

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Vibration, View } from 'react-native';
+
+import { CardBack } from '@/assets/images/tarot/CardBack';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { COMPONENT_NAME } from '@/store/sheetSlice';
+import { MText } from '@/ui/MText';
+import { normalize } from '@/ui/scaling';
+
+import { drawSingleCard, type Orientation } from '../draws';
+import { getDailyUniqueTaroNumber } from '../selectors';
+import { logTarotEvent } from '../tarotAnalytics';
+import { setDailyUniqueTaroNumber } from '../tarotSlice';
+import { getDailyOrientation, storeDailyDraw } from '../tarotStorage';
+import { type ReadingsMode, TYPES } from '../types';
+import { CardFaceView } from './CardFaceView';
+import { styles } from './DailyCard.styles';
+import { FlipCard } from './FlipCard';
+import { Glow } from './Glow';
+import { InfoButton } from './InfoButton';
+import { LivelyCard } from './LivelyCard';
+import { openCardDetails, openSheet } from './openCardDetails';
+
+export type DailyCardProps = {
+  type: ReadingsMode;
+  getDailyCard: () => Promise<number | null>;
+  /** null until the screen's first check; true when a new card may be drawn. */
+  isDailyLimitPassed: boolean | null;
+};
+
+const WIDTH = normalize(200);
+const HEIGHT = normalize(332);
+const SHEET_DELAY_MS = 1000;
+
+/** The card of the day: hold the back to draw; the face shows once the user is back. */
+export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardProps) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const held = useAppSelector(getDailyUniqueTaroNumber);
+  const [orientation, setOrientation] = useState<Orientation | null>(null);
+  const [isRevealed, setIsRevealed] = useState(false);
+  const [wobble, setWobble] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const isExpired = type === TYPES.DAILY && isDailyLimitPassed === true;
+  const revealedCard = useRef(false);
+  // The shown card has expired: offer a new draw instead of keeping yesterday's face.
+  if (isExpired && isRevealed) setIsRevealed(false);
+
+  useEffect(() => {
+    if (isExpired && revealedCard.current) {
+      revealedCard.current = false;
+      dispatch(setDailyUniqueTaroNumber(null));
+    }
+  }, [isExpired, dispatch]);
+
+  useEffect(() => {
+    if (type !== TYPES.DAILY || isDailyLimitPassed !== false) return;
+    (async () => {
+      const index = await getDailyCard();
+      const stored = await getDailyOrientation();
+      if (!mounted.current) return;
+      setOrientation(stored);
+      // Card 0 is the Fool, a card like any other.
+      if (index !== null) {
+        dispatch(setDailyUniqueTaroNumber(index));
+        revealedCard.current = true;
+        setIsRevealed(true);
+      }
+    })().catch((error: Error) => console.warn('Error while restoring daily card:', error.message));
+  }, [type, isDailyLimitPassed, getDailyCard, dispatch]);
+
+  const draw = async () => {
+    try {
+      const card = drawSingleCard();
+      await storeDailyDraw(card.index, card.orientation);
+      dispatch(setDailyUniqueTaroNumber(card.index));
+      setWobble((n) => n + 1);
+      logTarotEvent('ANALYTIC_TARO_DAILY');
+      // Not cancelled on leaving: the drawn card's details open wherever the user is.
+      setTimeout(() => {
+        Vibration.vibrate();
+        openCardDetails(dispatch, card.index, card.orientation);
+      }, SHEET_DELAY_MS);
+    } catch (error) {
+      console.warn('Error while setting daily card:', (error as Error).message);
+    }
+  };
+
+  const isHeld = held !== null;
+  const showsFace = isHeld && isRevealed;
+
+  return (
+    <View style={styles.box}>
+      <InfoButton
+        onPress={() => openSheet(dispatch, COMPONENT_NAME.DAILY_TAROT_INFO)}
+        testID="daily-info"
+      />
+      <MText bold style={styles.heading} testID="daily-heading">
+        {t(isHeld ? 'Readings.DailyCard.YourDailyCard' : 'Readings.DailyCard.Ask')}
+      </MText>
+      <View style={styles.card}>
+        <FlipCard
+          side={showsFace ? 1 : 0}
+          testID="daily-card"
+          back={
+            <LivelyCard pulse wobble={wobble}>
+              <Glow enabled>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Readings.DailyCard.MoreInformation')}
+                  onLongPress={() => void draw()}
+                  testID="daily-card-back"
+                >
+                  <CardBack number={1} width={WIDTH} height={HEIGHT} />
+                </Pressable>
+              </Glow>
+            </LivelyCard>
+          }
+          face={
+            held === null ? null : (
+              <Glow enabled>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Readings.DailyCard.GetMore')}
+                  onPress={() => openCardDetails(dispatch, held, orientation)}
+                  testID="daily-card-face"
+                >
+                  <CardFaceView
+                    index={held}
+                    orientation={orientation}
+                    width={WIDTH}
+                    height={HEIGHT}
+                    testID={`daily-face-${held}`}
+                  />
+                </Pressable>
+              </Glow>
+            )
+          }
+        />
+      </View>
+      <MText style={styles.hint}>
+        {t(isHeld ? 'Readings.DailyCard.GetMore' : 'Readings.DailyCard.MoreInformation')}
+      </MText>
+    </View>
+  );
+};

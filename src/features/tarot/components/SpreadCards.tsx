@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { CardBack } from '@/assets/images/tarot/CardBack';
+import { useAppDispatch } from '@/store/hooks';
+import { COMPONENT_NAME } from '@/store/sheetSlice';
+import { MButton } from '@/ui/MButton';
+import { MText } from '@/ui/MText';
+import { MWheel } from '@/ui/MWheel';
+import { normalize } from '@/ui/scaling';
+
+import { TAROTS } from '../deck';
+import { drawSpread } from '../draws';
+import { canOpen, spreadRequest } from '../spreadRequest';
+import { fortuneTarotCard, updateRecommendation } from '../tarotSlice';
+import {
+  loadStoredSpread,
+  removeStoredSpread,
+  storeSpreadLastOpen,
+  storeSpreadUniqueNumbers,
+} from '../tarotStorage';
+import { useTarotContainer } from '../useTarotContainer';
+import { CardFaceView } from './CardFaceView';
+import { FlipCard } from './FlipCard';
+import { Glow } from './Glow';
+import { InfoButton } from './InfoButton';
+import { openCardDetails, openSheet } from './openCardDetails';
+import { ReadingText } from './ReadingText';
+import { styles } from './SpreadCards.styles';
+
+export type SpreadCardsProps = { isSpreadAccessLoading: boolean };
+
+const PLACES = [1, 2, 3] as const;
+const CARD_WIDTH = normalize(100);
+const CARD_HEIGHT = normalize(166);
+
+const logFailure = (what: string) => (error: unknown) =>
+  console.warn(what, error instanceof Error ? error.message : String(error));
+
+/** The three-card spread: open the cards in turn, then the server reads them. */
+export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { recommendation, isLoading, hasReadingFailed } = useTarotContainer();
+  const [opened, setOpened] = useState<number[]>([]);
+  // Every deal is a fresh draw; only a completed spread is kept, in storage.
+  const [numbers, setNumbers] = useState(() => drawSpread());
+  const [loadedReading, setLoadedReading] = useState<string | null>(null);
+  const [isRequestDue, setIsRequestDue] = useState(false);
+  const restored = useRef(false);
+
+  const requestReading = useCallback(
+    async (cards: number[]) => {
+      setIsRequestDue(true);
+      try {
+        await storeSpreadUniqueNumbers(cards);
+        const request = dispatch(fortuneTarotCard(spreadRequest(cards)));
+        await storeSpreadLastOpen();
+        await request;
+      } catch (error) {
+        logFailure('Error while requesting the spread reading:')(error);
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    // A new panel starts without a reading; the restore puts a stored one back.
+    dispatch(updateRecommendation(''));
+  }, [dispatch]);
+
+  // A reading has arrived: the request is no longer due.
+  if (recommendation && isRequestDue) setIsRequestDue(false);
+
+  useEffect(() => {
+    if (isSpreadAccessLoading || restored.current) return;
+    restored.current = true;
+    loadStoredSpread()
+      .then(({ numbers: stored, reading }) => {
+        setLoadedReading(reading);
+        if (!stored) return;
+        setNumbers(stored);
+        setOpened([1, 2, 3]);
+        if (reading) dispatch(updateRecommendation(reading));
+        // Cards completed earlier whose reading never came are read now.
+        else void requestReading(stored);
+      })
+      .catch(logFailure('Error while restoring the spread:'));
+  }, [isSpreadAccessLoading, dispatch, requestReading]);
+
+  const openCard = (place: number) => {
+    if (!canOpen(place, opened)) return;
+    const next = [...opened, place];
+    setOpened(next);
+    if (next.length === 3 && !loadedReading) void requestReading(numbers);
+  };
+
+  const dealAgain = async () => {
+    setOpened([]);
+    setIsRequestDue(false);
+    dispatch(updateRecommendation(''));
+    try {
+      await removeStoredSpread();
+    } catch (error) {
+      logFailure('Error while removing the spread:')(error);
+    }
+    setLoadedReading(null);
+    setNumbers(drawSpread());
+  };
+
+  const isComplete = opened.length === 3;
+  const hasFailed = isComplete && isRequestDue && hasReadingFailed && !isLoading;
+
+  return (
+    <View>
+      <View style={styles.box}>
+        <InfoButton
+          onPress={() => openSheet(dispatch, COMPONENT_NAME.TAROT_INFO)}
+          testID="spread-info"
+        />
+        <MText style={styles.ask}>{t('Readings.Spread.Ask')}</MText>
+        <MText bold style={styles.question}>
+          {t('Readings.Spread.Question')}
+        </MText>
+        <View style={styles.cards}>
+          {PLACES.map((place, i) => {
+            const isOpen = opened.includes(place);
+            return (
+              <View key={place} style={styles.cell}>
+                <FlipCard
+                  side={isOpen ? 1 : 0}
+                  testID={`spread-card-${place}`}
+                  back={
+                    <Glow enabled={place === 1 || opened.includes(place - 1)}>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={t('Readings.Spread.CardBack').replace(
+                          '?',
+                          String(place),
+                        )}
+                        accessibilityState={{ disabled: !canOpen(place, opened) }}
+                        disabled={!canOpen(place, opened)}
+                        onPress={() => openCard(place)}
+                        testID={`spread-card-${place}-back`}
+                      >
+                        <CardBack number={place} width={CARD_WIDTH} height={CARD_HEIGHT} />
+                      </Pressable>
+                    </Glow>
+                  }
+                  face={
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={t(TAROTS[numbers[i]].name)}
+                      onPress={() => openCardDetails(dispatch, numbers[i], 'UPRIGHT')}
+                      testID={`spread-card-${place}-face`}
+                    >
+                      <CardFaceView index={numbers[i]} width={CARD_WIDTH} height={CARD_HEIGHT} />
+                    </Pressable>
+                  }
+                />
+              </View>
+            );
+          })}
+        </View>
+        <View style={styles.actions}>
+          {hasFailed ? (
+            <>
+              <MText style={styles.hint} testID="spread-failed">
+                {t('Readings.Spread.ReadingFailed')}
+              </MText>
+              <MButton
+                title="Readings.Spread.TryAgain"
+                small
+                containerStyle={styles.button}
+                onPress={() => void requestReading(numbers)}
+                testID="spread-retry"
+              />
+            </>
+          ) : !isComplete || isRequestDue ? (
+            <MText style={styles.hint} testID="spread-open-all">
+              {t('Readings.Spread.OpenAll')}
+            </MText>
+          ) : (
+            <MButton
+              title="Tarot.Button.AnotherSpread"
+              small
+              containerStyle={styles.button}
+              onPress={() => void dealAgain()}
+              testID="spread-another"
+            />
+          )}
+        </View>
+      </View>
+      {isLoading ? (
+        <View style={styles.loading} testID="spread-loading">
+          <MWheel size={normalize(220)} />
+        </View>
+      ) : recommendation ? (
+        <View style={styles.reading} testID="spread-reading">
+          <ReadingText markdown={recommendation} />
+        </View>
+      ) : null}
+    </View>
+  );
+};

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: normalize(16),
+    marginTop: normalize(16),
+    paddingVertical: normalize(24),
+    paddingHorizontal: normalize(16),
+    borderRadius: normalize(20),
+    backgroundColor: Colors.blue_two[60],
+    alignItems: 'center',
+  },
+  title: { textAlign: 'center', fontSize: normalize(16) },
+  card: { marginTop: normalize(20), alignItems: 'center' },
+  ask: { textAlign: 'center', fontSize: normalize(14), marginTop: normalize(20), opacity: 0.8 },
+  button: { marginTop: normalize(20), alignSelf: 'stretch' },
+  answer: {
+    marginHorizontal: normalize(20),
+    marginTop: normalize(20),
+    paddingBottom: normalize(120),
+  },
+  answerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  answerWord: { fontSize: normalize(22), marginLeft: normalize(8) },
+  explanation: {
+    fontSize: normalize(14),
+    lineHeight: normalize(21),
+    marginTop: normalize(12),
+    textAlign: 'center',
+  },
+});

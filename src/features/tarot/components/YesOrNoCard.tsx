@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { CardBack } from '@/assets/images/tarot/CardBack';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ICON_NAMES, MIcon } from '@/ui/icons';
+import { MButton } from '@/ui/MButton';
+import { MText } from '@/ui/MText';
+import { normalize } from '@/ui/scaling';
+
+import { answerOf, orientationWord, TAROTS, YES_OR_NO } from '../deck';
+import { drawSingleCard, type Orientation } from '../draws';
+import { getYesOrNoUniqueTaroNumber } from '../selectors';
+import { setYesOrNoUniqueTaroNumber } from '../tarotSlice';
+import { loadYesOrNoDraw, removeYesOrNoDraw, storeYesOrNoDraw } from '../tarotStorage';
+import { type ReadingsMode, TYPES } from '../types';
+import { CardFaceView } from './CardFaceView';
+import { FlipCard } from './FlipCard';
+import { Glow } from './Glow';
+import { ATTENTION_MS, LivelyCard } from './LivelyCard';
+import { openCardDetails } from './openCardDetails';
+import { styles } from './YesOrNoCard.styles';
+
+const WIDTH = normalize(100);
+const HEIGHT = normalize(166);
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The yes-or-no card: hold the back, and the card answers; it stays until another is picked. */
+export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const held = useAppSelector(getYesOrNoUniqueTaroNumber);
+  const [orientation, setOrientation] = useState<Orientation | null>(null);
+  const [wobble, setWobble] = useState(0);
+  const isDrawing = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (type !== TYPES.YES_OR_NO) return;
+    loadYesOrNoDraw()
+      .then((stored) => {
+        if (!mounted.current) return;
+        setOrientation(stored.orientation);
+        if (stored.index !== null) dispatch(setYesOrNoUniqueTaroNumber(stored.index));
+      })
+      .catch((error: Error) =>
+        console.warn('Error while restoring yes-or-no card:', error.message),
+      );
+  }, [type, dispatch]);
+
+  const draw = async () => {
+    // One draw at a time: a second hold during the animation would leave the two out of step.
+    if (isDrawing.current) return;
+    isDrawing.current = true;
+    try {
+      const card = drawSingleCard();
+      await storeYesOrNoDraw(card.index, card.orientation);
+      setWobble((n) => n + 1);
+      await wait(ATTENTION_MS);
+      if (!mounted.current) return;
+      setOrientation(card.orientation);
+      dispatch(setYesOrNoUniqueTaroNumber(card.index));
+    } catch (error) {
+      console.warn('Error while drawing yes-or-no card:', (error as Error).message);
+    } finally {
+      isDrawing.current = false;
+    }
+  };
+
+  const reset = async () => {
+    dispatch(setYesOrNoUniqueTaroNumber(null));
+    setOrientation(null);
+    try {
+      await removeYesOrNoDraw();
+    } catch (error) {
+      console.warn('Error while removing yes-or-no card:', (error as Error).message);
+    }
+  };
+
+  const answer = held !== null && orientation ? answerOf(held, orientation) : null;
+
+  return (
+    <View>
+      <View style={styles.box}>
+        <MText bold style={styles.title}>
+          {t('Readings.YesOrNo.CardTitle')}
+        </MText>
+        <View style={styles.card}>
+          <FlipCard
+            side={held !== null ? 1 : 0}
+            testID="yes-or-no-card"
+            back={
+              <LivelyCard wobble={wobble}>
+                <Glow enabled>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('Readings.YesOrNo.CardTitle')}
+                    onLongPress={() => void draw()}
+                    testID="yes-or-no-card-back"
+                  >
+                    <CardBack number={1} width={WIDTH} height={HEIGHT} />
+                  </Pressable>
+                </Glow>
+              </LivelyCard>
+            }
+            face={
+              held === null ? null : (
+                <Glow enabled>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t(TAROTS[held].name)}
+                    onPress={() => openCardDetails(dispatch, held, orientation)}
+                    testID="yes-or-no-card-face"
+                  >
+                    <CardFaceView
+                      index={held}
+                      orientation={orientation}
+                      width={WIDTH}
+                      height={HEIGHT}
+                      testID={`yes-or-no-face-${held}`}
+                    />
+                  </Pressable>
+                </Glow>
+              )
+            }
+          />
+        </View>
+        {held !== null ? (
+          <MButton
+            title="Tarot.Button.AnotherCard"
+            small
+            containerStyle={styles.button}
+            onPress={() => void reset()}
+            testID="yes-or-no-another"
+          />
+        ) : (
+          <MText style={styles.ask}>{t('Readings.YesOrNo.Ask')}</MText>
+        )}
+      </View>
+      {held !== null && orientation && answer ? (
+        <View style={styles.answer} testID="yes-or-no-answer">
+          <View style={styles.answerRow}>
+            <MIcon
+              name={answer === YES_OR_NO.YES ? ICON_NAMES.CHECK : ICON_NAMES.CROSS}
+              size={normalize(24)}
+            />
+            <MText bold style={styles.answerWord} testID="yes-or-no-result">
+              {t(
+                answer === YES_OR_NO.YES
+                  ? 'Readings.YesOrNo.Result.Yes'
+                  : 'Readings.YesOrNo.Result.No',
+              )}
+            </MText>
+          </View>
+          <MText style={styles.explanation}>
+            {t(`${TAROTS[held].name}.YesNo.${orientationWord(orientation)}`)}
+          </MText>
+        </View>
+      ) : null}
+    </View>
+  );
+};

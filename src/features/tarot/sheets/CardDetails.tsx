@@ -1,0 +1,73 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+import { MText } from '@/ui/MText';
+import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
+
+import type { CardDetailsSheetData } from '../components/openCardDetails';
+import { TAROTS } from '../deck';
+import { detailLines } from './meaningSections';
+
+/** The card-details sheet: the card's picture, name and meanings for how it lies. */
+export const CardDetails = () => {
+  const { t, i18n } = useTranslation();
+  const data = useAppSelector((state) => state.sheet.data) as Partial<CardDetailsSheetData>;
+  const index = typeof data.index === 'number' ? data.index : undefined;
+  if (index === undefined || !TAROTS[index]) return null;
+  const name = data.name ?? TAROTS[index].name;
+  // A key with an empty text counts as missing, as the lookup itself treats it.
+  const hasText = (key: string) => i18n.exists(key) && t(key) !== '' && t(key) !== key;
+  const lines = detailLines(name, data.position, hasText);
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID="card-details"
+    >
+      <View
+        style={[styles.picture, data.position === 'REVERSED' && styles.turned]}
+        testID={
+          data.position === 'REVERSED' ? 'card-details-picture-reversed' : 'card-details-picture'
+        }
+      >
+        {TAROTS[index].icon(normalize(200), normalize(322))}
+      </View>
+      <MText bold style={styles.title} testID="card-details-name">
+        {t(name)}
+      </MText>
+      {lines.map((line, i) => (
+        <Fragment key={i}>
+          {line.kind === 'divider' ? (
+            <View style={styles.divider} />
+          ) : (
+            <MText
+              bold={line.kind !== 'text'}
+              style={styles[line.kind]}
+              testID={
+                line.kind === 'section' ? `card-details-${line.key.split('.').pop()}` : undefined
+              }
+            >
+              {t(line.key)}
+            </MText>
+          )}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: normalize(20), paddingBottom: normalize(40) },
+  picture: { alignItems: 'center', marginTop: normalize(8) },
+  turned: { transform: [{ rotate: '180deg' }] },
+  title: { fontSize: normalize(22), textAlign: 'center', marginTop: normalize(16) },
+  section: { fontSize: normalize(18), marginTop: normalize(20), color: Colors.SECONDARY_PEACH },
+  subheading: { fontSize: normalize(16), marginTop: normalize(12) },
+  heading: { fontSize: normalize(15), marginTop: normalize(12), color: Colors.blue[100] },
+  text: { fontSize: normalize(14), lineHeight: normalize(21), marginTop: normalize(6) },
+  divider: { height: 1, backgroundColor: Colors.white[20], marginTop: normalize(16) },
+});
