@@ -65,6 +65,7 @@ export const interfaceTexts: TextTable = {
 
   ...chatTopics(),
 
+  'Button.Close': 'Close',
   'Button.Done': 'Done',
   'Button.IDK': 'I don’t know',
   'Button.Later': 'Later',
