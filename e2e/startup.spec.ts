@@ -16,7 +16,7 @@ test('the app leaves the splash once ready and logs its start-up milestones in o
   const ownEvents = async () => (await eventsOf(request)).filter((e) => e.deviceId === deviceId);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.getByText('Vavazidaz').first()).toBeVisible();
+  await expect(page.getByTestId('layer-auth')).toBeVisible();
 
   await expect
     .poll(async () => (await ownEvents()).map((e) => e.event))
