@@ -1,14 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** Bottom-sheet types; the shared sheet route looks each up in its table of bodies and heights. */
 export const COMPONENT_NAME = {
   TAROT_INFO: 'tarot_info_sheet',
   DAILY_TAROT_INFO: 'daily_tarot_info_sheet',
   CARD_DETAILS: 'card_details_sheet',
+  REPORT_CHAT: 'chat_report_sheet',
   ALL_CARDS: 'all_cards_sheet',
-  NATAL_CHART_DETAILS: 'natal_chart_details_sheet',
+  NATAL_CHART_DETAILS: 'natural_chart_details_sheet',
   DAILY_PREDICTION_DETAILS: 'daily_prediction_details_sheet',
   STOP_CHAT: 'stop_chat_sheet',
-  REPORT_CHAT: 'report_chat_sheet',
 } as const;
 
 export type SheetType = (typeof COMPONENT_NAME)[keyof typeof COMPONENT_NAME] | '';
@@ -17,6 +18,7 @@ export type SheetState = { type: SheetType; data: Record<string, unknown> };
 
 const initialState: SheetState = { type: '', data: {} };
 
+// Neither field is cleared when a sheet closes: openers overwrite what they need.
 const sheetSlice = createSlice({
   name: 'sheet',
   initialState,
@@ -32,3 +34,6 @@ const sheetSlice = createSlice({
 
 export const { setSheetType, setSheetData } = sheetSlice.actions;
 export const sheetReducer = sheetSlice.reducer;
+
+export const getSheetData = (state: { sheet: SheetState }): Record<string, unknown> =>
+  state.sheet.data;

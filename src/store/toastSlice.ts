@@ -15,6 +15,8 @@ export type ToastState = {
   position: number;
   duration: number;
   type: ToastType;
+  /** Counts every `showToast`, so the band can restart its hold even for a repeated message. */
+  serial: number;
 };
 
 const initialState: ToastState = {
@@ -23,9 +25,10 @@ const initialState: ToastState = {
   position: 0,
   duration: 0,
   type: TOAST_MESSAGE_TYPE.INFO,
+  serial: 0,
 };
 
-type ShowToastPayload = Partial<Omit<ToastState, 'visible'>> | undefined;
+type ShowToastPayload = Partial<Omit<ToastState, 'visible' | 'serial'>> | undefined;
 
 const toastSlice = createSlice({
   name: 'toast',
@@ -38,6 +41,7 @@ const toastSlice = createSlice({
       state.position = payload.position ?? 0;
       state.duration = payload.duration ?? 0;
       state.type = payload.type ?? state.type;
+      state.serial += 1;
     },
     hideToast: (state) => {
       state.visible = false;

@@ -1,14 +1,7 @@
-import { View } from 'react-native';
-
-import { useAppSelector } from '@/store/hooks';
-import { MText } from '@/ui/MText';
-
-/** Stand-in for the root navigator's entry: shows which layer would start. */
-export const AuthLoading = () => {
-  const hasProfile = useAppSelector((state) => state.profile.profile !== null);
-  return (
-    <View testID={hasProfile ? 'layer-app' : 'layer-auth'} style={{ flex: 1, justifyContent: 'center' }}>
-      <MText style={{ textAlign: 'center' }}>Vavazidaz</MText>
-    </View>
-  );
-};
+export { AuthLoading } from './AuthLoading';
+export { AuthorizedStack } from './AuthorizedStack';
+export { linking, parseTimeframe } from './linking';
+export { Menu } from './Menu';
+export { modifiedModalInterpolator } from './modifiedModalInterpolator';
+export { StackNavigation } from './StackNavigation';
+export { tabBarItems } from './tabBarItems';

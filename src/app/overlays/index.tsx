@@ -1,5 +1,7 @@
-// Stand-ins for the global overlays; the navigation owner builds them.
-export const MModal = () => null;
-export const Snackbars = () => null;
-export const OfflineScreen = () => null;
+export { BottomSheetScreen } from './bottomSheet/BottomSheetScreen';
+export { MModal } from './modal/MModal';
+export { OfflineScreen } from './offline/OfflineScreen';
+export { Snackbars } from './snackbars/Snackbars';
+
+// Stand-in until the update prompt lands.
 export const AppUpdateModal = (_props: { isSoftUpdate: boolean }) => null;

@@ -1,0 +1,106 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { AIChatScreen, AstrologerInfoScreen } from '@/features/chat';
+import { CompatibilityStack } from '@/features/compatibility';
+import {
+  AstroProfileEditPhoto,
+  AstroProfileEditProfile,
+  EditProfileStack,
+} from '@/features/profile';
+import { RateUs, ShareCardScreen, ShareVavazidaz } from '@/features/share';
+import { store } from '@/store/store';
+import { MStarBackground } from '@/ui/MStarBackground';
+
+import { Menu } from './Menu';
+import { registerForPushNotificationsAsync } from './registerForPushNotifications';
+import {
+  fadeOptions,
+  noSwipeBack,
+  replaceAsPop,
+  signedInDefaultOptions,
+  transparentModalOptions,
+} from './signedInScreenOptions';
+
+const Stack = createStackNavigator();
+
+/** Steps run on every entry into the signed-in layer; none is awaited. */
+export const runSignedInMountSteps = (): void => {
+  const hadUserId = store.getState().auth.userId != null;
+  void registerForPushNotificationsAsync(hadUserId);
+};
+
+/** The signed-in layer: the five-tab menu and the screens that open above it. */
+export const AuthorizedStack = () => {
+  const [isAppStackReady, setAppStackReady] = useState(false);
+
+  useEffect(() => {
+    runSignedInMountSteps();
+    // The splash stands until the mount steps have started, then never again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAppStackReady(true);
+  }, []);
+
+  return (
+    <LinearGradient
+      testID="layer-app"
+      colors={['#11112A', '#7F48F5']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1.162 }}
+      style={styles.fill}
+    >
+      <MStarBackground amount={43}>
+        {isAppStackReady ? (
+          <Stack.Navigator screenOptions={signedInDefaultOptions}>
+            <Stack.Screen name={ROUTE_NAMES.MENU} component={Menu} options={replaceAsPop} />
+            <Stack.Screen
+              name={ROUTE_NAMES.ASTROLOGER.ASTROLOGER_INFO}
+              component={AstrologerInfoScreen}
+              options={fadeOptions}
+            />
+            <Stack.Screen
+              name={ROUTE_NAMES.EDIT_PROFILE_STACK.INITIAL}
+              component={EditProfileStack}
+              options={replaceAsPop}
+            />
+            <Stack.Screen
+              name={ROUTE_NAMES.ASTROLOGER.ASTROLOGER_CHAT}
+              component={AIChatScreen}
+              options={noSwipeBack}
+            />
+            <Stack.Screen
+              name={ROUTE_NAMES.COMPATIBILITY_STACK}
+              component={CompatibilityStack}
+              options={{ ...replaceAsPop, ...noSwipeBack }}
+            />
+            <Stack.Screen name={ROUTE_NAMES.SHARE_VAVAZIDAZ} component={ShareVavazidaz} />
+            <Stack.Screen
+              name={ROUTE_NAMES.ASTRO_PROFILE_EDIT_PHOTO}
+              component={AstroProfileEditPhoto}
+            />
+            <Stack.Screen
+              name={ROUTE_NAMES.ASTRO_PROFILE_EDIT_PROFILE}
+              component={AstroProfileEditProfile}
+            />
+            <Stack.Screen name={ROUTE_NAMES.SHARE_CARD} component={ShareCardScreen} />
+            <Stack.Screen
+              name={ROUTE_NAMES.RATE_US}
+              component={RateUs}
+              options={transparentModalOptions}
+            />
+          </Stack.Navigator>
+        ) : (
+          <View style={styles.splash} testID="app-stack-splash" />
+        )}
+      </MStarBackground>
+    </LinearGradient>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+});

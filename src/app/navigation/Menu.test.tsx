@@ -1,0 +1,125 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { UserProfile } from '@/api/types';
+import { navigate } from '@/app/navigationRef';
+import { makeStore, type RootState } from '@/store/store';
+
+import { LAST_ACCESS_TIME_KEY } from './dailyTaroBadge';
+import { StackNavigation } from './StackNavigation';
+
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
+
+const PROFILE = { name: 'Ada', birthday: '1990-04-12' } as unknown as UserProfile;
+
+const signedIn = (overrides: Partial<RootState> = {}) => {
+  const base = makeStore().getState();
+  return makeStore({
+    profile: { ...base.profile, profile: PROFILE },
+    auth: { ...base.auth, userId: 'u1' },
+    ...overrides,
+  });
+};
+
+const renderApp = (store = signedIn()) =>
+  render(
+    <Provider store={store}>
+      <StackNavigation initialRoute="AppLayer" />
+    </Provider>,
+  );
+
+const tabOrder = () => screen.getAllByRole('tab').map((tab) => tab.props.testID as string);
+
+describe('the five-tab menu', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('shows the five tabs in order and opens on Daily', async () => {
+    renderApp();
+    await screen.findByTestId('placeholder-Prediction');
+    expect(tabOrder()).toEqual([
+      'tab-Prediction',
+      'tab-Tarots',
+      'tab-AstrologerStack',
+      'tab-Matcher',
+      'tab-AstroProfile',
+    ]);
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(screen.getByText('Your couple')).toBeTruthy();
+  });
+
+  it('discards Daily when another tab is chosen and keeps Readings alive', async () => {
+    renderApp();
+    await screen.findByTestId('placeholder-Prediction');
+    fireEvent.press(screen.getByTestId('tab-Tarots'));
+    await screen.findByTestId('placeholder-TarotsScreen');
+    expect(screen.queryByTestId('placeholder-Prediction')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tab-Prediction'));
+    await screen.findByTestId('placeholder-Prediction');
+    // Readings stays mounted in the background.
+    expect(
+      screen.queryByTestId('placeholder-TarotsScreen', { includeHiddenElements: true }),
+    ).not.toBeNull();
+  });
+
+  it('keeps Daily mounted while a sheet opens above the menu', async () => {
+    renderApp();
+    await screen.findByTestId('placeholder-Prediction');
+    act(() => navigate('settingsScreen'));
+    await screen.findByTestId('placeholder-SettingsScreen', { includeHiddenElements: true });
+    expect(
+      screen.queryByTestId('placeholder-Prediction', { includeHiddenElements: true }),
+    ).not.toBeNull();
+  });
+
+  it('marks Readings on a first start and Chat while messages are unread', async () => {
+    const base = makeStore().getState();
+    renderApp(signedIn({ chat: { ...base.chat, hasUnreadMessages: true } }));
+    await screen.findByTestId('tab-badge-Tarots');
+    expect(screen.getByTestId('tab-badge-AstrologerStack')).toBeTruthy();
+  });
+
+  it('shows no Readings badge for a card drawn 23 hours ago', async () => {
+    await AsyncStorage.setItem(
+      LAST_ACCESS_TIME_KEY,
+      new Date(Date.now() - 23 * 3600000).toISOString(),
+    );
+    renderApp();
+    await screen.findByTestId('placeholder-Prediction');
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
+    expect(screen.queryByTestId('tab-badge-Tarots')).toBeNull();
+    expect(screen.queryByTestId('tab-badge-AstrologerStack')).toBeNull();
+  });
+
+  it('a navigation to a tab from a root sheet closes the sheet and selects the tab', async () => {
+    renderApp();
+    await screen.findByTestId('placeholder-Prediction');
+    act(() => navigate('bottomSheetScreen'));
+    await screen.findByTestId('bottom-sheet-backdrop');
+    act(() => navigate('Tarots', { screen: 'daily' }));
+    await screen.findByTestId('placeholder-TarotsScreen');
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull());
+  });
+});
+
+describe('the root navigator', () => {
+  it('shows the signed-out layer without a profile, whatever the user id', async () => {
+    const base = makeStore().getState();
+    renderApp(makeStore({ auth: { ...base.auth, userId: 'u1' } }));
+    await screen.findByTestId('layer-auth');
+    expect(screen.queryByTestId('layer-app')).toBeNull();
+  });
+
+  it('shows the signed-in layer for a profile without a user id', async () => {
+    const base = makeStore().getState();
+    render(
+      <Provider store={makeStore({ profile: { ...base.profile, profile: PROFILE } })}>
+        <StackNavigation />
+      </Provider>,
+    );
+    await screen.findByTestId('layer-app');
+  });
+});

@@ -1,0 +1,84 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { useAppSelector } from '@/store/hooks';
+
+import { getHasNewDailyTaro } from './dailyTaroBadge';
+import { discardOnLeave } from './discardOnLeave';
+import { MenuAnimContextProvider, TabViewContextProvider } from './menuContexts';
+import { normalize } from './normalize';
+import { tabBarItems } from './tabBarItems';
+import { VavazidazMenuBar } from './VavazidazMenuBar';
+
+const Tab = createBottomTabNavigator();
+
+// One wrapper per screen, made once: a new component on each draw would remount the tab.
+const discardable = new Map<ComponentType<any>, ComponentType<any>>();
+const screenFor = (component: ComponentType<any>, unmountOnBlur: boolean) => {
+  if (!unmountOnBlur) return component;
+  let wrapped = discardable.get(component);
+  if (!wrapped) {
+    wrapped = discardOnLeave(component);
+    discardable.set(component, wrapped);
+  }
+  return wrapped;
+};
+
+/** Keeps the Readings badge: checked at mount and whenever the card of the day changes. */
+const useHasNewDailyTaro = (): boolean => {
+  const dailyUniqueTaroNumber = useAppSelector((state) => state.tarot.dailyUniqueTaroNumber);
+  const [hasNew, setHasNew] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void getHasNewDailyTaro(dailyUniqueTaroNumber).then((value) => {
+      if (current) setHasNew(value);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dailyUniqueTaroNumber]);
+  return hasNew;
+};
+
+/** The five-tab menu with the app's own tab bar. */
+export const Menu = () => {
+  const hasUnreadMessages = useAppSelector((state) => state.chat.hasUnreadMessages);
+  const hasNewDailyTaro = useHasNewDailyTaro();
+  const items = tabBarItems(hasUnreadMessages, hasNewDailyTaro);
+
+  return (
+    <View style={styles.fill} testID="menu">
+      <MenuAnimContextProvider>
+        <TabViewContextProvider>
+          <Tab.Navigator
+            initialRouteName={ROUTE_NAMES.PREDICTION}
+            tabBar={(props) => <VavazidazMenuBar {...props} tabBarItems={items} />}
+            screenOptions={{
+              headerShown: false,
+              tabBarShowLabel: false,
+              sceneStyle: styles.scene,
+            }}
+          >
+            {Object.entries(items).map(([name, item]) => (
+              <Tab.Screen
+                key={name}
+                name={name}
+                component={screenFor(item.component, item.options.unmountOnBlur)}
+                options={{ tabBarLabel: item.options.tabBarLabel }}
+                initialParams={item.initialParams}
+              />
+            ))}
+          </Tab.Navigator>
+        </TabViewContextProvider>
+      </MenuAnimContextProvider>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scene: { backgroundColor: 'transparent', paddingBottom: normalize(82, true) },
+});

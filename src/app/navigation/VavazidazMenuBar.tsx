@@ -1,0 +1,106 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import * as Haptics from 'expo-haptics';
+import { useCallback, useContext, useEffect } from 'react';
+// The labels use the platform's own typeface, not the app's text components.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, Text, View } from 'react-native';
+import Animated, {
+  interpolate,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { deviceInfo } from '@/app/deviceInfo';
+import { translate } from '@/i18n/i18nSetup';
+
+import { MenuAnimContext } from './menuContexts';
+import type { TabBarItem } from './tabBarItems';
+import { plateSpacing, styles, TAB_BAR_HEIGHT, TAB_LABEL_COLORS } from './VavazidazMenuBar.styles';
+
+export type VavazidazMenuBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
+  tabBarItems: Record<string, TabBarItem>;
+};
+
+const SHOW_MS = 10;
+const HIDE_MS = 250;
+
+/** The menu's bottom bar; slides away on request and comes back when the menu is focused. */
+export const VavazidazMenuBar = ({ state, navigation, tabBarItems }: VavazidazMenuBarProps) => {
+  const shown = useSharedValue(0);
+  const insets = useSafeAreaInsets();
+  const isMenuFocused = useIsFocused();
+  const menuAnim = useContext(MenuAnimContext);
+
+  const animateTo = useCallback(
+    (target: number, duration: number) =>
+      new Promise<boolean>((resolve) => {
+        shown.value = withTiming(target, { duration }, (finished) => {
+          runOnJS(resolve)(finished ?? false);
+        });
+      }),
+    [shown],
+  );
+  const hide = useCallback(() => animateTo(0, HIDE_MS), [animateTo]);
+
+  useEffect(() => {
+    if (menuAnim) menuAnim.setMoveAwayFunction(hide);
+    // Registered once per mount of the bar.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isMenuFocused) void animateTo(1, SHOW_MS);
+  }, [isMenuFocused, animateTo]);
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    height: interpolate(shown.value, [0, 1], [0, TAB_BAR_HEIGHT]),
+    opacity: shown.value,
+    transform: [{ translateY: interpolate(shown.value, [0, 1], [130, 0]) }],
+  }));
+
+  const onPress = ({ routeName }: { routeName: string }) => {
+    Haptics.selectionAsync().catch(() => undefined);
+    navigation.navigate(routeName);
+  };
+
+  return (
+    <Animated.View style={[styles.outer, animatedStyle]} testID="tab-bar">
+      <View style={[styles.plate, plateSpacing(insets.bottom, deviceInfo.tablet)]}>
+        <View style={styles.row}>
+          {state.routes.map((route, index) => {
+            const item = tabBarItems[route.name];
+            if (!item) return null;
+            const focused = state.index === index;
+            const label = translate(item.options.tabBarLabel);
+            return (
+              <Pressable
+                key={route.key}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: focused }}
+                testID={`tab-${route.name}`}
+                onPress={() => onPress({ routeName: route.name })}
+                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              >
+                {item.hasNew && <View style={styles.badge} testID={`tab-badge-${route.name}`} />}
+                {item.render({ focused })}
+                <Text
+                  style={[
+                    styles.label,
+                    { color: focused ? TAB_LABEL_COLORS.focused : TAB_LABEL_COLORS.unfocused },
+                  ]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </Animated.View>
+  );
+};

@@ -1,0 +1,62 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { Astrologers } from '@/features/chat';
+import { AddPartnerScreen } from '@/features/compatibility';
+import { Prediction } from '@/features/daily';
+import { AstroProfile } from '@/features/natal';
+import { TarotsScreen } from '@/features/tarot';
+
+import {
+  MenuAstroChatIcon,
+  MenuCompatibilityIcon,
+  MenuDailyIcon,
+  MenuMeIcon,
+  MenuReadingsIcon,
+} from './tabIcons';
+
+export type TabBarItem = {
+  // Screens take their route props; the menu hands them on unchanged.
+  component: ComponentType<any>;
+  render: (state: { focused: boolean }) => ReactNode;
+  hasNew?: boolean;
+  /** `unmountOnBlur`: the tab's screen is discarded, with its state, when another tab is chosen. */
+  options: { tabBarLabel: string; unmountOnBlur: boolean };
+  initialParams?: Record<string, unknown>;
+};
+
+/** The five tabs in their order; keys are the route names. */
+export const tabBarItems = (
+  hasUnreadMessages: boolean,
+  hasNewDailyTaro: boolean,
+): Record<string, TabBarItem> => ({
+  [ROUTE_NAMES.PREDICTION]: {
+    component: Prediction,
+    render: ({ focused }) => <MenuDailyIcon focused={focused} />,
+    options: { tabBarLabel: 'TabBar.Label.Daily', unmountOnBlur: true },
+  },
+  [ROUTE_NAMES.TAROTS]: {
+    component: TarotsScreen,
+    render: ({ focused }) => <MenuReadingsIcon focused={focused} />,
+    hasNew: hasNewDailyTaro,
+    options: { tabBarLabel: 'TabBar.Label.Readings', unmountOnBlur: false },
+    initialParams: { screen: 'spread' },
+  },
+  [ROUTE_NAMES.ASTROLOGER_STACK]: {
+    component: Astrologers,
+    render: ({ focused }) => <MenuAstroChatIcon focused={focused} />,
+    hasNew: hasUnreadMessages,
+    options: { tabBarLabel: 'TabBar.Label.Chat', unmountOnBlur: false },
+    initialParams: { tabType: 'PHYSICS' },
+  },
+  [ROUTE_NAMES.MATCHER]: {
+    component: AddPartnerScreen,
+    render: ({ focused }) => <MenuCompatibilityIcon focused={focused} />,
+    options: { tabBarLabel: 'TabBar.Label.Compatibility', unmountOnBlur: false },
+  },
+  [ROUTE_NAMES.ASTRO_PROFILE]: {
+    component: AstroProfile,
+    render: ({ focused }) => <MenuMeIcon size={28} focused={focused} />,
+    options: { tabBarLabel: 'TabBar.Label.Me', unmountOnBlur: true },
+  },
+});

@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Keyboard, Pressable, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { translate } from '@/i18n/i18nSetup';
+import { trackScreenView } from '@/services/analytics';
+import { useAppSelector } from '@/store/hooks';
+
+import { styles } from './BottomSheetScreen.styles';
+import { SHEET_BACKGROUNDS } from './sheetTable';
+import { useSheetContainer } from './useSheetContainer';
+
+const TAP_GUARD_MS = 300;
+
+/** The one route that draws every bottom sheet, its body and height chosen by the sheet type. */
+export const BottomSheetScreen = () => {
+  const navigation = useNavigation();
+  const { COMPONENTS, type, panGesture } = useSheetContainer();
+  const data = useAppSelector((state) => state.sheet.data);
+  const tapGuard = useRef(false);
+  const entry = type ? COMPONENTS[type] : undefined;
+
+  useEffect(() => {
+    void trackScreenView(ROUTE_NAMES.BOTTOM_SHEET);
+  }, [type, data]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const closeFromOutside = () => {
+    if (tapGuard.current) return;
+    tapGuard.current = true;
+    Keyboard.dismiss();
+    if (navigation.canGoBack()) navigation.goBack();
+    setTimeout(() => {
+      tapGuard.current = false;
+    }, TAP_GUARD_MS);
+  };
+
+  const background = entry ? SHEET_BACKGROUNDS[entry.background] : SHEET_BACKGROUNDS.purple;
+
+  return (
+    <Pressable
+      style={styles.route}
+      onPress={closeFromOutside}
+      accessibilityRole="button"
+      accessibilityLabel={translate('Button.Close')}
+      testID="bottom-sheet-backdrop"
+    >
+      {entry && (
+        <Pressable
+          style={[styles.sheet, { height: entry.height }]}
+          onPress={() => Keyboard.dismiss()}
+          accessible={false}
+          testID={`bottom-sheet-${type}`}
+        >
+          <View style={styles.fill}>
+            <GestureDetector gesture={panGesture}>
+              <LinearGradient
+                colors={background.colors}
+                start={background.start}
+                end={background.end}
+                style={[styles.background, { paddingHorizontal: entry.sideSpacing }]}
+                testID="bottom-sheet-background"
+              >
+                <View style={styles.grabber} />
+                {entry.component()}
+              </LinearGradient>
+            </GestureDetector>
+          </View>
+        </Pressable>
+      )}
+    </Pressable>
+  );
+};

@@ -1,0 +1,102 @@
+import type { ReactElement } from 'react';
+
+import { normalize } from '@/app/navigation/normalize';
+import { EndChatBottomSheet, ReportScreen } from '@/features/chat';
+import { PredictionDetails } from '@/features/daily';
+import { NatalChartDetails } from '@/features/natal';
+import { AllCards, CardDetails, DailyTarotInfo, TarotInfo } from '@/features/tarot';
+import { COMPONENT_NAME } from '@/store/sheetSlice';
+
+export type SheetBackground = 'purple' | 'violet' | 'solid';
+
+export const SHEET_BACKGROUNDS: Record<
+  SheetBackground,
+  { colors: [string, string]; start: { x: number; y: number }; end: { x: number; y: number } }
+> = {
+  purple: { colors: ['#3B2677', '#6A3DCE'], start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1.162 } },
+  violet: { colors: ['#7C6AF4', '#483E8E'], start: { x: 0, y: 0 }, end: { x: 0, y: 1.162 } },
+  solid: { colors: ['#5332A5', '#5332A5'], start: { x: 0, y: 0 }, end: { x: 0, y: 1.162 } },
+};
+
+type Row = {
+  component: () => ReactElement;
+  heights: { ios: number; android: number };
+  background: SheetBackground;
+  sideSpacing: number;
+};
+
+const ROWS: Record<string, Row> = {
+  [COMPONENT_NAME.TAROT_INFO]: {
+    component: () => <TarotInfo />,
+    heights: { ios: 80, android: 82 },
+    background: 'violet',
+    sideSpacing: 20,
+  },
+  [COMPONENT_NAME.DAILY_TAROT_INFO]: {
+    component: () => <DailyTarotInfo />,
+    heights: { ios: 80, android: 82 },
+    background: 'violet',
+    sideSpacing: 20,
+  },
+  [COMPONENT_NAME.CARD_DETAILS]: {
+    component: () => <CardDetails />,
+    heights: { ios: 85, android: 88 },
+    background: 'violet',
+    sideSpacing: 20,
+  },
+  [COMPONENT_NAME.REPORT_CHAT]: {
+    component: () => <ReportScreen />,
+    heights: { ios: 60, android: 62 },
+    background: 'purple',
+    sideSpacing: 20,
+  },
+  [COMPONENT_NAME.ALL_CARDS]: {
+    component: () => <AllCards />,
+    heights: { ios: 80, android: 82 },
+    background: 'violet',
+    sideSpacing: 0,
+  },
+  [COMPONENT_NAME.NATAL_CHART_DETAILS]: {
+    component: () => <NatalChartDetails />,
+    heights: { ios: 60, android: 62 },
+    background: 'purple',
+    sideSpacing: 20,
+  },
+  [COMPONENT_NAME.DAILY_PREDICTION_DETAILS]: {
+    component: () => <PredictionDetails />,
+    heights: { ios: 80, android: 82 },
+    background: 'purple',
+    sideSpacing: 20,
+  },
+  [COMPONENT_NAME.STOP_CHAT]: {
+    component: () => <EndChatBottomSheet />,
+    heights: { ios: 40, android: 42 },
+    background: 'solid',
+    sideSpacing: 20,
+  },
+};
+
+export type SheetEntry = {
+  component: () => ReactElement;
+  /** The sheet's share of the route's height, as a percentage text. */
+  height: `${number}%`;
+  background: SheetBackground;
+  sideSpacing: number;
+};
+
+/** The sheet table for one platform: each type's body, height, background and side spacing. */
+export const buildComponents = (
+  ios: boolean,
+  scale: (size: number) => number = normalize,
+): Record<string, SheetEntry> =>
+  Object.fromEntries(
+    Object.entries(ROWS).map(([type, row]) => [
+      type,
+      {
+        component: row.component,
+        height: `${scale(ios ? row.heights.ios : row.heights.android)}%` as const,
+        background: row.background,
+        sideSpacing: scale(row.sideSpacing),
+      },
+    ]),
+  );

@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import { runOnJS } from 'react-native-reanimated';
+
+import { deviceInfo } from '@/app/deviceInfo';
+import { useAppSelector } from '@/store/hooks';
+
+import { buildComponents } from './sheetTable';
+
+/** A downward pan longer than this many raw points closes the sheet. */
+export const CLOSE_TRAVEL = 50;
+
+export const useSheetContainer = () => {
+  const navigation = useNavigation();
+  const type = useAppSelector((state) => state.sheet.type);
+  const COMPONENTS = useMemo(() => buildComponents(deviceInfo.ios), []);
+  const panGesture = useMemo(() => {
+    const goBack = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    return Gesture.Pan()
+      .withTestId('bottom-sheet-pan')
+      .onEnd((event) => {
+        if (event.translationY > CLOSE_TRAVEL) runOnJS(goBack)();
+      });
+  }, [navigation]);
+  return { COMPONENTS, type, panGesture };
+};

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import { hideModal, MODAL_TYPES, showModal } from '@/store/modalSlice';
+import { makeStore, type RootState } from '@/store/store';
+
+import { MModal } from './MModal';
+
+const Host = () => {
+  const visible = useSelector((state: RootState) => state.modal.visible);
+  return visible ? <MModal /> : null;
+};
+
+const setup = () => {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <Host />
+    </Provider>,
+  );
+  return store;
+};
+
+describe('the modal host', () => {
+  it.each([
+    [MODAL_TYPES.DELETE_COMPATIBILITY, 'placeholder-DeleteCompatibility'],
+    [MODAL_TYPES.DELETE_ACCOUNT, 'placeholder-DeleteAccount'],
+    [MODAL_TYPES.LOG_OUT, 'placeholder-LogOut'],
+  ])('draws the body registered for %s', (type, testID) => {
+    const store = setup();
+    act(() => {
+      store.dispatch(showModal({ type }));
+    });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    act(() => {
+      store.dispatch(hideModal());
+    });
+    expect(screen.queryByTestId(testID)).toBeNull();
+  });
+
+  it('switches the body when a second dialog is shown', () => {
+    const store = setup();
+    act(() => {
+      store.dispatch(showModal({ type: MODAL_TYPES.LOG_OUT, data: { provider: 'GOOGLE' } }));
+      store.dispatch(showModal({ type: MODAL_TYPES.DELETE_ACCOUNT }));
+    });
+    expect(screen.getByTestId('placeholder-DeleteAccount')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-LogOut')).toBeNull();
+  });
+
+  it('closes on a backdrop tap and stays open on a tap of the frame', () => {
+    const store = setup();
+    act(() => {
+      store.dispatch(showModal({ type: MODAL_TYPES.LOG_OUT }));
+    });
+    fireEvent.press(screen.getByTestId('modal-frame'));
+    expect(store.getState().modal.visible).toBe(true);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(store.getState().modal).toEqual({ visible: false, type: '', data: {} });
+  });
+
+  it('closes on the system back request', () => {
+    const store = setup();
+    act(() => {
+      store.dispatch(showModal({ type: MODAL_TYPES.LOG_OUT }));
+    });
+    act(() => {
+      screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose();
+    });
+    expect(store.getState().modal.visible).toBe(false);
+  });
+
+  it('leaves the frame empty for a type with no body', () => {
+    const store = setup();
+    act(() => {
+      store.dispatch(showModal({ type: 'unknown' as never }));
+    });
+    expect(screen.getByTestId('modal-frame')).toBeTruthy();
+    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+  });
+});

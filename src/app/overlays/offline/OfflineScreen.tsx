@@ -1,0 +1,71 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { normalize } from '@/app/navigation/normalize';
+import { translate } from '@/i18n/i18nSetup';
+import { MStarBackground } from '@/ui/MStarBackground';
+import { MText } from '@/ui/MText';
+
+import { NoWiFi } from './NoWiFi';
+import { SearchingPulse } from './SearchingPulse';
+
+/** Connected, for this screen, is a connection reported or not yet determined. */
+export const isConnected = (flag: boolean | null | undefined): boolean => flag !== false;
+
+/** Covers the whole app while the network reports no connection; always mounted. */
+export const OfflineScreen = () => {
+  const { isConnected: flag } = useNetInfo();
+  const connected = isConnected(flag);
+  return (
+    <View
+      style={[styles.layer, connected ? styles.behind : styles.above]}
+      pointerEvents={connected ? 'none' : 'auto'}
+      testID={connected ? 'offline-screen-hidden' : 'offline-screen'}
+      aria-hidden={connected}
+    >
+      {!connected && (
+        <LinearGradient
+          colors={['#11112A', '#7F48F5']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1.162 }}
+          style={styles.fill}
+        >
+          <MStarBackground amount={60}>
+            <View style={styles.column}>
+              <View style={styles.picture}>
+                <View style={styles.pulse}>
+                  <SearchingPulse width={normalize(120)} height={normalize(144)} />
+                </View>
+                <NoWiFi size={normalize(144)} />
+              </View>
+              <MText style={styles.text}>{translate('no_internet_connection')}</MText>
+            </View>
+          </MStarBackground>
+        </LinearGradient>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill },
+  behind: { zIndex: -1, opacity: 0 },
+  above: { zIndex: 99999, opacity: 1 },
+  fill: { flex: 1 },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: normalize(50),
+  },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  pulse: { position: 'absolute', marginTop: normalize(9) },
+  text: {
+    width: '80%',
+    fontSize: normalize(24),
+    color: '#FFF',
+    marginTop: normalize(30),
+    textAlign: 'center',
+  },
+});
