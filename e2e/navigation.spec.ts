@@ -1,5 +1,34 @@
 import { expect, test } from '@playwright/test';
 
+import { signIn } from './support/session';
+
+const TABS = [
+  ['Prediction', 'Today', 'placeholder-Prediction'],
+  ['Tarots', 'Readings', 'placeholder-TarotsScreen'],
+  ['AstrologerStack', 'Advisors', 'placeholder-Astrologers'],
+  ['Matcher', 'Your couple', 'placeholder-AddPartnerScreen'],
+  ['AstroProfile', 'Profile', 'placeholder-AstroProfile'],
+] as const;
+
+test('a signed-in user sees the five tabs in order and moves between them', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('layer-app')).toBeVisible();
+
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(TABS.map(([, label]) => label));
+  await expect(page.getByTestId('tab-Prediction')).toHaveAttribute('aria-selected', 'true');
+
+  for (const [route, , screen] of [...TABS.slice(1), TABS[0]]) {
+    await page.getByTestId(`tab-${route}`).click();
+    await expect(page.getByTestId(`tab-${route}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(screen)).toBeVisible();
+  }
+});
+
 test('a signed-out visitor sees the signed-out layer', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('layer-auth')).toBeVisible();

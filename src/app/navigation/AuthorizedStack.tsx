@@ -14,6 +14,7 @@ import {
 import { RateUs, ShareCardScreen, ShareVavazidaz } from '@/features/share';
 import { store } from '@/store/store';
 import { MStarBackground } from '@/ui/MStarBackground';
+import { MWheel } from '@/ui/MWheel';
 
 import { Menu } from './Menu';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
@@ -93,7 +94,9 @@ export const AuthorizedStack = () => {
             />
           </Stack.Navigator>
         ) : (
-          <View style={styles.splash} testID="app-stack-splash" />
+          <View style={styles.splash} testID="app-stack-splash">
+            <MWheel size={380} />
+          </View>
         )}
       </MStarBackground>
     </LinearGradient>
@@ -102,5 +105,10 @@ export const AuthorizedStack = () => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  splash: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  splash: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
 });

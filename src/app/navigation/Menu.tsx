@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { useAppSelector } from '@/store/hooks';
+import { MenuAnimContextProvider, TabViewContextProvider } from '@/ui/animContexts';
+import { normalize } from '@/ui/scaling';
 
 import { getHasNewDailyTaro } from './dailyTaroBadge';
 import { discardOnLeave } from './discardOnLeave';
-import { MenuAnimContextProvider, TabViewContextProvider } from './menuContexts';
-import { normalize } from './normalize';
 import { tabBarItems } from './tabBarItems';
 import { VavazidazMenuBar } from './VavazidazMenuBar';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize } from './normalize';
+import { normalize } from '@/ui/scaling';
 
 export const TAB_BAR_HEIGHT = normalize(82);
 

@@ -16,8 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '@/app/deviceInfo';
 import { translate } from '@/i18n/i18nSetup';
+import { MenuAnimContext } from '@/ui/animContexts';
 
-import { MenuAnimContext } from './menuContexts';
 import type { TabBarItem } from './tabBarItems';
 import { plateSpacing, styles, TAB_BAR_HEIGHT, TAB_LABEL_COLORS } from './VavazidazMenuBar.styles';
 
@@ -82,6 +82,7 @@ export const VavazidazMenuBar = ({ state, navigation, tabBarItems }: VavazidazMe
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 testID={`tab-${route.name}`}
                 onPress={() => onPress({ routeName: route.name })}
                 style={({ pressed }) => [styles.item, pressed && styles.pressed]}

@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import Svg, { Defs, G, Mask, Rect } from 'react-native-svg';
 
-import { normalize } from '../normalize';
+import { normalize } from '@/ui/scaling';
 
 export const TAB_ICON_COLORS = { main: '#fff', detail: '#7C6AF4', unfocused: '#352D6B' } as const;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize } from '@/app/navigation/normalize';
+import { normalize } from '@/ui/scaling';
 
 export const styles = StyleSheet.create({
   route: { flex: 1, justifyContent: 'flex-end' },

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { translate } from '@/i18n/i18nSetup';
 import { trackScreenView } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
+import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { styles } from './BottomSheetScreen.styles';
 import { SHEET_BACKGROUNDS } from './sheetTable';
@@ -27,13 +28,10 @@ export const BottomSheetScreen = () => {
     void trackScreenView(ROUTE_NAMES.BOTTOM_SHEET);
   }, [type, data]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useGoBackHandler(() => {
+    navigation.goBack();
+    return true;
+  }, []);
 
   const closeFromOutside = () => {
     if (tapGuard.current) return;

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { normalize } from '@/app/navigation/normalize';
 import { EndChatBottomSheet, ReportScreen } from '@/features/chat';
 import { PredictionDetails } from '@/features/daily';
 import { NatalChartDetails } from '@/features/natal';
 import { AllCards, CardDetails, DailyTarotInfo, TarotInfo } from '@/features/tarot';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
+import { normalize } from '@/ui/scaling';
 
 export type SheetBackground = 'purple' | 'violet' | 'solid';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize } from '@/app/navigation/normalize';
+import { normalize } from '@/ui/scaling';
 
 export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.60)';
 

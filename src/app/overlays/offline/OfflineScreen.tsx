@@ -2,10 +2,10 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '@/app/navigation/normalize';
 import { translate } from '@/i18n/i18nSetup';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { MText } from '@/ui/MText';
+import { normalize } from '@/ui/scaling';
 
 import { NoWiFi } from './NoWiFi';
 import { SearchingPulse } from './SearchingPulse';

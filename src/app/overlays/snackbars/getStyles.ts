@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { normalize } from '@/app/navigation/normalize';
+import { normalize } from '@/ui/scaling';
 
 const fixed = StyleSheet.create({
   band: {
