@@ -1,6 +1,6 @@
 import i18n, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
 import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { EnglishTranslationTable } from './en';
 import { languageDetector } from './languageDetector';
@@ -67,6 +67,12 @@ export const translate = translatorOf(i18n);
 
 const isText = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The lookup for a component, which draws again whenever the interface language changes. */
+export const useTranslate = (): typeof translate => {
+  useTranslation();
+  return translate;
+};
 
 /** Whether the key has a non-empty text in the current language or in English. */
 export const existenceCheckOf =

@@ -1,0 +1,63 @@
+import '@/ui/testing/referenceWindow';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { back } from '@/app/navigationRef';
+import { makeStore } from '@/store/store';
+
+import { EditLanguageScreen } from './EditLanguageScreen';
+import { i18n } from './i18nSetup';
+
+jest.mock('@/app/navigationRef', () => ({ back: jest.fn() }));
+
+const show = () =>
+  render(
+    <Provider store={makeStore()}>
+      <EditLanguageScreen />
+    </Provider>,
+  );
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  await waitFor(() => expect(i18n.isInitialized).toBe(true));
+  await act(() => i18n.changeLanguage('en'));
+  jest.mocked(back).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('lists the six languages and ticks the current one', () => {
+  show();
+  expect(screen.getByText('Language')).toBeTruthy();
+  for (const label of ['English', 'Portuguese', 'French', 'Spanish', 'Русский', 'Turkish']) {
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  }
+  expect(screen.getByTestId('language-en-selected')).toBeTruthy();
+  expect(screen.queryByTestId('language-ru-selected')).toBeNull();
+});
+
+it('stores and applies another language, then goes back', async () => {
+  show();
+  fireEvent.press(screen.getByTestId('language-ru'));
+  await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  expect(await AsyncStorage.getItem('lang')).toBe('ru');
+  await waitFor(() => expect(i18n.language).toBe('ru'));
+  expect(screen.getByTestId('language-ru-selected')).toBeTruthy();
+});
+
+it('leaves the sheet open when the current language is pressed', async () => {
+  show();
+  fireEvent.press(screen.getByTestId('language-en'));
+  await act(async () => {});
+  expect(back).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem('lang')).toBeNull();
+});
+
+it('goes back on a tap outside the panel', () => {
+  show();
+  fireEvent.press(screen.getByTestId('edit-language-backdrop'));
+  expect(back).toHaveBeenCalledTimes(1);
+});
