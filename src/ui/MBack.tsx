@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 import { normalize } from './scaling';
@@ -31,6 +31,7 @@ export const MBack = ({
   testID = 'back-button',
 }: MBackProps) => {
   const navigation = useContext(NavigationContext);
+  const translate = useTranslate();
   const goBack = onPress ?? (() => navigation?.goBack());
   return (
     <TouchableOpacity

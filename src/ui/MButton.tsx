@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 
 import { MText } from './MText';
 import { normalize } from './scaling';
@@ -45,6 +45,7 @@ export const MButton = ({
   small = false,
   testID,
 }: MButtonProps) => {
+  const translate = useTranslate();
   const label = translate(title ?? '');
   // The caller sets margins and width; padding, fill and the dimmed look stay the button's own.
   const style = StyleSheet.flatten([

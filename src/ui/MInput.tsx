@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 
 import { MText } from './MText';
 import { normalize } from './scaling';
@@ -78,6 +78,7 @@ export const MInput = ({
   children,
 }: MInputProps) => {
   const input = useRef<TextInput>(null);
+  const translate = useTranslate();
   const hint = placeholder ? translate(placeholder) : undefined;
   const common = {
     ref: input,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 
 import { normalize } from './scaling';
 import { Fonts, fonts } from './theme';
@@ -50,6 +50,7 @@ const own = <T,>(table: Record<string, T>, name: string | undefined): T | undefi
 
 /** Text from a translation key, a plain text or children, styled by preset, weight and size. */
 export const MTextUI = ({ tx, text, children, preset, weight, size, style, ...props }: MTextUIProps) => {
+  const translate = useTranslate();
   const translated = tx ? translate(tx) : '';
   const content = translated ? translated : text ? text : children;
   const composed = [
