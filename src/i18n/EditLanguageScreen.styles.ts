@@ -32,5 +32,4 @@ export const styles = StyleSheet.create({
   },
   flag: { width: 30, height: 20, borderRadius: 3, marginRight: 14 },
   label: { flex: 1, fontSize: 16 },
-  tick: { fontSize: 18, color: '#FFFFFF' },
 });

@@ -5,19 +5,41 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { back } from '@/app/navigationRef';
+import * as natal from '@/features/natal';
 import { makeStore } from '@/store/store';
 
 import { EditLanguageScreen } from './EditLanguageScreen';
 import { i18n } from './i18nSetup';
 
 jest.mock('@/app/navigationRef', () => ({ back: jest.fn() }));
+jest.mock('@/features/natal', () => ({
+  ...jest.requireActual('@/features/natal'),
+  loadNatalCharts: jest.fn((arg: unknown) => ({ type: 'test/loadNatalCharts', payload: arg })),
+}));
 
-const show = () =>
-  render(
-    <Provider store={makeStore()}>
+const PROFILE = {
+  name: 'Ana',
+  gender: 'WOMAN' as const,
+  birthday: '1990-05-15',
+  birthtime: '14:30:00',
+  birthPlaceId: 'place-1',
+  city: 'Lisbon',
+  operationalStatus: 'WORKER',
+  loveStatus: 'LOVE',
+  avatarId: null,
+};
+
+let store = makeStore();
+const show = (profile: typeof PROFILE | null = null) => {
+  store = makeStore(
+    profile ? { profile: { ...makeStore().getState().profile, profile } } : undefined,
+  );
+  return render(
+    <Provider store={store}>
       <EditLanguageScreen />
     </Provider>,
   );
+};
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -26,6 +48,7 @@ beforeEach(async () => {
   await waitFor(() => expect(i18n.isInitialized).toBe(true));
   await act(() => i18n.changeLanguage('en'));
   jest.mocked(back).mockClear();
+  jest.mocked(natal.loadNatalCharts).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,6 +69,15 @@ it('stores and applies another language, then goes back', async () => {
   expect(await AsyncStorage.getItem('lang')).toBe('ru');
   await waitFor(() => expect(i18n.language).toBe('ru'));
   expect(screen.getByTestId('language-ru-selected')).toBeTruthy();
+  // Signed out, there is no chart to reload.
+  expect(natal.loadNatalCharts).not.toHaveBeenCalled();
+});
+
+it('reloads the natal chart of the held profile in the chosen language', async () => {
+  show(PROFILE);
+  fireEvent.press(screen.getByTestId('language-pt'));
+  await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  expect(natal.loadNatalCharts).toHaveBeenCalledWith({ ...PROFILE, locale: 'pt' });
 });
 
 it('leaves the sheet open when the current language is pressed', async () => {

@@ -6,6 +6,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { back } from '@/app/navigationRef';
 import { useAppSelector } from '@/store/hooks';
 import { deg } from '@/ui/deg';
+import { ICON_NAMES, MIcon } from '@/ui/icons';
 import { MTextUI } from '@/ui/MTextUI';
 
 import { PANEL_COLORS, styles } from './EditLanguageScreen.styles';
@@ -75,7 +76,9 @@ export const EditLanguageScreen = () => {
                 <Image source={row.flag} style={styles.flag} accessibilityIgnoresInvertColors />
                 <MTextUI text={label} numberOfLines={1} style={styles.label} />
                 {selected ? (
-                  <MTextUI text="✓" testID={`language-${row.code}-selected`} style={styles.tick} />
+                  <View testID={`language-${row.code}-selected`}>
+                    <MIcon name={ICON_NAMES.SETTINGS.LANGUAGE_SELECTED} size={22} />
+                  </View>
                 ) : null}
               </Pressable>
             );
