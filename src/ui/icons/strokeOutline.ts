@@ -6,7 +6,7 @@
 type Point = readonly [number, number];
 type Line = { points: Point[]; closed: boolean };
 
-const TOKENS = /[MLHVCQAZ]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi;
+const TOKENS = /[a-z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi;
 
 const bezier = (p: Point[], t: number): Point => {
   // De Casteljau works for quadratic and cubic control lists alike.

@@ -1,0 +1,14 @@
+export { AscendantIcon } from './AscendantIcon';
+export { EarthIcon } from './EarthIcon';
+export { JupiterIcon } from './JupiterIcon';
+export { MarsIcon } from './MarsIcon';
+export { MercuryIcon } from './MercuryIcon';
+export { MoonIcon } from './MoonIcon';
+export { NATAL_GLYPH_COLOR, type NatalGlyphProps } from './natalGlyph';
+export { NeptuneIcon } from './NeptuneIcon';
+export { planetIconFor, planetIcons } from './planetIcons';
+export { PlutoIcon } from './PlutoIcon';
+export { SaturnIcon } from './SaturnIcon';
+export { SunIcon } from './SunIcon';
+export { UranusIcon } from './UranusIcon';
+export { VenusIcon } from './VenusIcon';
