@@ -3,11 +3,11 @@ import { expect, test } from '@playwright/test';
 import { signIn } from './support/session';
 
 const TABS = [
-  ['Prediction', 'Today', 'placeholder-Prediction'],
-  ['Tarots', 'Readings', 'placeholder-TarotsScreen'],
-  ['AstrologerStack', 'Advisors', 'placeholder-Astrologers'],
-  ['Matcher', 'Your couple', 'placeholder-AddPartnerScreen'],
-  ['AstroProfile', 'Profile', 'placeholder-AstroProfile'],
+  ['Prediction', 'Today'],
+  ['Tarots', 'Readings'],
+  ['AstrologerStack', 'Advisors'],
+  ['Matcher', 'Your couple'],
+  ['AstroProfile', 'Profile'],
 ] as const;
 
 test('a signed-in user sees the five tabs in order and moves between them', async ({
@@ -22,10 +22,10 @@ test('a signed-in user sees the five tabs in order and moves between them', asyn
   await expect(tabs).toHaveText(TABS.map(([, label]) => label));
   await expect(page.getByTestId('tab-Prediction')).toHaveAttribute('aria-selected', 'true');
 
-  for (const [route, , screen] of [...TABS.slice(1), TABS[0]]) {
+  for (const [route] of [...TABS.slice(1), TABS[0]]) {
     await page.getByTestId(`tab-${route}`).click();
     await expect(page.getByTestId(`tab-${route}`)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.getByTestId(`tab-screen-${route}`)).toBeVisible();
   }
 });
 

@@ -11,7 +11,11 @@ import {
   type AppVersionUpdateStatusValue,
   setAppVersionUpdateStatusHttp,
 } from '@/api/apiClient';
-import { AnalyticEvent, logAnalyticEvent, setAnalyticsCollectionEnabled } from '@/services/analytics';
+import {
+  AnalyticEvent,
+  logAnalyticEvent,
+  setAnalyticsCollectionEnabled,
+} from '@/services/analytics';
 import { FirebaseMessaging } from '@/services/push';
 import screenshotListener from '@/services/screenshot';
 import { splash } from '@/services/splash';

@@ -11,6 +11,37 @@ import { makeStore, type RootState } from '@/store/store';
 import { LAST_ACCESS_TIME_KEY } from './dailyTaroBadge';
 import { StackNavigation } from './StackNavigation';
 
+jest.mock('@/features/chat', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/compatibility', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/daily', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/natal', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/onboarding', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/profile', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/settings', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/share', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/tarot', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/i18n/EditLanguageScreen', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 
 const PROFILE = { name: 'Ada', birthday: '1990-04-12' } as unknown as UserProfile;
@@ -38,7 +69,7 @@ describe('the five-tab menu', () => {
 
   it('shows the five tabs in order and opens on Daily', async () => {
     renderApp();
-    await screen.findByTestId('placeholder-Prediction');
+    await screen.findByTestId('stub-Prediction');
     expect(tabOrder()).toEqual([
       'tab-Prediction',
       'tab-Tarots',
@@ -52,27 +83,25 @@ describe('the five-tab menu', () => {
 
   it('discards Daily when another tab is chosen and keeps Readings alive', async () => {
     renderApp();
-    await screen.findByTestId('placeholder-Prediction');
+    await screen.findByTestId('stub-Prediction');
     fireEvent.press(screen.getByTestId('tab-Tarots'));
-    await screen.findByTestId('placeholder-TarotsScreen');
-    expect(screen.queryByTestId('placeholder-Prediction')).toBeNull();
+    await screen.findByTestId('stub-TarotsScreen');
+    expect(screen.queryByTestId('stub-Prediction')).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab-Prediction'));
-    await screen.findByTestId('placeholder-Prediction');
+    await screen.findByTestId('stub-Prediction');
     // Readings stays mounted in the background.
     expect(
-      screen.queryByTestId('placeholder-TarotsScreen', { includeHiddenElements: true }),
+      screen.queryByTestId('stub-TarotsScreen', { includeHiddenElements: true }),
     ).not.toBeNull();
   });
 
   it('keeps Daily mounted while a sheet opens above the menu', async () => {
     renderApp();
-    await screen.findByTestId('placeholder-Prediction');
+    await screen.findByTestId('stub-Prediction');
     act(() => navigate('settingsScreen'));
-    await screen.findByTestId('placeholder-SettingsScreen', { includeHiddenElements: true });
-    expect(
-      screen.queryByTestId('placeholder-Prediction', { includeHiddenElements: true }),
-    ).not.toBeNull();
+    await screen.findByTestId('stub-SettingsScreen', { includeHiddenElements: true });
+    expect(screen.queryByTestId('stub-Prediction', { includeHiddenElements: true })).not.toBeNull();
   });
 
   it('marks Readings on a first start and Chat while messages are unread', async () => {
@@ -88,7 +117,7 @@ describe('the five-tab menu', () => {
       new Date(Date.now() - 23 * 3600000).toISOString(),
     );
     renderApp();
-    await screen.findByTestId('placeholder-Prediction');
+    await screen.findByTestId('stub-Prediction');
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
     expect(screen.queryByTestId('tab-badge-Tarots')).toBeNull();
     expect(screen.queryByTestId('tab-badge-AstrologerStack')).toBeNull();
@@ -96,11 +125,11 @@ describe('the five-tab menu', () => {
 
   it('a navigation to a tab from a root sheet closes the sheet and selects the tab', async () => {
     renderApp();
-    await screen.findByTestId('placeholder-Prediction');
+    await screen.findByTestId('stub-Prediction');
     act(() => navigate('bottomSheetScreen'));
     await screen.findByTestId('bottom-sheet-backdrop');
     act(() => navigate('Tarots', { screen: 'daily' }));
-    await screen.findByTestId('placeholder-TarotsScreen');
+    await screen.findByTestId('stub-TarotsScreen');
     await waitFor(() => expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull());
   });
 });

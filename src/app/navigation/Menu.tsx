@@ -56,6 +56,11 @@ export const Menu = () => {
           <Tab.Navigator
             initialRouteName={ROUTE_NAMES.PREDICTION}
             tabBar={(props) => <VavazidazMenuBar {...props} tabBarItems={items} />}
+            screenLayout={({ children, route }) => (
+              <View style={styles.fill} testID={`tab-screen-${route.name}`}>
+                {children}
+              </View>
+            )}
             screenOptions={{
               headerShown: false,
               tabBarShowLabel: false,

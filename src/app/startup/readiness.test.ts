@@ -1,4 +1,10 @@
-import { type AppStateTracker,initStatusLine, isLoaded, nextAppState, NO_FLAGS } from './readiness';
+import {
+  type AppStateTracker,
+  initStatusLine,
+  isLoaded,
+  nextAppState,
+  NO_FLAGS,
+} from './readiness';
 
 const at = (iso: string) => Date.parse(iso);
 
@@ -28,12 +34,25 @@ describe('readiness', () => {
 });
 
 describe('restart on a new UTC day', () => {
-  const start: AppStateTracker = { lastState: 'active', backgroundTime: at('2026-01-01T00:00:00Z') };
+  const start: AppStateTracker = {
+    lastState: 'active',
+    backgroundTime: at('2026-01-01T00:00:00Z'),
+  };
 
   it.each([
-    ['back at 00:01 UTC after leaving at 23:59', '2026-03-04T23:59:00Z', '2026-03-05T00:01:00Z', true],
+    [
+      'back at 00:01 UTC after leaving at 23:59',
+      '2026-03-04T23:59:00Z',
+      '2026-03-05T00:01:00Z',
+      true,
+    ],
     ['back later on the same UTC day', '2026-03-05T08:00:00Z', '2026-03-05T23:00:00Z', false],
-    ['back on the same day of the next month', '2026-03-05T10:00:00Z', '2026-04-05T10:00:00Z', true],
+    [
+      'back on the same day of the next month',
+      '2026-03-05T10:00:00Z',
+      '2026-04-05T10:00:00Z',
+      true,
+    ],
     ['back on the same day a year later', '2026-03-05T10:00:00Z', '2027-03-05T10:00:00Z', true],
   ])('%s', (_title, leftAt, backAt, restarts) => {
     const { restarts: flags } = run(start, [

@@ -5,7 +5,12 @@ export type ReadinessFlags = {
   i18n: boolean;
 };
 
-export const NO_FLAGS: ReadinessFlags = { fonts: false, tokens: false, uniqueDeviceId: false, i18n: false };
+export const NO_FLAGS: ReadinessFlags = {
+  fonts: false,
+  tokens: false,
+  uniqueDeviceId: false,
+  i18n: false,
+};
 
 /** The app may leave the splash exactly when all four flags hold. */
 export const isLoaded = (flags: ReadinessFlags): boolean =>

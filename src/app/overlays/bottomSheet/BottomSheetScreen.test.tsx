@@ -11,6 +11,37 @@ import { getCurrentRoute, navigate } from '@/app/navigationRef';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
 import { makeStore } from '@/store/store';
 
+jest.mock('@/features/chat', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/compatibility', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/daily', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/natal', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/onboarding', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/profile', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/settings', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/share', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/tarot', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/i18n/EditLanguageScreen', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 
 const openSheetAboveSettings = async (
@@ -39,7 +70,7 @@ const openSheetAboveSettings = async (
 describe('the bottom-sheet route', () => {
   it('draws the body of the stored type', async () => {
     await openSheetAboveSettings(COMPONENT_NAME.CARD_DETAILS);
-    expect(screen.getByTestId('placeholder-CardDetails')).toBeTruthy();
+    expect(screen.getByTestId('stub-CardDetails')).toBeTruthy();
   });
 
   it('goes back once for two quick taps outside the sheet', async () => {
@@ -75,7 +106,7 @@ describe('the bottom-sheet route', () => {
       store.dispatch(setSheetType({ type: COMPONENT_NAME.CARD_DETAILS }));
       navigate('bottomSheetScreen');
     });
-    await screen.findByTestId('placeholder-CardDetails');
-    expect(screen.queryByTestId('placeholder-AllCards')).toBeNull();
+    await screen.findByTestId('stub-CardDetails');
+    expect(screen.queryByTestId('stub-AllCards')).toBeNull();
   });
 });

@@ -6,6 +6,37 @@ import { makeStore, type RootState } from '@/store/store';
 
 import { MModal } from './MModal';
 
+jest.mock('@/features/chat', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/compatibility', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/daily', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/natal', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/onboarding', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/profile', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/settings', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/share', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/features/tarot', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+jest.mock('@/i18n/EditLanguageScreen', () =>
+  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
+);
+
 const Host = () => {
   const visible = useSelector((state: RootState) => state.modal.visible);
   return visible ? <MModal /> : null;
@@ -23,9 +54,9 @@ const setup = () => {
 
 describe('the modal host', () => {
   it.each([
-    [MODAL_TYPES.DELETE_COMPATIBILITY, 'placeholder-DeleteCompatibility'],
-    [MODAL_TYPES.DELETE_ACCOUNT, 'placeholder-DeleteAccount'],
-    [MODAL_TYPES.LOG_OUT, 'placeholder-LogOut'],
+    [MODAL_TYPES.DELETE_COMPATIBILITY, 'stub-DeleteCompatibility'],
+    [MODAL_TYPES.DELETE_ACCOUNT, 'stub-DeleteAccount'],
+    [MODAL_TYPES.LOG_OUT, 'stub-LogOut'],
   ])('draws the body registered for %s', (type, testID) => {
     const store = setup();
     act(() => {
@@ -44,8 +75,8 @@ describe('the modal host', () => {
       store.dispatch(showModal({ type: MODAL_TYPES.LOG_OUT, data: { provider: 'GOOGLE' } }));
       store.dispatch(showModal({ type: MODAL_TYPES.DELETE_ACCOUNT }));
     });
-    expect(screen.getByTestId('placeholder-DeleteAccount')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-LogOut')).toBeNull();
+    expect(screen.getByTestId('stub-DeleteAccount')).toBeTruthy();
+    expect(screen.queryByTestId('stub-LogOut')).toBeNull();
   });
 
   it('closes on a backdrop tap and stays open on a tap of the frame', () => {
@@ -76,6 +107,6 @@ describe('the modal host', () => {
       store.dispatch(showModal({ type: 'unknown' as never }));
     });
     expect(screen.getByTestId('modal-frame')).toBeTruthy();
-    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+    expect(screen.queryByTestId(/^stub-/)).toBeNull();
   });
 });

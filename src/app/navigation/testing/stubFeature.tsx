@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+const stubs = new Map<string, () => React.JSX.Element>();
+
+const stubScreen = (name: string) => {
+  let stub = stubs.get(name);
+  if (!stub) {
+    const Stub = () => <View testID={`stub-${name}`} style={{ flex: 1 }} />;
+    Stub.displayName = name;
+    stub = Stub;
+    stubs.set(name, stub);
+  }
+  return stub;
+};
+
+/**
+ * A feature module whose every export is a stand-in screen named after it, so the navigators'
+ * tests do not depend on how far each feature has been built.
+ */
+export const stubFeature = () =>
+  new Proxy(
+    {},
+    {
+      get: (_target, name) => (name === '__esModule' ? true : stubScreen(String(name))),
+    },
+  );
