@@ -21,6 +21,15 @@ export const config = {
     'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   ),
+  googleIosClientId: env(
+    'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  ),
+  privacyPolicyUrl: env(
+    'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  ),
+  termsUrl: env('EXPO_PUBLIC_TERMS_URL', process.env.EXPO_PUBLIC_TERMS_URL),
   sheetUrl: env('EXPO_PUBLIC_SHEET_URL', process.env.EXPO_PUBLIC_SHEET_URL),
   sheetId: env('EXPO_PUBLIC_SHEET_ID', process.env.EXPO_PUBLIC_SHEET_ID),
   sheetKey: env('EXPO_PUBLIC_SHEET_KEY', process.env.EXPO_PUBLIC_SHEET_KEY),
