@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+import { config } from '@/config';
+
+/** Opens a hosted legal document in the system browser; an unset address opens nothing. */
+export const openLegalDocument = (which: 'privacy' | 'terms'): void => {
+  const url = which === 'privacy' ? config.privacyPolicyUrl : config.termsUrl;
+  if (!url) {
+    console.warn(`the ${which} document address is not set`);
+    return;
+  }
+  Linking.openURL(url).catch((error: Error) =>
+    console.warn('opening the document failed:', error.message),
+  );
+};

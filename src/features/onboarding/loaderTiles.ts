@@ -1,0 +1,63 @@
+import type { Gender } from '@/api/types';
+import {
+  calculateMoonZodiac,
+  getZodiacSign,
+  SIGN_ELEMENTS,
+  type ZodiacSign,
+} from '@/features/natal';
+
+import { capitalizeFirst, type RegistrationFields } from './registration';
+import { polarityLabel } from './values';
+
+export type LoaderTile = {
+  key: 'sun' | 'element' | 'polarity' | 'moon';
+  /** Translation key of the value. */
+  title: string;
+  /** Translation key of what the value is. */
+  subtitle: string;
+  /** Translation key of a note under the value, when it needs one. */
+  note?: string;
+  sign?: ZodiacSign;
+  gender?: Gender;
+  element?: string;
+};
+
+const UNKNOWN = 'Registration.LoadingScreen.Items.Unknown';
+
+/** The four preview tiles, computed on the phone from the entered birth data. */
+export const loaderTiles = (data: RegistrationFields): LoaderTile[] => {
+  const sun = getZodiacSign(data.birthday);
+  const element = sun ? SIGN_ELEMENTS[sun] : undefined;
+  // Without a birth time the moon is placed at noon: near a sign's edge it may be the next sign.
+  const moon = calculateMoonZodiac(data.birthday, data.birthtime ?? null);
+  return [
+    {
+      key: 'sun',
+      title: sun ? `Zodiac.${capitalizeFirst(sun)}` : UNKNOWN,
+      subtitle: 'Registration.LoadingScreen.Items.SunSign.SubTitle',
+      sign: sun,
+    },
+    {
+      key: 'element',
+      title: element ? `Element.${capitalizeFirst(element)}` : UNKNOWN,
+      subtitle: 'Registration.LoadingScreen.Items.Element.SubTitle',
+      element,
+    },
+    {
+      key: 'polarity',
+      title: polarityLabel(data.gender) ?? UNKNOWN,
+      subtitle: 'Registration.LoadingScreen.Items.Polarity.SubTitle',
+      gender: data.gender,
+    },
+    {
+      key: 'moon',
+      title: moon ? `Zodiac.${capitalizeFirst(moon)}` : UNKNOWN,
+      subtitle: 'Registration.LoadingScreen.Items.MoonSign.SubTitle',
+      note:
+        data.birthtime === null
+          ? 'Registration.LoadingScreen.Items.MoonSign.Approximate'
+          : undefined,
+      sign: moon,
+    },
+  ];
+};

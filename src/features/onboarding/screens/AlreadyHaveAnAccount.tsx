@@ -1,0 +1,57 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { back } from '@/app/navigationRef';
+import { useAppDispatch } from '@/store/hooks';
+import { normalize } from '@/ui/scaling';
+
+import { SignInPanel } from '../components/SignInPanel';
+import { completeSheetSignIn } from '../signIn/completeSignIn';
+
+export type AlreadyHaveAnAccountProps = {
+  route?: { params?: { fadeOut?: () => Promise<void>; linkDevice?: boolean } };
+};
+
+/** The sign-in sheet above either layer; a tap outside it closes it. */
+export const AlreadyHaveAnAccount = ({ route }: AlreadyHaveAnAccountProps) => {
+  const dispatch = useAppDispatch();
+  const fadeOut = route?.params?.fadeOut;
+  const linkDevice = route?.params?.linkDevice ?? false;
+  return (
+    <Pressable
+      style={styles.backdrop}
+      accessible={false}
+      testID="sign-in-sheet-backdrop"
+      onPress={() => {
+        Keyboard.dismiss();
+        back();
+      }}
+    >
+      <Pressable
+        style={styles.sheet}
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        testID="sign-in-sheet"
+      >
+        <LinearGradient colors={['#3B2677', '#6A3DCE']} style={StyleSheet.absoluteFill} />
+        <View style={styles.inner}>
+          <SignInPanel
+            linkDevice={linkDevice}
+            auth={(result) => completeSheetSignIn(result, dispatch, fadeOut)}
+          />
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    minHeight: '33%',
+    borderTopLeftRadius: normalize(24),
+    borderTopRightRadius: normalize(24),
+    overflow: 'hidden',
+  },
+  inner: { flex: 1, justifyContent: 'center', paddingVertical: normalize(24) },
+});

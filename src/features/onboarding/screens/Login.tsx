@@ -1,0 +1,67 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/store/hooks';
+import { MTextUI } from '@/ui/MTextUI';
+import { normalize } from '@/ui/scaling';
+
+import { SignInPanel } from '../components/SignInPanel';
+import { fadeTo } from '../fade';
+import { completeLoginSignIn } from '../signIn/completeSignIn';
+import type { LoaderParams } from '../submitRegistration';
+
+const logo = require('@/assets/images/Vavazidaz.png') as number;
+
+export type LoginProps = { route?: { params?: Partial<LoaderParams> } };
+
+/** A full screen with the provider buttons; an account without a profile gets the collected one. */
+export const Login = ({ route }: LoginProps) => {
+  const dispatch = useAppDispatch();
+  const [fade] = useState(() => new Animated.Value(0));
+  const collected =
+    route?.params?.data && route.params.formData
+      ? { data: route.params.data, formData: route.params.formData }
+      : undefined;
+
+  useEffect(() => {
+    void fadeTo(fade, 1, 1000);
+  }, [fade]);
+
+  const translateY = fade.interpolate({ inputRange: [0, 1], outputRange: [300, 0] });
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <Animated.View style={[styles.upper, { opacity: fade }]}>
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <MTextUI size="sm" style={styles.safety} tx="UnauthorizedStack.Login.Safety" />
+      </Animated.View>
+      <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
+        <LinearGradient colors={['#3B2677', '#6A3DCE']} style={StyleSheet.absoluteFill} />
+        <SignInPanel
+          auth={(result) =>
+            completeLoginSignIn(result, dispatch, () => fadeTo(fade, 0, 500), collected)
+          }
+        />
+      </Animated.View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  upper: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: normalize(16),
+    padding: normalize(24),
+  },
+  logo: { width: normalize(160), height: normalize(160) },
+  safety: { textAlign: 'center' },
+  panel: {
+    paddingVertical: normalize(32),
+    borderTopLeftRadius: normalize(24),
+    borderTopRightRadius: normalize(24),
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,146 @@
+import { NavigationContext } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { createProfile } from '@/api/endpoints';
+import { describeError } from '@/api/errors';
+import { setProfile } from '@/api/profileSlice';
+import { translate } from '@/i18n/i18nSetup';
+import { BaseEvent, logBaseEvent } from '@/services/analytics';
+import { useAppDispatch } from '@/store/hooks';
+import { MButton } from '@/ui/MButton';
+import { MTextUI } from '@/ui/MTextUI';
+import { useGoBackHandler } from '@/ui/useGoBackHandler';
+
+import { LoaderTileView } from '../components/LoaderTileView';
+import { startLoaderProgress, startTileFades } from '../loaderProgress';
+import { loaderTiles } from '../loaderTiles';
+import { LOADER_CAPTIONS, loaderCaption } from '../registration';
+import type { LoaderParams } from '../submitRegistration';
+import { styles } from './RegistrationLoader.styles';
+
+export type RegistrationLoaderProps = { route?: { params?: Partial<LoaderParams> } };
+
+type Phase = 'running' | 'creating' | 'failed';
+
+type BaseEventId = Parameters<typeof logBaseEvent>[0];
+
+/** Seven seconds of progress with the sign preview, then the profile is created and stored. */
+export const RegistrationLoader = ({ route }: RegistrationLoaderProps) => {
+  const params = route?.params;
+  if (!params?.data || !params.formData) {
+    throw new Error('The registration loader needs the collected profile and its form');
+  }
+  return <LoaderBody data={params.data} formData={params.formData} />;
+};
+
+const LoaderBody = ({ data, formData }: LoaderParams) => {
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const [caption, setCaption] = useState<string>(LOADER_CAPTIONS.start);
+  const [phase, setPhase] = useState<Phase>('running');
+  const [progress] = useState(() => new Animated.Value(0));
+  const [tileOpacity] = useState(() => [0, 1, 2, 3].map(() => new Animated.Value(0)));
+  const [tiles] = useState(() => loaderTiles(data));
+  const creationStarted = useRef(false);
+
+  const create = useCallback(async () => {
+    setPhase('creating');
+    try {
+      const { data: answer } = await createProfile(formData);
+      const registered = (BaseEvent as unknown as Record<string, BaseEventId | undefined>)
+        .BASE_REGISTER_COMPLETE;
+      if (registered !== undefined) await logBaseEvent(registered);
+      // Storing the profile moves the app to the signed-in layer; this screen goes with it.
+      dispatch(setProfile({ profile: answer.profile }));
+    } catch (error) {
+      console.warn('creating the profile failed:', describeError(error));
+      setPhase('failed');
+    }
+  }, [dispatch, formData]);
+
+  useEffect(() => {
+    const listener = progress.addListener(({ value }) => {
+      setCaption(loaderCaption(value));
+      if (value >= 100 && !creationStarted.current) {
+        creationStarted.current = true;
+        void create();
+      }
+    });
+    const bar = startLoaderProgress(progress);
+    const fades = startTileFades(tileOpacity);
+    return () => {
+      progress.removeListener(listener);
+      bar.stop();
+      fades.stop();
+    };
+    // The plans run once per mount, not again on a new render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const backToWizard = () => navigation?.goBack();
+
+  // While the bar runs and the profile is being made, back does nothing; after a failure it
+  // returns to the wizard, which still holds every entry.
+  useGoBackHandler(() => {
+    if (phase === 'failed') backToWizard();
+    return true;
+  }, [phase]);
+
+  const width = progress.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets?.top ?? 0 }]} testID="register-loader">
+      <MTextUI weight="semiBold" size="md" style={styles.title}>
+        {translate('LoadingScreen.title')}
+      </MTextUI>
+      <View style={styles.grid}>
+        {tiles.map((tile, index) => (
+          <Animated.View key={tile.key} style={[styles.cell, { opacity: tileOpacity[index] }]}>
+            <LoaderTileView tile={tile} />
+          </Animated.View>
+        ))}
+      </View>
+      {phase === 'failed' ? (
+        <View style={styles.failure}>
+          <MTextUI size="xs" style={styles.error} accessibilityRole="alert" testID="loader-error">
+            {translate('Registration.Error.Profile')}
+          </MTextUI>
+          <MButton
+            title="Registration.Error.TryAgain"
+            onPress={() => void create()}
+            testID="loader-retry"
+          />
+          <MButton
+            title="Registration.Error.BackToWizard"
+            onPress={backToWizard}
+            testID="loader-back"
+            containerStyle={styles.secondary}
+          />
+        </View>
+      ) : (
+        <>
+          <MTextUI size="xs" style={styles.caption} testID="loader-caption">
+            {translate(caption)}
+          </MTextUI>
+          <View style={styles.track}>
+            <Animated.View style={[styles.fillHolder, { width }]}>
+              <LinearGradient
+                colors={['#7C6AF4', '#C899FF']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.fill}
+              />
+            </Animated.View>
+          </View>
+          <MTextUI size="xxs" style={styles.bottom}>
+            {translate('LoadingScreen.Title.Bottom')}
+          </MTextUI>
+        </>
+      )}
+    </View>
+  );
+};

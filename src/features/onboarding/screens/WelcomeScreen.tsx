@@ -1,0 +1,108 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { navigate } from '@/app/navigationRef';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { translate } from '@/i18n/i18nSetup';
+import { MTextUI } from '@/ui/MTextUI';
+
+import { MShadow } from '../components/MShadow';
+import { fadeTo } from '../fade';
+import { styles } from './WelcomeScreen.styles';
+
+const logo = require('@/assets/images/Vavazidaz.png') as number;
+
+/** The first screen of a new user: the product, Get started, and sign-in for an account. */
+export const WelcomeScreen = () => {
+  const navigation = useContext(NavigationContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [pulse] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    void fadeTo(opacity, 1, 1000);
+    // A short grow-and-shrink, every 2.5 seconds, that nothing waits for.
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 600,
+          easing: Easing.out(Easing.ease),
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 600,
+          easing: Easing.in(Easing.ease),
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
+        Animated.delay(1300),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity, pulse]);
+
+  const fadeOut = useCallback(() => fadeTo(opacity, 0, 500), [opacity]);
+
+  const getStarted = async () => {
+    await fadeOut();
+    navigation?.dispatch(StackActions.replace(ROUTE_NAMES.REGISTER));
+  };
+
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.06] });
+  const label = translate('WelcomeScreen.Button.GetStarted');
+  const haveAccount = translate('WelcomeScreen.Button.HaveAccount');
+  return (
+    <Animated.View style={[styles.screen, { opacity }]} testID="welcome-screen">
+      <View style={[styles.top, { paddingTop: (insets?.top ?? 0) + 24 }]}>
+        <MTextUI weight="semiBold" style={styles.title} accessibilityRole="header">
+          {translate('WelcomeScreen.Title')}
+        </MTextUI>
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <MTextUI size="sm" style={styles.description}>
+          {translate('WelcomeScreen.Description')}
+        </MTextUI>
+      </View>
+      <View style={[styles.bottom, { paddingBottom: (insets?.bottom ?? 0) + 24 }]}>
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <MShadow>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID="welcome-get-started"
+              onPress={() => void getStarted()}
+            >
+              <LinearGradient
+                colors={['#7C6AF4', '#A864FF', '#C899FF']}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={styles.button}
+              >
+                <MTextUI weight="semiBold" size="sm">
+                  {label}
+                </MTextUI>
+              </LinearGradient>
+            </Pressable>
+          </MShadow>
+        </Animated.View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={haveAccount}
+          testID="welcome-have-account"
+          onPress={() => navigate(ROUTE_NAMES.ALREADY_HAVE_AN_ACCOUNT, { fadeOut })}
+          style={styles.link}
+        >
+          <MTextUI size="xs" style={styles.linkText}>
+            {haveAccount}
+          </MTextUI>
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+};

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { getZodiacSign, zodiacSignImages } from '@/features/natal';
+import { currentLanguage, translate } from '@/i18n/i18nSetup';
+import { normalize } from '@/ui/scaling';
+
+import { BirthDatePicker } from '../components/BirthDatePicker';
+import { birthDateBounds, type CalendarDate, capitalizeFirst } from '../registration';
+
+// Fixed when the app starts, so the bounds do not move while it runs, also across midnight.
+const BOUNDS = birthDateBounds(new Date());
+
+export type RegistrationBirthdayStepProps = {
+  /** The picked calendar date, "YYYY-MM-DD", or null before the step has shown. */
+  birthday: CalendarDate | null;
+  /** Receives the start date once (18 years and a day ago), then every change. */
+  setBirthday: (birthday: CalendarDate) => void;
+  /** Whether the sun sign of the date is shown above the picker; true when not given. */
+  withImage?: boolean;
+};
+
+/** Birth-date entry between 1900 and today. */
+export const RegistrationBirthdayStep = ({
+  birthday,
+  setBirthday,
+  withImage = true,
+}: RegistrationBirthdayStepProps) => {
+  useEffect(() => {
+    if (!birthday) setBirthday(BOUNDS.initial);
+    // Only the first showing without a date stores the start value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!birthday) return null;
+  const sign = getZodiacSign(birthday);
+  return (
+    <View style={styles.container}>
+      {withImage && sign && (
+        <Image
+          source={zodiacSignImages[sign]}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={translate(`Zodiac.${capitalizeFirst(sign)}`)}
+          testID={`birthday-sun-sign-${sign}`}
+        />
+      )}
+      <BirthDatePicker
+        value={birthday}
+        onChange={setBirthday}
+        minimumDate={BOUNDS.earliest}
+        maximumDate={BOUNDS.latest}
+        locale={currentLanguage()}
+        accessibilityLabel={translate('UnauthorizedStack.Register.BirthDate.Title')}
+        testID="birthday-picker"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', gap: normalize(24) },
+  picture: { alignSelf: 'center', width: normalize(180), height: normalize(180) },
+});

@@ -1,0 +1,28 @@
+import type { Gender } from '@/api/types';
+
+import { TileGrid } from '../components/TileGrid';
+import { loveStatusPictures } from '../pictures';
+import { LOVE_STATUS_OPTIONS, type LoveStatusValue } from '../values';
+
+export type RegistrationLoveStepProps = {
+  status: LoveStatusValue | null | undefined;
+  setStatus: (status: LoveStatusValue) => void;
+  /** Accepted for symmetry with the occupation step; the love tiles read the same for everyone. */
+  gender?: Gender;
+};
+
+/** The nine love-status tiles. */
+export const RegistrationLoveStep = ({ status, setStatus }: RegistrationLoveStepProps) => (
+  <TileGrid
+    tiles={LOVE_STATUS_OPTIONS.map((option) => ({
+      value: option.value,
+      label: option.label,
+      picture: loveStatusPictures[option.value],
+    }))}
+    selected={status}
+    onSelect={setStatus}
+    pictureAlign="center"
+    rowAlign="flex-start"
+    testIDPrefix="love"
+  />
+);
