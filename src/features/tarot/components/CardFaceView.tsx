@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MText } from '@/ui/MText';
@@ -7,6 +6,7 @@ import { normalize } from '@/ui/scaling';
 
 import { TAROTS } from '../deck';
 import type { Orientation } from '../draws';
+import { useTarotText } from '../useTarotText';
 
 export type CardFaceViewProps = {
   index: number;
@@ -18,7 +18,7 @@ export type CardFaceViewProps = {
 
 /** A drawn card: its picture (turned when it lies reversed) and its name, always upright. */
 export const CardFaceView = ({ index, width, height, orientation, testID }: CardFaceViewProps) => {
-  const { t } = useTranslation();
+  const t = useTarotText();
   const card = TAROTS[index];
   const reversed = orientation === 'REVERSED';
   return (

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, Vibration, View } from 'react-native';
 
 import { CardBack } from '@/assets/images/tarot/CardBack';
@@ -14,6 +13,7 @@ import { logTarotEvent } from '../tarotAnalytics';
 import { setDailyUniqueTaroNumber } from '../tarotSlice';
 import { getDailyOrientation, storeDailyDraw } from '../tarotStorage';
 import { type ReadingsMode, TYPES } from '../types';
+import { useTarotText } from '../useTarotText';
 import { CardFaceView } from './CardFaceView';
 import { styles } from './DailyCard.styles';
 import { FlipCard } from './FlipCard';
@@ -35,7 +35,7 @@ const SHEET_DELAY_MS = 1000;
 
 /** The card of the day: hold the back to draw; the face shows once the user is back. */
 export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardProps) => {
-  const { t } = useTranslation();
+  const t = useTarotText();
   const dispatch = useAppDispatch();
   const held = useAppSelector(getDailyUniqueTaroNumber);
   const [orientation, setOrientation] = useState<Orientation | null>(null);

@@ -1,12 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { normalize } from '@/ui/scaling';
 
+import { useTarotText } from '../useTarotText';
+
 /** The round "i" at a panel's top right that opens its help sheet. */
 export const InfoButton = ({ onPress, testID }: { onPress: () => void; testID: string }) => {
-  const { t } = useTranslation();
+  const t = useTarotText();
   const size = normalize(24);
   return (
     <Pressable

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { MText } from '@/ui/MText';
+import { MMarkdown } from '@/ui/MMarkdown';
 import { normalize } from '@/ui/scaling';
 
-/** The server's reading; a plain rendering of its markdown until the kit's markdown view lands. */
+/** The server's reading of the spread, as markdown; its links stay plain text. */
 export const ReadingText = ({ markdown }: { markdown: string }) => (
-  <MText style={styles.text}>{markdown.replace(/[#*]/g, '').replace(/\n{3,}/g, '\n\n')}</MText>
+  <MMarkdown textStyle={styles.text} testID="spread-reading-text">
+    {markdown}
+  </MMarkdown>
 );
 
 const styles = StyleSheet.create({

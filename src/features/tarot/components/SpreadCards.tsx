@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { CardBack } from '@/assets/images/tarot/CardBack';
@@ -21,6 +20,7 @@ import {
   storeSpreadUniqueNumbers,
 } from '../tarotStorage';
 import { useTarotContainer } from '../useTarotContainer';
+import { useTarotText } from '../useTarotText';
 import { CardFaceView } from './CardFaceView';
 import { FlipCard } from './FlipCard';
 import { Glow } from './Glow';
@@ -40,7 +40,7 @@ const logFailure = (what: string) => (error: unknown) =>
 
 /** The three-card spread: open the cards in turn, then the server reads them. */
 export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {
-  const { t } = useTranslation();
+  const t = useTarotText();
   const dispatch = useAppDispatch();
   const { recommendation, isLoading, hasReadingFailed } = useTarotContainer();
   const [opened, setOpened] = useState<number[]>([]);

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ICON_NAMES, MIcon } from '@/ui/icons';
@@ -8,6 +7,7 @@ import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { type ReadingsMode, TYPES } from '../types';
+import { useTarotText } from '../useTarotText';
 
 export type TarotTabsProps = {
   type: ReadingsMode;
@@ -23,7 +23,7 @@ const TABS = [
 
 /** The three mode pills; the card-of-the-day pill carries a dot while a new card waits. */
 export const TarotTabs = ({ type, setType, hasNewDailyTaro }: TarotTabsProps) => {
-  const { t } = useTranslation();
+  const t = useTarotText();
   const row = useRef<ScrollView>(null);
 
   const choose = (mode: ReadingsMode) => {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { CardBack } from '@/assets/images/tarot/CardBack';
@@ -15,6 +14,7 @@ import { getYesOrNoUniqueTaroNumber } from '../selectors';
 import { setYesOrNoUniqueTaroNumber } from '../tarotSlice';
 import { loadYesOrNoDraw, removeYesOrNoDraw, storeYesOrNoDraw } from '../tarotStorage';
 import { type ReadingsMode, TYPES } from '../types';
+import { useTarotText } from '../useTarotText';
 import { CardFaceView } from './CardFaceView';
 import { FlipCard } from './FlipCard';
 import { Glow } from './Glow';
@@ -29,7 +29,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The yes-or-no card: hold the back, and the card answers; it stays until another is picked. */
 export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
-  const { t } = useTranslation();
+  const t = useTarotText();
   const dispatch = useAppDispatch();
   const held = useAppSelector(getYesOrNoUniqueTaroNumber);
   const [orientation, setOrientation] = useState<Orientation | null>(null);

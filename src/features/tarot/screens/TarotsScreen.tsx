@@ -1,6 +1,5 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,13 +20,14 @@ import { updateRecommendation } from '../tarotSlice';
 import { isSpreadAccessRefreshed, removeStoredSpread, renewDailyCard } from '../tarotStorage';
 import { type ReadingsMode, TYPES } from '../types';
 import { useTarotContainer } from '../useTarotContainer';
+import { useTarotText } from '../useTarotText';
 import { styles } from './TarotsScreen.styles';
 
 type TarotsParams = { Tarots: { screen?: ReadingsMode } | undefined };
 
 /** The Readings tab: the spread, the card of the day and the yes-or-no card. */
 export const TarotsScreen = () => {
-  const { t } = useTranslation();
+  const t = useTarotText();
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<TarotsParams, 'Tarots'>>();
   const insets = useSafeAreaInsets();

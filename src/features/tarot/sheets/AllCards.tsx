@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
@@ -7,6 +6,7 @@ import { normalize } from '@/ui/scaling';
 
 import { openCardDetails } from '../components/openCardDetails';
 import { TAROTS } from '../deck';
+import { useTarotText } from '../useTarotText';
 
 const CELL_WIDTH = normalize(90);
 const CELL_HEIGHT = normalize(150);
@@ -19,7 +19,7 @@ export const shortName = (text: string) => {
 
 /** The whole deck, three to a row; a card opens its details in the same sheet. */
 export const AllCards = () => {
-  const { t } = useTranslation();
+  const t = useTarotText();
   const dispatch = useAppDispatch();
   return (
     <FlatList

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { hasTranslation } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -9,18 +9,18 @@ import { Colors } from '@/ui/theme';
 
 import type { CardDetailsSheetData } from '../components/openCardDetails';
 import { TAROTS } from '../deck';
+import { useTarotText } from '../useTarotText';
 import { detailLines } from './meaningSections';
 
 /** The card-details sheet: the card's picture, name and meanings for how it lies. */
 export const CardDetails = () => {
-  const { t, i18n } = useTranslation();
+  const t = useTarotText();
   const data = useAppSelector((state) => state.sheet.data) as Partial<CardDetailsSheetData>;
   const index = typeof data.index === 'number' ? data.index : undefined;
   if (index === undefined || !TAROTS[index]) return null;
   const name = data.name ?? TAROTS[index].name;
   // A key with an empty text counts as missing, as the lookup itself treats it.
-  const hasText = (key: string) => i18n.exists(key) && t(key) !== '' && t(key) !== key;
-  const lines = detailLines(name, data.position, hasText);
+  const lines = detailLines(name, data.position, hasTranslation);
 
   return (
     <ScrollView

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,6 +10,7 @@ import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { TAROTS } from '../deck';
+import { useTarotText } from '../useTarotText';
 
 // Back to the tab as it was: navigating to it closes the sheet above.
 const backToReadings = () => navigate(ROUTE_NAMES.TAROTS);
@@ -35,7 +35,7 @@ const SAMPLE_CARDS = ['HIGHPRIESTESS', 'HIEROPHANT', 'LOVERS', 'HANGEDMAN', 'TOW
 
 /** Help on the card of the day and on reading tarot. */
 export const DailyTarotInfo = () => {
-  const { t } = useTranslation();
+  const t = useTarotText();
   const width = (normalize(320) - 4 * normalize(8)) / 5;
   return (
     <ScrollView
@@ -64,7 +64,7 @@ export const DailyTarotInfo = () => {
 
 /** Help on the three-card spread. */
 export const TarotInfo = () => {
-  const { t } = useTranslation();
+  const t = useTarotText();
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
