@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import { TAROTS } from '../deck';
 import type { Orientation } from '../draws';
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: normalize(8),
     borderBottomRightRadius: normalize(8),
   },
-  name: { textAlign: 'center', fontSize: normalize(11) },
+  name: { color: Colors.WHITE, textAlign: 'center', fontSize: normalize(11) },
 });

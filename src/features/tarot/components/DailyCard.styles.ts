@@ -13,7 +13,18 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.blue_two[60],
     alignItems: 'center',
   },
-  heading: { textAlign: 'center', fontSize: normalize(16), marginHorizontal: normalize(24) },
+  heading: {
+    color: Colors.WHITE,
+    textAlign: 'center',
+    fontSize: normalize(16),
+    marginHorizontal: normalize(24),
+  },
   card: { marginTop: normalize(24), alignItems: 'center' },
-  hint: { textAlign: 'center', fontSize: normalize(14), marginTop: normalize(24), opacity: 0.8 },
+  hint: {
+    color: Colors.WHITE,
+    textAlign: 'center',
+    fontSize: normalize(14),
+    marginTop: normalize(24),
+    opacity: 0.8,
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MMarkdown } from '@/ui/MMarkdown';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 /** The server's reading of the spread, as markdown; its links stay plain text. */
 export const ReadingText = ({ markdown }: { markdown: string }) => (
@@ -11,5 +12,5 @@ export const ReadingText = ({ markdown }: { markdown: string }) => (
 );
 
 const styles = StyleSheet.create({
-  text: { fontSize: normalize(14), lineHeight: normalize(21) },
+  text: { color: Colors.WHITE, fontSize: normalize(14), lineHeight: normalize(21) },
 });

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blue_two[40],
   },
   active: { backgroundColor: Colors.blue[100], borderColor: Colors.blue[100] },
-  label: { fontSize: normalize(14) },
+  label: { color: Colors.WHITE, fontSize: normalize(14) },
   dot: {
     position: 'absolute',
     top: 0,

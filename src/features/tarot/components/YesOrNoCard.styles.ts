@@ -13,9 +13,15 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.blue_two[60],
     alignItems: 'center',
   },
-  title: { textAlign: 'center', fontSize: normalize(16) },
+  title: { color: Colors.WHITE, textAlign: 'center', fontSize: normalize(16) },
   card: { marginTop: normalize(20), alignItems: 'center' },
-  ask: { textAlign: 'center', fontSize: normalize(14), marginTop: normalize(20), opacity: 0.8 },
+  ask: {
+    color: Colors.WHITE,
+    textAlign: 'center',
+    fontSize: normalize(14),
+    marginTop: normalize(20),
+    opacity: 0.8,
+  },
   button: { marginTop: normalize(20), alignSelf: 'stretch' },
   answer: {
     marginHorizontal: normalize(20),
@@ -23,8 +29,9 @@ export const styles = StyleSheet.create({
     paddingBottom: normalize(120),
   },
   answerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  answerWord: { fontSize: normalize(22), marginLeft: normalize(8) },
+  answerWord: { color: Colors.WHITE, fontSize: normalize(22), marginLeft: normalize(8) },
   explanation: {
+    color: Colors.WHITE,
     fontSize: normalize(14),
     lineHeight: normalize(21),
     marginTop: normalize(12),

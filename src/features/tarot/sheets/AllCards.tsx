@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import { openCardDetails } from '../components/openCardDetails';
 import { TAROTS } from '../deck';
@@ -53,5 +54,10 @@ export const AllCards = () => {
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: normalize(8), paddingBottom: normalize(40) },
   cell: { flex: 1 / 3, alignItems: 'center', marginVertical: normalize(10) },
-  name: { textAlign: 'center', marginTop: normalize(6), fontSize: normalize(12) },
+  name: {
+    color: Colors.WHITE,
+    textAlign: 'center',
+    marginTop: normalize(6),
+    fontSize: normalize(12),
+  },
 });

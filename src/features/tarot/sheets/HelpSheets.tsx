@@ -92,8 +92,14 @@ export const TarotInfo = () => {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: normalize(20), paddingBottom: normalize(40), alignItems: 'center' },
-  heading: { fontSize: normalize(20), marginTop: normalize(16), textAlign: 'center' },
+  heading: {
+    color: Colors.WHITE,
+    fontSize: normalize(20),
+    marginTop: normalize(16),
+    textAlign: 'center',
+  },
   text: {
+    color: Colors.WHITE,
     fontSize: normalize(14),
     lineHeight: normalize(21),
     marginTop: normalize(12),
@@ -108,6 +114,11 @@ const styles = StyleSheet.create({
     borderRadius: normalize(16),
     backgroundColor: Colors.blue_two[60],
   },
-  question: { fontSize: normalize(20), textAlign: 'center', marginTop: normalize(8) },
+  question: {
+    color: Colors.WHITE,
+    fontSize: normalize(20),
+    textAlign: 'center',
+    marginTop: normalize(8),
+  },
   button: { alignSelf: 'stretch', marginTop: normalize(24) },
 });
