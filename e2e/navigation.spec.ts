@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signIn } from './support/session';
+import { forceAnswer, signIn } from './support/session';
 
 const TABS = [
   ['Prediction', 'Today'],
@@ -50,4 +50,22 @@ test('losing the network covers the app with the offline screen until it returns
   await context.setOffline(false);
   await expect(page.getByTestId('offline-screen')).toHaveCount(0);
   await expect(page.getByTestId('layer-auth')).toBeVisible();
+});
+
+test('a soft-update answer shows the dismissable prompt over the running app', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await forceAnswer(request, { softUpdate: '2.0.0', path: '/auth/config', times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('update-prompt-soft')).toBeVisible();
+  await expect(page.getByText('New version available')).toBeVisible();
+  // The app keeps running beneath the prompt.
+  await expect(page.getByTestId('layer-app')).toBeAttached();
+
+  await page.getByTestId('update-later').click();
+  await expect(page.getByTestId('update-prompt-soft')).toHaveCount(0);
+  await page.getByTestId('tab-Tarots').click();
+  await expect(page.getByTestId('tab-Tarots')).toHaveAttribute('aria-selected', 'true');
 });

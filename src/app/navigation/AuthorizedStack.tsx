@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { AIChatScreen, AstrologerInfoScreen } from '@/features/chat';
 import { CompatibilityStack } from '@/features/compatibility';
+import { loadNatalCharts } from '@/features/natal';
 import {
   AstroProfileEditPhoto,
   AstroProfileEditProfile,
@@ -30,8 +31,10 @@ const Stack = createStackNavigator();
 
 /** Steps run on every entry into the signed-in layer; none is awaited. */
 export const runSignedInMountSteps = (): void => {
-  const hadUserId = store.getState().auth.userId != null;
-  void registerForPushNotificationsAsync(hadUserId);
+  const { auth, profile } = store.getState();
+  // The natal slice records its own failure; nothing is shown or retried here.
+  if (profile.profile) void store.dispatch(loadNatalCharts(profile.profile));
+  void registerForPushNotificationsAsync(auth.userId != null);
 };
 
 /** The signed-in layer: the five-tab menu and the screens that open above it. */

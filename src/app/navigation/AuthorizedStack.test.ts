@@ -1,0 +1,61 @@
+import { setProfile } from '@/api/profileSlice';
+import type { UserProfile } from '@/api/types';
+import { store as mockStore } from '@/store/store';
+
+import { runSignedInMountSteps } from './AuthorizedStack';
+import { registerForPushNotificationsAsync } from './registerForPushNotifications';
+
+const mockNatal = jest.fn((request: unknown) => ({ type: 'natal/loadNatalCharts/test', request }));
+jest.mock('@/features/natal', () => ({
+  loadNatalCharts: (request: unknown) => mockNatal(request),
+}));
+const mockPermission = jest.fn<Promise<boolean>, []>();
+const mockToken = jest.fn<Promise<string | null>, []>();
+jest.mock('@/services/push', () => ({
+  FirebaseMessaging: { requestPermission: () => mockPermission(), getToken: () => mockToken() },
+}));
+
+const PROFILE = { birthday: '1990-04-12', birthtime: null, birthPlaceId: '1' } as UserProfile;
+
+describe('push registration of the signed-in layer', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('stores the token when permission is given and a user id was held', async () => {
+    mockPermission.mockResolvedValue(true);
+    mockToken.mockResolvedValue('token-1');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await registerForPushNotificationsAsync(true);
+    await Promise.resolve();
+    expect(mockStore.getState().profile.fcm_token).toBe('token-1');
+  });
+
+  it('asks for the token but keeps it without a user id', async () => {
+    mockPermission.mockResolvedValue(true);
+    mockToken.mockResolvedValue('token-2');
+    await registerForPushNotificationsAsync(false);
+    await Promise.resolve();
+    expect(mockToken).toHaveBeenCalled();
+    expect(mockStore.getState().profile.fcm_token).not.toBe('token-2');
+  });
+
+  it('requests no token when permission is refused', async () => {
+    mockPermission.mockResolvedValue(false);
+    await registerForPushNotificationsAsync(true);
+    expect(mockToken).not.toHaveBeenCalled();
+  });
+
+  it('ends quietly when the permission request fails', async () => {
+    mockPermission.mockRejectedValue(new Error('denied'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(registerForPushNotificationsAsync(true)).resolves.toBeUndefined();
+  });
+});
+
+describe('the mount steps of the signed-in layer', () => {
+  it('loads the natal chart of the profile held at mount', () => {
+    mockStore.dispatch(setProfile({ profile: PROFILE }));
+    mockPermission.mockResolvedValue(false);
+    runSignedInMountSteps();
+    expect(mockNatal).toHaveBeenCalledWith(PROFILE);
+  });
+});

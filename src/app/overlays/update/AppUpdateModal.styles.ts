@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { normalize } from '@/ui/scaling';
+
+export const styles = StyleSheet.create({
+  softLayer: { ...StyleSheet.absoluteFill, zIndex: 111 },
+  hardLayer: { flex: 1, backgroundColor: '#11112A' },
+  fill: { ...StyleSheet.absoluteFill },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: normalize(50),
+  },
+  card: {
+    width: '100%',
+    padding: normalize(10),
+    paddingTop: normalize(14),
+    borderRadius: normalize(36),
+    marginHorizontal: normalize(23),
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: normalize(22),
+    lineHeight: normalize(24),
+    textAlign: 'center',
+    marginTop: normalize(26),
+    marginBottom: normalize(10),
+  },
+  subtitle: {
+    textAlign: 'center',
+    marginBottom: normalize(26),
+    paddingHorizontal: normalize(15),
+  },
+  buttons: { gap: normalize(10) },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: normalize(30),
+    paddingVertical: normalize(10),
+  },
+  later: { backgroundColor: '#7C6AF4' },
+  updateNow: { backgroundColor: '#FFC56E' },
+  label: { textTransform: 'uppercase', color: '#11112A' },
+  pressed: { opacity: 0.7 },
+});
