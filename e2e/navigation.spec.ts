@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { forceAnswer, signIn } from './support/session';
+import { signIn } from './support/session';
 
 const TABS = [
   ['Prediction', 'Today'],
@@ -57,7 +57,11 @@ test('a soft-update answer shows the dismissable prompt over the running app', a
   request,
 }) => {
   await signIn(page, request);
-  await forceAnswer(request, { softUpdate: '2.0.0', path: '/auth/config', times: 1 });
+  // The header is added to this page's own answer only, so journeys running beside it see none.
+  await page.route('**/api/ai/auth/config', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), 'soft-update': '2.0.0' } });
+  });
   await page.goto('/');
   await expect(page.getByTestId('update-prompt-soft')).toBeVisible();
   await expect(page.getByText('New version available')).toBeVisible();
