@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { apiClient } from '@/api/apiClient';
 import { clearAuth } from '@/api/authSlice';
+import { endpoint } from '@/api/endpoints';
 
 import type { Orientation } from './draws';
 import { logTarotEvent } from './tarotAnalytics';
@@ -30,10 +31,7 @@ export type TarotReadingRequest = {
 
 export type TarotReadingResponse = { result: string };
 
-export const fortuneTarotCardEndpoint = {
-  endpoint: 'post /apps/VAVAZIDAZ/taro',
-  url: '/apps/VAVAZIDAZ/taro',
-} as const;
+export const fortuneTarotCardEndpoint = endpoint('post', '/apps/VAVAZIDAZ/taro');
 
 const initialState: TarotState = {
   recommendation: '',
