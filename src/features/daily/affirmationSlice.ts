@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
+import { requestAffirmation } from '@/api/endpoints';
 
 import type { LoadStatus } from './predictionSlice';
 import { type RequestError, toRequestError } from './requestError';
@@ -10,8 +10,6 @@ export type AffirmationState = { data: string | null; status: LoadStatus };
 const initialState: AffirmationState = { data: null, status: 'idle' };
 
 type StateWithAffirmation = { affirmation: AffirmationState };
-
-export const requestAffirmation = () => apiClient.post<{ affirmation: string }>('apps/VAVAZIDAZ/affirmation');
 
 export const loadAffirmation = createAsyncThunk<
   { affirmation: string },

@@ -1,5 +1,14 @@
-import { makePlaceholder } from '@/features/placeholder';
-
-// Screens and sheet bodies not built yet stand in as placeholders under their own names.
-export const Prediction = makePlaceholder('Prediction');
-export const PredictionDetails = makePlaceholder('PredictionDetails');
+export { affirmationReducer, getAffirmation, getAffirmationStatus, loadAffirmation } from './affirmationSlice';
+export { LunarCalendar } from './components/LunarCalendar';
+export { PredictionDetails } from './components/PredictionDetails';
+export { getMoonLoadingStatus, getMoonProsAndCons, loadMoonProsAndCons, moonReducer, setMoonPhase } from './moonSlice';
+export {
+  getActiveFrame,
+  getPredictionData,
+  loadPrediction,
+  predictionReducer,
+  setActiveFrame,
+  type Timeframe,
+  TIMEFRAMES,
+} from './predictionSlice';
+export { Prediction } from './screens/Prediction';

@@ -1,10 +1,76 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Stand-in with the least state other parts read; the feature replaces it.
-export type MoonState = Record<string, unknown>;
+import { retryWithDelay } from '@/features/natal';
+import { currentLanguage } from '@/i18n/i18nSetup';
+import { getMoonProsAndConsTranslation, type MoonProsAndCons } from '@/i18n/remoteTexts';
 
-const initialState: MoonState = {};
+import type { LoadStatus } from './predictionSlice';
+import { type RequestError, toRequestError } from './requestError';
 
-const slice = createSlice({ name: 'moon', initialState, reducers: {} });
+export type MoonState = {
+  prosAndCons: MoonProsAndCons | null;
+  moonPhase: string | null;
+  status: LoadStatus;
+  /** Which dispatch the stored answer belongs to: only the newest one may land. */
+  latestRequestId: string | null;
+};
 
-export const moonReducer = slice.reducer;
+const initialState: MoonState = { prosAndCons: null, moonPhase: null, status: 'idle', latestRequestId: null };
+
+export type MoonTextsRequest = { labelKeys: string[]; locale?: string };
+
+export const moonTextKeys = (phase: string, sign: string): string[] => {
+  const capitalised = sign.charAt(0).toUpperCase() + sign.slice(1);
+  return [`Moon.${phase}.${capitalised}.Pros`, `Moon.${phase}.${capitalised}.Cons`];
+};
+
+// The type name is the one the product already reports for this load.
+export const loadMoonProsAndCons = createAsyncThunk<MoonProsAndCons, MoonTextsRequest, { rejectValue: RequestError }>(
+  'natal/loadMoonProsAndCons',
+  async ({ labelKeys, locale }, { rejectWithValue }) => {
+    const language = locale ?? currentLanguage() ?? 'en';
+    try {
+      return await retryWithDelay(() => getMoonProsAndConsTranslation(labelKeys, language), 3, 500);
+    } catch (error) {
+      return rejectWithValue(toRequestError(error));
+    }
+  },
+);
+
+const moonSlice = createSlice({
+  name: 'moon',
+  initialState,
+  reducers: {
+    setMoonPhase: (state, action: PayloadAction<string>) => {
+      state.moonPhase = action.payload;
+    },
+    clearMoon: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadMoonProsAndCons.pending, (state, action) => {
+        state.status = 'pending';
+        state.latestRequestId = action.meta.requestId;
+      })
+      .addCase(loadMoonProsAndCons.fulfilled, (state, action) => {
+        // An older request that ends late (a language change during a load) must not win.
+        if (action.meta.requestId !== state.latestRequestId) return;
+        state.prosAndCons = action.payload;
+        state.status = 'succeeded';
+      })
+      .addCase(loadMoonProsAndCons.rejected, (state, action) => {
+        if (action.meta.requestId !== state.latestRequestId) return;
+        console.warn('moon rejected ', action.payload);
+        state.status = 'failed';
+      });
+  },
+});
+
+export const moonActions = moonSlice.actions;
+export const { setMoonPhase, clearMoon } = moonSlice.actions;
+export const moonReducer = moonSlice.reducer;
+
+type StateWithMoon = { moon: MoonState };
+export const getMoonProsAndCons = () => (state: StateWithMoon) => state.moon.prosAndCons;
+export const getMoonLoadingStatus = () => (state: StateWithMoon) => state.moon.status;
+export const getMoonPhase = () => (state: StateWithMoon) => state.moon.moonPhase;

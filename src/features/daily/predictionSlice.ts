@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/api/apiClient';
+import { endpoint } from '@/api/endpoints';
 
 import { type RequestError, toRequestError } from './requestError';
 
@@ -46,10 +47,8 @@ const initialState: PredictionState = {
   data: { TODAY: emptyFrame(), TOMORROW: emptyFrame(), WEEK: emptyFrame() },
 };
 
-export const fetchScalesEndpoint = (timeframe: Timeframe) => {
-  const url = `/apps/VAVAZIDAZ/scales/${timeframe}`;
-  return { endpoint: `get ${url}`, url };
-};
+export const fetchScalesEndpoint = (timeframe: Timeframe) =>
+  endpoint('get', `/apps/VAVAZIDAZ/scales/${timeframe}`);
 
 type StateWithPrediction = { prediction2: PredictionState };
 

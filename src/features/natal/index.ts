@@ -1,9 +1,3 @@
-import { makePlaceholder } from '@/features/placeholder';
-
-// Screens and sheet bodies not built yet stand in as placeholders under their own names.
-export const AstroProfile = makePlaceholder('AstroProfile');
-export const NatalChartDetails = makePlaceholder('NatalChartDetails');
-
 export { fetchBirthPlace, localBirthTimeAt, storedBirthTimeAt } from './birthPlace';
 export {
   birthInstant,
@@ -15,6 +9,10 @@ export {
   toUtcBirthTime,
   utcOffsetMinutes,
 } from './birthTime';
+export { PlanetIcon } from './components/PlanetIcon';
+export { capitalizeFirstLetter } from './components/text';
+export { ZodiacGlyph } from './components/ZodiacGlyph';
+export { ZodiacPicture } from './components/ZodiacPicture';
 export {
   loadNatalCharts,
   natalActions,
@@ -24,6 +22,8 @@ export {
   type NatalState,
 } from './natalSlice';
 export { retryWithDelay } from './retryWithDelay';
+export { AstroProfile } from './screens/AstroProfile';
+export { NatalChartDetails } from './screens/NatalChartDetails';
 export { getNatalChartCoreList, getNatalChartList, getNatalIsLoading } from './selectors';
 export {
   calculateMoonZodiac,

@@ -1,0 +1,135 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NatalChartEntry } from '@/features/natal';
+import { capitalizeFirstLetter , PlanetIcon , ZodiacGlyph } from '@/features/natal';
+import { currentLanguage,translate  } from '@/i18n/i18nSetup';
+import { useAppDispatch } from '@/store/hooks';
+import { MIcon } from '@/ui/icons';
+import { MText } from '@/ui/MText';
+import { MWheel } from '@/ui/MWheel';
+import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
+
+import {
+  illuminationPercent,
+  MOON_PHASE_BY_NAME,
+  phaseDatesAround,
+  phaseNameAt,
+  phaseReferenceInstant,
+} from '../lunar';
+import { setMoonPhase } from '../moonSlice';
+import type { LoadStatus } from '../predictionSlice';
+
+export type LunarCalendarProps = {
+  date: Date;
+  moonZodiac?: NatalChartEntry;
+  prosAndCons?: { Pros?: string; Cons?: string } | null;
+  prosAndConsLoadingStatus: LoadStatus;
+};
+
+const shortDate = (date: Date) => {
+  const language = currentLanguage() ?? 'en';
+  try {
+    return `${date.toLocaleDateString(language, { month: 'short' })} ${date.getDate()}`;
+  } catch {
+    return `${date.toLocaleDateString('en', { month: 'short' })} ${date.getDate()}`;
+  }
+};
+
+/** The moon of a day: phase, illumination, the natal moon, the phases around it, do and don't. */
+export const LunarCalendar = ({ date, moonZodiac, prosAndCons, prosAndConsLoadingStatus }: LunarCalendarProps) => {
+  const dispatch = useAppDispatch();
+  const instant = date.getTime();
+  const { phase, illumination, around } = useMemo(() => {
+    const day = new Date(instant);
+    const reference = phaseReferenceInstant(day);
+    return {
+      phase: phaseNameAt(reference),
+      illumination: illuminationPercent(day),
+      around: phaseDatesAround(reference),
+    };
+  }, [instant]);
+
+  useEffect(() => {
+    dispatch(setMoonPhase(phase));
+  }, [dispatch, phase]);
+
+  return (
+    <View testID="lunar-calendar">
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <MIcon name="moonPhaseIcon" phase={MOON_PHASE_BY_NAME[phase]} size={normalize(64)} />
+          <View style={styles.column}>
+            <MText bold style={styles.title} testID="moon-phase-name">
+              {translate(`Moon.Phase.${phase}`)}
+            </MText>
+            {moonZodiac ? (
+              <View style={styles.inline}>
+                <MText style={styles.text}>{translate(`Planet.${capitalizeFirstLetter(moonZodiac.planet)}`)}</MText>
+                <PlanetIcon planet={moonZodiac.planet} size={normalize(14)} />
+                <MText style={styles.text}>
+                  {`${translate('Other.In')} ${translate(`Zodiac.${capitalizeFirstLetter(moonZodiac.zodiac)}`)}`}
+                </MText>
+                <ZodiacGlyph zodiac={moonZodiac.zodiac} size={normalize(16)} />
+              </View>
+            ) : null}
+            <MText style={styles.text}>{`${translate('Moon.Illumination')}: ${illumination}%`}</MText>
+          </View>
+        </View>
+        <View style={styles.dashed} />
+        <View style={styles.phases}>
+          {around.map((item) => (
+            <View key={item.phase} style={styles.phase}>
+              <MIcon name="moonPhaseIcon" phase={MOON_PHASE_BY_NAME[item.phase]} size={normalize(28)} />
+              <MText style={styles.small}>{shortDate(item.date)}</MText>
+            </View>
+          ))}
+        </View>
+      </View>
+      {prosAndConsLoadingStatus === 'pending' ? (
+        <MWheel size={normalize(60)} />
+      ) : (
+        <View style={styles.advice}>
+          <View style={styles.inline}>
+            <MText bold style={[styles.title, { color: '#9AFFDE' }]}>
+              {translate('Moon.Prediction.Do')}
+            </MText>
+            <MIcon name="CheckIcon" color="#9AFFDE" size={normalize(16)} />
+          </View>
+          <MText style={styles.text} testID="moon-do">
+            {prosAndCons?.Pros ?? ''}
+          </MText>
+          <View style={styles.inline}>
+            <MText bold style={[styles.title, { color: '#C57DFF' }]}>
+              {translate('Moon.Prediction.Dont')}
+            </MText>
+            <MIcon name="CrossIcon" color="#C57DFF" size={normalize(16)} />
+          </View>
+          <MText style={styles.text} testID="moon-dont">
+            {prosAndCons?.Cons ?? ''}
+          </MText>
+        </View>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { padding: normalize(16), borderRadius: normalize(20), backgroundColor: Colors.blue_dark[80] },
+  row: { flexDirection: 'row', gap: normalize(14), alignItems: 'center' },
+  column: { flex: 1, gap: normalize(4) },
+  inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: normalize(4) },
+  title: { fontSize: normalize(16) },
+  text: { fontSize: normalize(13), color: Colors.white[100] },
+  small: { fontSize: normalize(11), color: Colors.white[80] },
+  dashed: {
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.blue[40],
+    marginVertical: normalize(14),
+  },
+  phases: { flexDirection: 'row', justifyContent: 'space-around' },
+  phase: { alignItems: 'center', gap: normalize(4) },
+  advice: { gap: normalize(6), marginTop: normalize(14) },
+});

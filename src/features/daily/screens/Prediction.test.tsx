@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { UserProfile } from '@/api/types';
+import { makeStore } from '@/store/store';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { PredictionState } from '../predictionSlice';
+import { Prediction } from './Prediction';
+
+jest.mock('@/api/apiClient', () => {
+  const actual = jest.requireActual('@/api/apiClient');
+  // Requests stay pending: these tests look at what the screen shows for a given state.
+  return { ...actual, apiClient: { get: () => new Promise(() => {}), post: () => new Promise(() => {}) } };
+});
+jest.mock('@/api/endpoints', () => ({
+  ...jest.requireActual('@/api/endpoints'),
+  requestAffirmation: () => new Promise(() => {}),
+  getGeographicalCoordinatesByCityId: () => new Promise(() => {}),
+}));
+jest.mock('@/i18n/remoteTexts', () => ({
+  ...jest.requireActual('@/i18n/remoteTexts'),
+  getMoonProsAndConsTranslation: () => new Promise(() => {}),
+}));
+
+const profile: UserProfile = {
+  name: 'Ada',
+  gender: 'WOMAN',
+  birthday: '1990-07-25',
+  birthtime: '10:30:00',
+  birthPlaceId: 'berlin',
+  city: 'Berlin',
+  operationalStatus: 'WORKER',
+  loveStatus: 'LOVE',
+  avatarId: null,
+};
+
+const loaded = (frame: 'TODAY' | 'TOMORROW' | 'WEEK') => ({
+  status: 'succeeded' as const,
+  prediction: [
+    { id: 'love' as const, prediction: `${frame} love`, value: 71 },
+    { id: 'career' as const, prediction: `${frame} career`, value: 42 },
+    { id: 'health' as const, prediction: `${frame} health`, value: 88 },
+  ],
+  generalPrediction: `${frame} general`,
+  digest: `${frame} digest`,
+});
+
+const stateWith = (activeFrame: string) => {
+  const base = makeStore().getState();
+  const prediction2: PredictionState = {
+    activeFrame,
+    data: { TODAY: loaded('TODAY'), TOMORROW: loaded('TOMORROW'), WEEK: loaded('WEEK') },
+  };
+  return {
+    profile: { ...base.profile, profile },
+    auth: { ...base.auth, userId: 'u1' },
+    prediction2,
+    affirmation: { data: 'I trust the timing of my life.', status: 'succeeded' as const },
+  };
+};
+
+describe('Daily tab', () => {
+  it('shows the spinner for scores and affirmation on a first visit', async () => {
+    const base = makeStore().getState();
+    renderWithProviders(Prediction, { preloadedState: { profile: { ...base.profile, profile } } });
+    expect(await screen.findByTestId('daily-scores-loading')).toBeTruthy();
+    expect(screen.getByTestId('affirmation-loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['TODAY', { affirmation: true, tarot: true, lucky: true, lunar: true }],
+    ['TOMORROW', { affirmation: false, tarot: false, lucky: true, lunar: true }],
+    ['WEEK', { affirmation: false, tarot: false, lucky: false, lunar: false }],
+  ] as const)('on %s shows only its blocks', async (frame, shows) => {
+    renderWithProviders(Prediction, { preloadedState: stateWith(frame) });
+    expect(await screen.findByText(`${frame} digest`)).toBeTruthy();
+    expect(screen.queryByTestId('affirmation') !== null).toBe(shows.affirmation);
+    expect(screen.queryByTestId('daily-tarot-tile') !== null).toBe(shows.tarot);
+    expect(screen.queryByTestId('lucky-color') !== null).toBe(shows.lucky);
+    expect(screen.queryByTestId('lunar-calendar') !== null).toBe(shows.lunar);
+  });
+
+  it('switches frames from the tabs and shows the 2025 reading in place of the scores', async () => {
+    const { store } = renderWithProviders(Prediction, { preloadedState: stateWith('TODAY') });
+    fireEvent.press(await screen.findByTestId('daily-tab-WEEK'));
+    expect(store.getState().prediction2.activeFrame).toBe('WEEK');
+    expect(await screen.findByText('WEEK digest')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('daily-tab-2025'));
+    expect(await screen.findByTestId('year-2025-reading')).toBeTruthy();
+    expect(screen.queryByTestId('score-card-love')).toBeNull();
+  });
+
+  it('takes the route timeframe as the active frame', async () => {
+    const { store } = renderWithProviders(Prediction, {
+      preloadedState: stateWith('TODAY'),
+      routeName: 'Prediction',
+      params: { TIMEFRAME: 'WEEK' },
+    });
+    await waitFor(() => expect(store.getState().prediction2.activeFrame).toBe('WEEK'));
+  });
+
+  it('stores a tapped score card as the details sheet', async () => {
+    const { store } = renderWithProviders(Prediction, { preloadedState: stateWith('TODAY') });
+    fireEvent.press(await screen.findByTestId('score-card-career'));
+    expect(store.getState().sheet).toEqual({
+      type: 'daily_prediction_details_sheet',
+      data: { id: 'career', value: 42, prediction: 'TODAY career', color: '#9AFFDE' },
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { Gender } from '@/api/types';
+import { translate } from '@/i18n/i18nSetup';
+import { MIcon } from '@/ui/icons';
+import { MText } from '@/ui/MText';
+import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
+
+import { SIGN_ELEMENTS, type ZodiacSign } from '../zodiac';
+import { MoonEmblem, SunEmblem } from './ProfileArt';
+import { capitalizeFirstLetter } from './text';
+import { ZodiacGlyph } from './ZodiacGlyph';
+import { ZodiacPicture } from './ZodiacPicture';
+
+const EMBLEM_TURN_MS = 15000;
+
+/** The sun or moon emblem, turning slowly, with its label and the sign's glyph. */
+export const AstroProfileSymbol = ({ object, zodiac }: { object: 'sun' | 'moon'; zodiac?: ZodiacSign }) => {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.value = withRepeat(withTiming(1, { duration: EMBLEM_TURN_MS, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const size = normalize(52);
+  return (
+    <View style={styles.symbol} testID={`profile-symbol-${object}`}>
+      <Animated.View style={spin}>{object === 'sun' ? <SunEmblem size={size} /> : <MoonEmblem size={size} />}</Animated.View>
+      <MText style={styles.label}>{translate(object)}</MText>
+      {zodiac ? <ZodiacGlyph zodiac={zodiac} size={normalize(18)} /> : <MText style={styles.label}>—</MText>}
+    </View>
+  );
+};
+
+const GENDER_LABELS: Readonly<Record<Gender, { label: string; icon: string }>> = {
+  MAN: { label: 'Gender.Man', icon: 'ManGender' },
+  WOMAN: { label: 'Gender.Woman', icon: 'WomanGender' },
+  NON_BINARY: { label: 'Gender.Nonbinary', icon: 'NonBinaryGender' },
+};
+
+/** The gender badge of the sign card. */
+export const GenderSymbol = ({ gender }: { gender?: Gender }) => {
+  const entry = gender ? GENDER_LABELS[gender] : undefined;
+  return (
+    <View style={styles.symbol} testID="profile-gender">
+      <View style={styles.genderCircle}>
+        {entry ? <MIcon name={entry.icon} onlySign rounded size={normalize(36)} /> : null}
+      </View>
+      {entry ? <MText style={styles.label}>{translate(entry.label)}</MText> : null}
+    </View>
+  );
+};
+
+/** The element of a sign, drawn at the card's right or left edge. */
+export const AstroElementSymbol = ({ zodiac, pos }: { zodiac?: ZodiacSign; pos: 'right' | 'left' | string }) => {
+  const element = zodiac ? SIGN_ELEMENTS[zodiac] : undefined;
+  return (
+    <View style={[styles.symbol, pos === 'right' ? styles.right : styles.left]} testID={`profile-element-${pos}`}>
+      {element ? (
+        <>
+          <MIcon name={`${capitalizeFirstLetter(element)}Element`} size={normalize(30)} />
+          <MText style={styles.label}>{translate(`Element.${capitalizeFirstLetter(element)}`)}</MText>
+        </>
+      ) : (
+        <MText style={styles.label}>—</MText>
+      )}
+    </View>
+  );
+};
+
+/** The sun sign's large picture in a circle, fading in once drawn. */
+export const AstroProfilePhotoInfo = ({ zodiac }: { zodiac?: ZodiacSign }) => {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: 1000 });
+  }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View style={[styles.photo, fade]} testID="profile-sign-picture">
+      {zodiac ? <ZodiacPicture zodiac={zodiac} size={normalize(150)} /> : null}
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  symbol: { alignItems: 'center', gap: normalize(3) },
+  label: { fontSize: normalize(12), color: Colors.white[100] },
+  genderCircle: {
+    width: normalize(48),
+    height: normalize(48),
+    borderRadius: normalize(24),
+    backgroundColor: Colors.blue_dark[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  right: { alignSelf: 'flex-end' },
+  left: { alignSelf: 'flex-start' },
+  photo: {
+    width: normalize(150),
+    height: normalize(150),
+    borderRadius: normalize(75),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { COMPONENT_NAME } from '@/store/sheetSlice';
+import { makeStore } from '@/store/store';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { NatalChartEntry } from '../natalSlice';
+import { AstroProfile } from './AstroProfile';
+
+jest.mock('@/api/endpoints', () => ({
+  ...jest.requireActual('@/api/endpoints'),
+  getPrediction: () => new Promise(() => {}),
+}));
+
+const entry = (planet: NatalChartEntry['planet'], house: number, core: boolean): NatalChartEntry => ({
+  key: `NatalChart.${planet.charAt(0).toUpperCase()}${planet.slice(1)}.Leo.House${house}`,
+  zodiac: 'leo',
+  planet,
+  house,
+  core,
+  label: `${planet} reading`,
+});
+
+const CHART = [entry('sun', 5, true), entry('moon', 2, true), entry('ascendant', 1, true), entry('mars', 7, false)];
+
+const stateWith = (natal: { isLoading: boolean; natalChart: NatalChartEntry[] }) => {
+  const base = makeStore().getState();
+  return {
+    profile: {
+      ...base.profile,
+      profile: {
+        name: 'Ada',
+        gender: 'WOMAN' as const,
+        birthday: '1990-07-25',
+        birthtime: null,
+        birthPlaceId: 'berlin',
+        city: 'Berlin',
+        operationalStatus: 'WORKER',
+        loveStatus: 'LOVE',
+        avatarId: null,
+      },
+    },
+    natal: { ...base.natal, ...natal },
+  };
+};
+
+describe('Me tab', () => {
+  it('shows both headers with a spinner each while the chart loads', () => {
+    renderWithProviders(AstroProfile, { preloadedState: stateWith({ isLoading: true, natalChart: [] }) });
+    expect(screen.getByTestId('natal-core-list-loading')).toBeTruthy();
+    expect(screen.getByTestId('natal-planet-list-loading')).toBeTruthy();
+  });
+
+  it('splits the chart into the core three and the planets, and opens a card in the sheet', () => {
+    const { store } = renderWithProviders(AstroProfile, {
+      preloadedState: stateWith({ isLoading: false, natalChart: CHART }),
+    });
+    expect(screen.getByText('Ada')).toBeTruthy();
+    expect(screen.getByTestId('natal-card-ascendant')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('natal-card-mars'));
+    expect(store.getState().sheet.data).toEqual(CHART[3]);
+    expect(store.getState().sheet.type).toBe(COMPONENT_NAME.NATAL_CHART_DETAILS);
+  });
+
+  it('draws a sign card even without a birth time', () => {
+    renderWithProviders(AstroProfile, { preloadedState: stateWith({ isLoading: false, natalChart: CHART }) });
+    expect(screen.getByTestId('profile-symbol-moon')).toBeTruthy();
+    expect(screen.getByTestId('profile-element-left')).toBeTruthy();
+  });
+});

@@ -1,0 +1,127 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getPrediction } from '@/api/endpoints';
+import { navigate } from '@/app/navigationRef';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { translate } from '@/i18n/i18nSetup';
+import { trackScreenView } from '@/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
+import { MIcon } from '@/ui/icons';
+import { MText } from '@/ui/MText';
+import { normalize } from '@/ui/scaling';
+
+import { NatalChartList } from '../components/NatalChart';
+import { ProfileCardBackdrop } from '../components/ProfileArt';
+import {
+  AstroElementSymbol,
+  AstroProfilePhotoInfo,
+  AstroProfileSymbol,
+  GenderSymbol,
+} from '../components/ProfileSymbols';
+import type { NatalChartEntry } from '../natalSlice';
+import { getNatalChartList, getNatalIsLoading } from '../selectors';
+import { calculateMoonZodiac, getZodiacSign } from '../zodiac';
+import { CARD_HEIGHT, CARD_WIDTH, styles } from './AstroProfile.styles';
+
+export const handleChartPress = (dispatch: ReturnType<typeof useAppDispatch>, entry: NatalChartEntry) => {
+  dispatch(setSheetType({ type: COMPONENT_NAME.NATAL_CHART_DETAILS }));
+  dispatch(setSheetData({ data: { ...entry } }));
+  navigate(ROUTE_NAMES.BOTTOM_SHEET);
+};
+
+const ListHeader = ({ title, subtitle }: { title: string; subtitle: string }) => (
+  <View style={styles.listHeader}>
+    <MText bold style={styles.listTitle}>
+      {translate(title)}
+    </MText>
+    <MText style={styles.listSubtitle}>{translate(subtitle)}</MText>
+  </View>
+);
+
+/** The Me tab: the sign card and the natal chart as the core three and the eight planets. */
+export const AstroProfile = () => {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const profile = useAppSelector((state) => state.profile.profile);
+  const chart = useAppSelector(getNatalChartList());
+  const isLoading = useAppSelector(getNatalIsLoading());
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    void trackScreenView(ROUTE_NAMES.ASTRO_PROFILE);
+    // Asked for as the tab always has; nothing on the tab shows its text.
+    getPrediction('TODAY', 'GENERAL').catch((error: Error) => console.warn('general prediction failed', error.message));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      opacity.set(withTiming(3, { duration: 1500, easing: Easing.inOut(Easing.ease) }));
+    }, [opacity]),
+  );
+  const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, opacity.value) }));
+
+  const sunSign = getZodiacSign(profile?.birthday);
+  // Without a birth time the moon sign is taken at noon, so the card still shows one.
+  const moonSign = profile?.birthday ? calculateMoonZodiac(profile.birthday, profile.birthtime) : undefined;
+  const onPress = useCallback((entry: NatalChartEntry) => handleChartPress(dispatch, entry), [dispatch]);
+  const core = chart.filter((entry) => entry.core);
+  const planets = chart.filter((entry) => !entry.core);
+
+  return (
+    <Animated.View style={[styles.screen, { paddingTop: insets.top }, fade]} testID="me-screen">
+      <View style={styles.header}>
+        <MText bold style={styles.name}>
+          {profile?.name ?? ''}
+        </MText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('Settings.Title')}
+          testID="me-settings"
+          style={styles.settings}
+          onPress={() => navigate(ROUTE_NAMES.SETTINGS)}
+        >
+          <MIcon name="settingsIcon" size={normalize(28)} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card} testID="me-sign-card">
+          <ProfileCardBackdrop width={CARD_WIDTH} height={CARD_HEIGHT} />
+          <View style={styles.cardLayer}>
+            <View style={styles.topRow}>
+              <AstroProfileSymbol object="moon" zodiac={moonSign} />
+              <GenderSymbol gender={profile?.gender} />
+              <AstroProfileSymbol object="sun" zodiac={sunSign} />
+            </View>
+            <View style={styles.middle}>
+              <AstroElementSymbol zodiac={moonSign} pos="left" />
+              <AstroProfilePhotoInfo zodiac={sunSign} />
+              <AstroElementSymbol zodiac={sunSign} pos="right" />
+            </View>
+            <View />
+          </View>
+        </View>
+        <NatalChartList
+          testID="natal-core-list"
+          natalChartList={core}
+          isLoading={isLoading}
+          onPress={onPress}
+          ListHeaderComponent={<ListHeader title="NatalChart.Core.Title" subtitle="NatalChart.Core.Subtitle" />}
+        />
+        <NatalChartList
+          testID="natal-planet-list"
+          natalChartList={planets}
+          isLoading={isLoading}
+          onPress={onPress}
+          ListHeaderComponent={
+            <ListHeader title="NatalChart.Secondary.Title" subtitle="NatalChart.Secondary.Subtitle" />
+          }
+        />
+      </ScrollView>
+    </Animated.View>
+  );
+};
