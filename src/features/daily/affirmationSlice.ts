@@ -19,7 +19,11 @@ export const loadAffirmation = createAsyncThunk<
   'affirmation/loadAffirmation',
   async (_arg, { rejectWithValue }) => {
     try {
-      return (await requestAffirmation()).data;
+      const response = await requestAffirmation();
+      if (typeof response.data?.affirmation !== 'string') {
+        return rejectWithValue({ status: response.status, message: 'The affirmation answer has no text' });
+      }
+      return response.data;
     } catch (error) {
       return rejectWithValue(toRequestError(error));
     }

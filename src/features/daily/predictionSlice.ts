@@ -64,6 +64,10 @@ export const loadPrediction = createAsyncThunk<
       const response = await apiClient.get<ScalesResponse>(fetchScalesEndpoint(timeframe).url, {
         headers: { 'Api-Version': 2 },
       });
+      const body = response.data as Partial<ScalesResponse> | undefined;
+      if (typeof body?.love !== 'number' || typeof body.career !== 'number' || typeof body.health !== 'number') {
+        return rejectWithValue({ status: response.status, message: 'The scores answer has no scores' });
+      }
       return response.data;
     } catch (error) {
       return rejectWithValue(toRequestError(error));
