@@ -44,19 +44,6 @@ jest.mock('@/i18n/EditLanguageScreen', () =>
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 
-// Navigator tests look at routes, not at what each screen loads: screens stand in by name.
-// (A mock factory runs before imports are bound, so it requires its helper.)
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/features/daily', () =>
-  require('../../../../test/placeholderScreens').withPlaceholderScreens(jest.requireActual('@/features/daily')),
-);
-jest.mock('@/features/natal', () =>
-  require('../../../../test/placeholderScreens').withPlaceholderScreens(jest.requireActual('@/features/natal')),
-);
-jest.mock('@/features/tarot', () =>
-  require('../../../../test/placeholderScreens').withPlaceholderScreens(jest.requireActual('@/features/tarot')),
-);
-
 const openSheetAboveSettings = async (
   type: (typeof COMPONENT_NAME)[keyof typeof COMPONENT_NAME],
 ) => {
