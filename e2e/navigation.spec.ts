@@ -18,7 +18,8 @@ test('a signed-in user sees the five tabs in order and moves between them', asyn
   await page.goto('/');
   await expect(page.getByTestId('layer-app')).toBeVisible();
 
-  const tabs = page.getByRole('tab');
+  // The menu's own tabs: screens may carry tab strips of their own.
+  const tabs = page.getByTestId(new RegExp(`^tab-(${TABS.map(([route]) => route).join('|')})$`));
   await expect(tabs).toHaveText(TABS.map(([, label]) => label));
   await expect(page.getByTestId('tab-Prediction')).toHaveAttribute('aria-selected', 'true');
 
