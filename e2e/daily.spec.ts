@@ -49,4 +49,19 @@ test.describe('daily horoscope and profile', () => {
     await expect(page.getByTestId('score-card-love')).toHaveCount(0);
     await page.screenshot(shot('daily-2025'));
   });
+
+  test('the Me tab shows the sun, moon and ascendant and the planets, and opens a card', async ({
+    page,
+  }) => {
+    await page.getByTestId('tab-AstroProfile').click();
+    await expect(page.getByTestId('me-screen')).toBeVisible();
+    for (const body of ['sun', 'moon', 'ascendant', 'mercury', 'venus', 'mars', 'pluto']) {
+      await expect(page.getByTestId(`natal-card-${body}`)).toBeAttached();
+    }
+    await page.screenshot(shot('me-tab'));
+    await page.getByTestId('natal-card-moon').click();
+    await expect(page.getByTestId('natal-details')).toBeVisible();
+    await expect(page.getByTestId('natal-details-reading')).not.toBeEmpty();
+    await page.screenshot(shot('me-details-sheet'));
+  });
 });
