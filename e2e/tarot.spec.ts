@@ -44,7 +44,9 @@ test('the spread is opened card by card, read by the server, and comes back afte
   await expect(reading).toContainText('What to avoid');
   await expect(page.getByTestId('spread-another')).toBeVisible();
   const names = await Promise.all(
-    [1, 2, 3].map((place) => page.getByTestId(`spread-card-${place}-face`).getAttribute('aria-label')),
+    [1, 2, 3].map((place) =>
+      page.getByTestId(`spread-card-${place}-face`).getAttribute('aria-label'),
+    ),
   );
   const text = (await reading.textContent())!;
 
@@ -53,7 +55,10 @@ test('the spread is opened card by card, read by the server, and comes back afte
   await openReadings(page);
   await expect(page.getByTestId('spread-reading')).toHaveText(text);
   for (const [i, name] of names.entries()) {
-    await expect(page.getByTestId(`spread-card-${i + 1}-face`)).toHaveAttribute('aria-label', name!);
+    await expect(page.getByTestId(`spread-card-${i + 1}-face`)).toHaveAttribute(
+      'aria-label',
+      name!,
+    );
   }
 
   await page.getByTestId('spread-card-1-face').click();
@@ -102,4 +107,20 @@ test('the all-cards sheet lists the 22 cards and opens one', async ({ page }) =>
   await expect(page.getByTestId('card-details-name')).toHaveText('The Fool');
   await expect(page.getByTestId('card-details-Upright')).toBeVisible();
   await expect(page.getByTestId('card-details-Reversed')).toBeVisible();
+});
+
+test('the help sheets explain the panels and return to the tab as it was', async ({ page }) => {
+  await page.getByTestId('spread-info').click();
+  await expect(page.getByTestId('tarot-info')).toContainText('How to Use');
+  await page.getByTestId('tarot-help-got-it').click();
+  await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveCount(0);
+
+  await page.getByTestId('tarot-tab-daily').click();
+  await page.getByTestId('daily-info').click();
+  await expect(page.getByTestId('daily-tarot-info')).toContainText(
+    'How to read (work with) Tarot Cards',
+  );
+  await page.getByTestId('tarot-help-got-it').click();
+  await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveCount(0);
+  await expect(page.getByTestId('daily-card-back')).toBeVisible();
 });
