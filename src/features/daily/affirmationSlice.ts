@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { logout } from '@/api/authSlice';
 import { requestAffirmation } from '@/api/endpoints';
 
 import type { LoadStatus } from './predictionSlice';
@@ -42,6 +43,8 @@ const affirmationSlice = createSlice({
   reducers: { clearAffirmation: () => initialState },
   extraReducers: (builder) => {
     builder
+      // The next user of the phone must never see this user's day.
+      .addCase(logout, () => initialState)
       .addCase(loadAffirmation.pending, (state) => {
         state.status = 'pending';
       })

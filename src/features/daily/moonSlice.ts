@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from '@/api/authSlice';
 import { retryWithDelay } from '@/features/natal';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { getMoonProsAndConsTranslation, type MoonProsAndCons } from '@/i18n/remoteTexts';
@@ -48,6 +49,8 @@ const moonSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The next user of the phone must never see this user's day.
+      .addCase(logout, () => initialState)
       .addCase(loadMoonProsAndCons.pending, (state, action) => {
         state.status = 'pending';
         state.latestRequestId = action.meta.requestId;

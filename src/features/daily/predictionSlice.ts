@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/api/apiClient';
+import { logout } from '@/api/authSlice';
 import { endpoint } from '@/api/endpoints';
 
 import { type RequestError, toRequestError } from './requestError';
@@ -92,6 +93,8 @@ const predictionSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The next user of the phone must never see this user's day.
+      .addCase(logout, () => initialState)
       .addCase(loadPrediction.pending, (state, action) => {
         state.data[action.meta.arg].status = 'pending';
       })

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { logout } from '@/api/authSlice';
 import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { getChartTranslation } from '@/i18n/remoteTexts';
@@ -136,6 +137,8 @@ const slice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      // A load still running for the old account is dropped too: its id is no longer the latest.
+      .addCase(logout, () => initialState)
       .addCase(loadNatalCharts.pending, (state, action) => {
         state.isLoading = true;
         state.latestRequestId = action.meta.requestId;
