@@ -12,7 +12,7 @@ import {
 import { currentLanguage, translate } from '@/i18n/i18nSetup';
 
 import { type CitySuggestion, searchCities } from './citySearch';
-import { MIcon } from './icons';
+import { ICON_NAMES, MIcon } from './icons';
 import { FieldMessages } from './MInput';
 import { MText } from './MText';
 import { normalize } from './scaling';
@@ -36,7 +36,6 @@ export type MCityInputProps = {
 export const CITY_SEARCH_DELAY_MS = 400;
 const MIN_QUERY_LENGTH = 2;
 const INDICATOR_COLOUR = 'rgba(124, 106, 244, 0.4)';
-const CROSS_ICON = 'CrossIcon';
 
 const noop = () => {};
 
@@ -177,7 +176,12 @@ export const MCityInput = ({
                 onPress={() => changeText('')}
                 hitSlop={20}
               >
-                <MIcon name={CROSS_ICON} size={normalize(26)} color={INDICATOR_COLOUR} />
+                <MIcon
+                  name={ICON_NAMES.CROSS}
+                  width={normalize(26)}
+                  height={normalize(26)}
+                  color={INDICATOR_COLOUR}
+                />
               </TouchableOpacity>
             ) : null}
           </View>
