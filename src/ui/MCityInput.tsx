@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { currentLanguage, translate } from '@/i18n/i18nSetup';
+import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 
 import { type CitySuggestion, searchCities } from './citySearch';
 import { ICON_NAMES, MIcon } from './icons';
@@ -56,6 +56,7 @@ export const MCityInput = ({
   testID = 'city-input',
 }: MCityInputProps) => {
   const input = useRef<TextInput>(null);
+  const translate = useTranslate();
   const [suggestions, setSuggestions] = useState<CitySuggestion[]>([]);
   const [searching, setSearching] = useState(false);
   const [focused, setFocused] = useState(false);

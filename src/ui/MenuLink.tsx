@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { navigate } from '@/app/navigationRef';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 
 import { ICON_NAMES, MIcon } from './icons';
 import { MText } from './MText';
@@ -60,6 +60,7 @@ export const MenuLink = ({
   testID,
 }: MenuLinkProps) => {
   const pressable = !!onPress || !!routeName;
+  const translate = useTranslate();
   const label = translate(title ?? '');
   const press = () => {
     onPress?.();
