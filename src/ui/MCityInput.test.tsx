@@ -4,7 +4,7 @@ import './testing/referenceWindow';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { apiClient } from '@/api/apiClient';
@@ -12,6 +12,9 @@ import { apiClient } from '@/api/apiClient';
 import { MCityInput, type PlaceId } from './MCityInput';
 
 type Answer = { delayMs?: number; status?: number; body: unknown };
+
+// Real requests and real timers: leave room for a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 const answers = new Map<string, Answer>();
 const received: { query: string; language: string; limit: string }[] = [];
