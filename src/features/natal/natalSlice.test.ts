@@ -6,7 +6,7 @@ import { makeStore } from '@/store/store';
 
 import { birthInstant } from './birthTime';
 import { Horoscope, Origin } from './calculator';
-import { loadNatalCharts } from './natalSlice';
+import { loadNatalCharts, toEntry } from './natalSlice';
 import { getNatalChartCoreList, getNatalChartList, getNatalIsLoading } from './selectors';
 
 const PLACES: Record<string, { latitude: number; longitude: number }> = {
@@ -267,6 +267,25 @@ describe('loading the natal chart', () => {
     await older;
     expect(getNatalChartList()(store.getState())).toBe(newest);
     expect(getNatalIsLoading()(store.getState())).toBe(false);
+  });
+});
+
+describe('chart entries', () => {
+  const leo = { key: 'leo', label: 'Leo' } as const;
+
+  it.each([
+    [{ key: 'mars', label: 'Mars', Sign: leo, house: 4 }, 4],
+    [{ key: 'mars', label: 'Mars', Sign: leo, house: 0, House: { id: 7 } }, 7],
+    [{ key: 'mars', label: 'Mars', Sign: leo, House: { id: 0 } }, 12],
+    [{ key: 'mars', label: 'Mars', Sign: leo }, 12],
+  ])('takes the house of %p as %i', (body, house) => {
+    expect(toEntry(body, false)).toEqual({
+      key: `NatalChart.Mars.Leo.House${house}`,
+      zodiac: 'leo',
+      planet: 'mars',
+      house,
+      core: false,
+    });
   });
 });
 

@@ -49,7 +49,8 @@ type RawBody = {
 
 const houseOf = (body: RawBody): number => body.house || body.House?.id || 12;
 
-const toEntry = (body: RawBody, core: boolean, house = houseOf(body)) => ({
+/** A calculator body as a chart entry without its text; a body without a house goes in the 12th. */
+export const toEntry = (body: RawBody, core: boolean, house = houseOf(body)) => ({
   key: `NatalChart.${body.label}.${body.Sign.label}.House${house}`,
   zodiac: body.Sign.key,
   planet: body.key.toLowerCase() as NatalPlanet,
