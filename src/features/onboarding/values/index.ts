@@ -1,1 +1,2 @@
+export * from './pictures';
 export * from './values';
