@@ -2,12 +2,13 @@ import { render } from '@testing-library/react-native';
 
 import { ChiefNBIcon } from '@/ui/icons';
 
-import { LOVE_STATUS_PICTURES, OPERATIONAL_STATUS_PICTURES } from './pictures';
-import { LOVE_STATUS_OPTIONS, OPERATIONAL_STATUS_OPTIONS } from './values';
+import { GENDER_PICTURES, LOVE_STATUS_PICTURES, OPERATIONAL_STATUS_PICTURES } from './pictures';
+import { GENDER_OPTIONS, LOVE_STATUS_OPTIONS, OPERATIONAL_STATUS_OPTIONS } from './values';
 
 describe('value pictures', () => {
-  it('gives every occupation and love status a picture that draws selected or not', () => {
+  it('gives every gender, occupation and love status a picture that draws selected or not', () => {
     const sets = [
+      [GENDER_OPTIONS, GENDER_PICTURES],
       [OPERATIONAL_STATUS_OPTIONS, OPERATIONAL_STATUS_PICTURES],
       [LOVE_STATUS_OPTIONS, LOVE_STATUS_PICTURES],
     ] as const;

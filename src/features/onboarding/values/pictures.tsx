@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ManGender, NonBinaryGender, WomanGender } from '@/ui/GenderPictures';
 import {
   BrokeUpIcon,
   BusyIcon,
@@ -21,10 +22,16 @@ import {
   WorkerIcon,
 } from '@/ui/icons';
 
-import type { LoveStatusValue, OperationalStatusValue } from './values';
+import type { GenderValue, LoveStatusValue, OperationalStatusValue } from './values';
 
 /** A value's tile picture; it draws itself highlighted while `selected`. */
 export type ValuePicture = ComponentType<{ selected?: boolean }>;
+
+export const GENDER_PICTURES: Readonly<Record<GenderValue, ValuePicture>> = {
+  WOMAN: WomanGender,
+  MAN: ManGender,
+  NON_BINARY: NonBinaryGender,
+};
 
 export const OPERATIONAL_STATUS_PICTURES: Readonly<Record<OperationalStatusValue, ValuePicture>> = {
   STUDENT: StudentIcon,
