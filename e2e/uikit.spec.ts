@@ -1,0 +1,56 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** From the welcome screen to the birth-place step of the registration wizard. */
+const openBirthPlaceStep = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-get-started').click();
+  await expect(page.getByTestId('register-step-0')).toBeVisible();
+  await page.getByTestId('register-next').click();
+  await expect(page.getByTestId('register-step-1')).toBeVisible();
+  await page.getByTestId('birthtime-idk').click();
+  await expect(page.getByTestId('register-step-2')).toBeVisible();
+};
+
+test('a user finds their birth place by typing its first letters and picks it', async ({ page }) => {
+  await openBirthPlaceStep(page);
+  const field = page.getByTestId('city-input');
+  await expect(field).toHaveAttribute('placeholder', 'City');
+  await expect(page.getByTestId('register-next')).toBeDisabled();
+
+  await field.pressSequentially('Lond', { delay: 60 });
+  const first = page.getByTestId('city-input-suggestion-0');
+  await expect(first).toHaveText('London, United Kingdom');
+  await expect(page.getByTestId('city-input-suggestions').getByRole('button')).toHaveCount(3);
+
+  await first.click();
+  await expect(field).toHaveValue('London, United Kingdom');
+  await expect(page.getByTestId('city-input-suggestions')).toHaveCount(0);
+  await expect(page.getByTestId('register-next')).toBeEnabled();
+
+  // Editing the chosen text searches again; the clear button empties the field.
+  await field.press('End');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('London, United Kingdo');
+  await page.getByTestId('city-input-clear').click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('city-input-suggestions')).toHaveCount(0);
+});
+
+test('the suggestions follow the latest text even when an older answer comes last', async ({
+  page,
+}) => {
+  await page.route('**/locations/cities-by-query**', async (route) => {
+    const query = new URL(route.request().url()).searchParams.get('query');
+    // The answer to the shorter, older text is held back until after the newer one.
+    if (query === 'Ber') await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await openBirthPlaceStep(page);
+  const field = page.getByTestId('city-input');
+  await field.fill('Ber');
+  await expect(page.getByTestId('city-input-searching')).toBeVisible();
+  await field.fill('Bern');
+  await expect(page.getByTestId('city-input-suggestion-0')).toHaveText('Bern, Switzerland');
+  await page.waitForTimeout(1800);
+  await expect(page.getByTestId('city-input-suggestion-0')).toHaveText('Bern, Switzerland');
+});
