@@ -1,10 +1,152 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Stand-in until background music lands: the state shape the store and settings read.
-export type AudioState = { loading: boolean; enabled: boolean | null; activeSound: unknown };
+import { createBackgroundSound, type Sound } from '@/services/sound';
 
-const initialState: AudioState = { loading: false, enabled: null, activeSound: null };
+import { manageAsyncDataService } from './manageAsyncDataService';
 
-const audioSlice = createSlice({ name: 'audioSlice', initialState, reducers: {} });
+export const AUDIO_ENABLED_KEY = 'audioEnabled';
+
+export type AudioState = {
+  loading: boolean;
+  /** The music setting: null while nothing is stored. */
+  enabled: boolean | null;
+  /** The loaded, looping sound while music plays. */
+  activeSound: Sound | null;
+};
+
+const initialState: AudioState = { loading: true, enabled: null, activeSound: null };
+
+type AudioThunkConfig = { state: { audio: AudioState } };
+
+const audioSetting = () => manageAsyncDataService<boolean>(AUDIO_ENABLED_KEY);
+
+// Shared by overlapping starts, so two quick switches never leave two tracks playing.
+let starting: Promise<Sound> | null = null;
+
+const startSound = async (): Promise<Sound> => {
+  const sound = await createBackgroundSound();
+  try {
+    sound.setLooping(true);
+    sound.play();
+  } catch (error) {
+    sound.unload();
+    throw error;
+  }
+  return sound;
+};
+
+export const enableAudio = createAsyncThunk<Sound, void, AudioThunkConfig>(
+  'audio/enableAudio',
+  async (_, { getState }) => {
+    const held = getState().audio.activeSound;
+    if (held) return held;
+    if (!starting) {
+      starting = startSound().finally(() => {
+        starting = null;
+      });
+    }
+    const sound = await starting;
+    // The music plays now; a setting that cannot be written must not lose track of the sound.
+    await audioSetting()
+      .setData(true)
+      .catch((error: Error) => console.warn('music setting not stored', error.message));
+    return sound;
+  },
+);
+
+export const disableAudio = createAsyncThunk<void, void, AudioThunkConfig>(
+  'audio/disableAudio',
+  async (_, { getState }) => {
+    const held = getState().audio.activeSound;
+    if (held) held.unload();
+    // Switching off is stored even when nothing was playing, so the next launch stays silent.
+    await audioSetting()
+      .setData(false)
+      .catch((error: Error) => console.warn('music setting not stored', error.message));
+  },
+);
+
+export const loadAudioStatus = createAsyncThunk<boolean | null, { key: string }, AudioThunkConfig>(
+  'audio/loadAudioStatus',
+  // The value is always read from the one music setting, whatever key the caller names.
+  async (_argument, { dispatch }) => {
+    const stored = await audioSetting().getData();
+    if (stored === true) {
+      void dispatch(enableAudio());
+      return true;
+    }
+    return stored === false ? false : null;
+  },
+);
+
+/** Pausing and resuming change no state: their outcome only goes to the device log. */
+const logged = (what: string, step: () => void): void => {
+  try {
+    step();
+    console.log(`music ${what}d`);
+  } catch (error) {
+    console.warn(`music could not ${what}`, (error as Error).message);
+    throw error;
+  }
+};
+
+export const pauseAudio = createAsyncThunk<void, void, AudioThunkConfig>(
+  'audio/pauseAudio',
+  async (_, { getState }) =>
+    logged('pause', () => {
+      const held = getState().audio.activeSound;
+      if (!held) throw new Error('No music is playing');
+      held.pause();
+    }),
+);
+
+export const continueAudio = createAsyncThunk<void, void, AudioThunkConfig>(
+  'audio/continueAudio',
+  async (_, { getState }) => logged('continue', () => getState().audio.activeSound?.play()),
+);
+
+const audioSlice = createSlice({
+  name: 'audioSlice',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadAudioStatus.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(loadAudioStatus.fulfilled, (state, action) => {
+        state.enabled = action.payload;
+        state.loading = false;
+      })
+      .addCase(loadAudioStatus.rejected, (state) => {
+        // An unreadable setting reports what really plays rather than a guess.
+        state.enabled = state.activeSound != null;
+        state.loading = false;
+      })
+      .addCase(enableAudio.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(enableAudio.fulfilled, (state, action) => {
+        state.activeSound = action.payload as never;
+        state.enabled = true;
+        state.loading = false;
+      })
+      .addCase(enableAudio.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(disableAudio.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(disableAudio.fulfilled, (state) => {
+        state.activeSound = null;
+        state.enabled = false;
+        state.loading = false;
+      })
+      .addCase(disableAudio.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
 
 export const audioReducer = audioSlice.reducer;
+export const audioActions = audioSlice.actions;

@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Sound } from '@/services/sound';
+
+import {
+  AUDIO_ENABLED_KEY,
+  continueAudio,
+  disableAudio,
+  enableAudio,
+  loadAudioStatus,
+  pauseAudio,
+} from './audioSlice';
+import { makeStore } from './store';
+
+const mockSounds: Sound[] = [];
+const mockCreate = jest.fn(async () => {
+  const sound = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    setLooping: jest.fn(),
+    unload: jest.fn(),
+  };
+  mockSounds.push(sound);
+  return sound;
+});
+jest.mock('@/services/sound', () => ({ createBackgroundSound: () => mockCreate() }));
+
+const stored = async () => AsyncStorage.getItem(AUDIO_ENABLED_KEY);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('background music', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    mockSounds.length = 0;
+    mockCreate.mockClear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['nothing stored', null, null, 0],
+    ['false stored', 'false', false, 0],
+    ['true stored', 'true', true, 1],
+  ])('loads with %s', async (_case, text, enabled, tracks) => {
+    if (text !== null) await AsyncStorage.setItem(AUDIO_ENABLED_KEY, text);
+    const store = makeStore();
+    await store.dispatch(loadAudioStatus({ key: AUDIO_ENABLED_KEY }));
+    await settle();
+    expect(store.getState().audio).toMatchObject({ enabled, loading: false });
+    expect(mockCreate).toHaveBeenCalledTimes(tracks);
+    if (tracks) expect(store.getState().audio.activeSound).toBe(mockSounds[0]);
+  });
+
+  it('reports nothing playing when the stored setting cannot be read', async () => {
+    await AsyncStorage.setItem(AUDIO_ENABLED_KEY, 'not json');
+    const store = makeStore();
+    await store.dispatch(loadAudioStatus({ key: AUDIO_ENABLED_KEY }));
+    expect(store.getState().audio).toMatchObject({ enabled: false, loading: false });
+    expect(mockCreate).not.toHaveBeenCalled();
+  });
+
+  it('switching on plays one looping track and stores true; a second switch starts nothing', async () => {
+    const store = makeStore();
+    await store.dispatch(enableAudio());
+    const first = store.getState().audio.activeSound;
+    await store.dispatch(enableAudio());
+    expect(mockCreate).toHaveBeenCalledTimes(1);
+    expect(store.getState().audio.activeSound).toBe(first);
+    expect(mockSounds[0].setLooping).toHaveBeenCalledWith(true);
+    expect(mockSounds[0].play).toHaveBeenCalled();
+    expect(await stored()).toBe('true');
+  });
+
+  it('two overlapping switches on leave a single track', async () => {
+    const store = makeStore();
+    await Promise.all([store.dispatch(enableAudio()), store.dispatch(enableAudio())]);
+    expect(mockCreate).toHaveBeenCalledTimes(1);
+  });
+
+  it('switching off unloads the track and stores false', async () => {
+    const store = makeStore();
+    await store.dispatch(enableAudio());
+    await store.dispatch(disableAudio());
+    expect(mockSounds[0].unload).toHaveBeenCalled();
+    expect(store.getState().audio).toMatchObject({ enabled: false, activeSound: null });
+    expect(await stored()).toBe('false');
+  });
+
+  it('switching off with nothing playing still stores false', async () => {
+    await AsyncStorage.setItem(AUDIO_ENABLED_KEY, 'true');
+    const store = makeStore();
+    await store.dispatch(disableAudio());
+    expect(store.getState().audio.enabled).toBe(false);
+    expect(await stored()).toBe('false');
+  });
+
+  it('keeps the state when starting the track fails', async () => {
+    mockCreate.mockRejectedValueOnce(new Error('no audio device'));
+    const store = makeStore();
+    await store.dispatch(enableAudio());
+    expect(store.getState().audio).toMatchObject({
+      loading: false,
+      enabled: null,
+      activeSound: null,
+    });
+  });
+
+  it('keeps the sound and the setting when unloading fails', async () => {
+    const store = makeStore();
+    await store.dispatch(enableAudio());
+    (mockSounds[0].unload as jest.Mock).mockImplementation(() => {
+      throw new Error('busy');
+    });
+    const result = await store.dispatch(disableAudio());
+    expect(result.type).toBe('audio/disableAudio/rejected');
+    expect(store.getState().audio).toMatchObject({ enabled: true, activeSound: mockSounds[0] });
+  });
+
+  it('pausing with nothing playing rejects and changes nothing', async () => {
+    const store = makeStore();
+    const before = store.getState().audio;
+    const result = await store.dispatch(pauseAudio());
+    expect(result.type).toBe('audio/pauseAudio/rejected');
+    expect(store.getState().audio).toBe(before);
+  });
+
+  it('pauses and resumes the held track', async () => {
+    const store = makeStore();
+    await store.dispatch(enableAudio());
+    await store.dispatch(pauseAudio());
+    await store.dispatch(continueAudio());
+    expect(mockSounds[0].pause).toHaveBeenCalledTimes(1);
+    expect(mockSounds[0].play).toHaveBeenCalledTimes(2);
+  });
+});
