@@ -2,7 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
+import { AUDIO_ENABLED_KEY, loadAudioStatus } from '@/store/audioSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AuthLoading } from './navigation';
 import { MModal, OfflineScreen, Snackbars } from './overlays';
@@ -11,8 +12,13 @@ import { authFlow } from './session/authFlow';
 /** Hosts the session flow, the navigator and the global overlays. */
 export const Main = () => {
   const [authFlowDone, setAuthFlowDone] = useState(false);
+  const dispatch = useAppDispatch();
   const modalVisible = useAppSelector((state) => state.modal.visible);
   const toastVisible = useAppSelector((state) => state.toast.visible);
+
+  useEffect(() => {
+    void dispatch(loadAudioStatus({ key: AUDIO_ENABLED_KEY }));
+  }, [dispatch]);
 
   useEffect(
     () =>
