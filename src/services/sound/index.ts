@@ -1,5 +1,3 @@
-import { createAudioPlayer } from 'expo-audio';
-
 import type { Sound } from './types';
 
 export type { Sound } from './types';
@@ -10,6 +8,10 @@ const BACKGROUND_TRACK = require('@/assets/sound/background.mp3') as number;
 
 /** Loads the built-in background track, ready to play from its start. */
 export const createBackgroundSound = async (): Promise<Sound> => {
+  // Loaded on first use: the audio module's native half is absent wherever nothing plays
+  // (unit tests import the store, and so this module, without any sound).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
   const player = createAudioPlayer(BACKGROUND_TRACK);
   return {
     play: () => player.play(),
