@@ -1,3 +1,5 @@
+import type * as ExpoAudio from 'expo-audio';
+
 import type { Sound } from './types';
 
 export type { Sound } from './types';
@@ -11,7 +13,7 @@ export const createBackgroundSound = async (): Promise<Sound> => {
   // Loaded on first use: the audio module's native half is absent wherever nothing plays
   // (unit tests import the store, and so this module, without any sound).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
+  const { createAudioPlayer } = require('expo-audio') as typeof ExpoAudio;
   const player = createAudioPlayer(BACKGROUND_TRACK);
   return {
     play: () => player.play(),
