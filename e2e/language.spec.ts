@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { signIn } from './support/session';
 
-const tabLabels = (page: Page) => page.getByRole('tab');
+// The menu's own tabs: screens inside it may have tabs of their own.
+const tabLabels = (page: Page) => page.getByTestId('tab-bar').getByRole('tab');
 
 const PORTUGUESE = ['Hoje', 'Leituras', 'Conselheiros', 'Seu casal', 'Perfil'];
 const ENGLISH = ['Today', 'Readings', 'Advisors', 'Your couple', 'Profile'];
