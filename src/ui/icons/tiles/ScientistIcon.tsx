@@ -13,11 +13,14 @@ export const ScientistIcon = (props: ChoiceTileProps) => (
       strokeLinejoin="round"
     />
     {/* The liquid, its level a clear line below the wall of the flask. */}
-    <Path d="M31 46C35 44 38.5 47 42 46C45.5 45 49 44 53 46A11.5 11.5 0 0 1 31 46Z" fill={PAINT} />
-    <Circle cx={38} cy={52} r={2} fill={CUT} />
-    <Circle cx={45.5} cy={54.5} r={1.5} fill={CUT} />
-    <Circle cx={46} cy={49.5} r={1} fill={CUT} />
-    <Circle cx={40} cy={40} r={1.4} fill={PAINT} />
-    <Circle cx={44} cy={36.5} r={1} fill={PAINT} />
+    <Path
+      d="M31.4 47C35 45 38.5 48.5 42 47C45.5 45.5 49 45 52.6 47A11 11 0 1 1 31.4 47Z"
+      fill={PAINT}
+    />
+    <Circle cx={37.5} cy={53.5} r={2.2} fill={CUT} />
+    <Circle cx={45.5} cy={56} r={1.6} fill={CUT} />
+    <Circle cx={46} cy={51} r={1.1} fill={CUT} />
+    <Circle cx={40} cy={41.5} r={1.4} fill={PAINT} />
+    <Circle cx={43.5} cy={38} r={1} fill={PAINT} />
   </ChoiceTile>
 );
