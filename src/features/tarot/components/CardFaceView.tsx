@@ -35,7 +35,11 @@ export const CardFaceView = ({ index, width, height, orientation, testID }: Card
         style={styles.veil}
         pointerEvents="none"
       >
-        <MText bold style={styles.name} numberOfLines={2}>
+        <MText
+          bold
+          style={[styles.name, { fontSize: Math.min(width * 0.11, normalize(17)) }]}
+          numberOfLines={2}
+        >
           {t(card.name)}
         </MText>
       </LinearGradient>
@@ -57,5 +61,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: normalize(8),
     borderBottomRightRadius: normalize(8),
   },
-  name: { color: Colors.WHITE, textAlign: 'center', fontSize: normalize(11) },
+  name: { color: Colors.WHITE, textAlign: 'center' },
 });
