@@ -133,3 +133,14 @@ describe('the three-card spread', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 });
+
+it('reads a new spread even when a reading without its cards was left in storage', async () => {
+  post.mockResolvedValue({ data: { result: 'fresh reading' } });
+  await AsyncStorage.setItem(TAROT_KEYS.SPREAD_RECOMMENDATION, 'orphan');
+  renderTarot(<SpreadCards isSpreadAccessLoading={false} />);
+  await act(async () => undefined);
+  open(1);
+  open(2);
+  open(3);
+  await waitFor(() => expect(screen.getByText('fresh reading')).toBeTruthy());
+});

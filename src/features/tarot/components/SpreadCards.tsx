@@ -78,8 +78,9 @@ export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {
     restored.current = true;
     loadStoredSpread()
       .then(({ numbers: stored, reading }) => {
-        setLoadedReading(reading);
+        // A reading without its cards (a removal cut short) belongs to no spread on screen.
         if (!stored) return;
+        setLoadedReading(reading);
         setNumbers(stored);
         setOpened([1, 2, 3]);
         if (reading) dispatch(updateRecommendation(reading));
