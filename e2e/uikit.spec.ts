@@ -15,6 +15,19 @@ test('a user finds their birth place by typing its first letters and picks it', 
   await openBirthPlaceStep(page);
   const field = page.getByTestId('city-input');
   await expect(field).toHaveAttribute('placeholder', 'City');
+  // The app's own typeface reaches the browser too.
+  await expect(field).toHaveCSS('font-family', /IBMPlexSans_400Regular/);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+        });
+        return loaded;
+      }),
+    )
+    .toEqual(expect.arrayContaining(['IBMPlexSans_400Regular', 'IBMPlexSans_700Bold']));
   await expect(page.getByTestId('register-next')).toBeDisabled();
 
   await field.pressSequentially('Lond', { delay: 60 });
