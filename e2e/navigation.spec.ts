@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
-import { signIn } from './support/session';
+import { serverRequests, signIn } from './support/session';
 
 const TABS = [
   ['Prediction', 'Today'],
@@ -73,4 +73,18 @@ test('a soft-update answer shows the dismissable prompt over the running app', a
   await expect(page.getByTestId('update-prompt-soft')).toHaveCount(0);
   await page.getByTestId('tab-Tarots').click();
   await expect(page.getByTestId('tab-Tarots')).toHaveAttribute('aria-selected', 'true');
+});
+
+const scoreRequests = async (request: APIRequestContext, frame: string, bearer: string) =>
+  (await serverRequests(request, `/apps/VAVAZIDAZ/scales/${frame}`)).filter(
+    (seen) => seen.authorization === `Bearer ${bearer}`,
+  );
+
+test('a Daily-tab link opens the Daily tab on the frame it names', async ({ page, request }) => {
+  const account = await signIn(page, request);
+  await page.goto('/chinese/WEEK');
+  await expect(page.getByTestId('tab-Prediction')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => (await scoreRequests(request, 'WEEK', account.accessToken)).length)
+    .toBeGreaterThan(0);
 });

@@ -21,6 +21,11 @@ export const stubFeature = () =>
   new Proxy(
     {},
     {
-      get: (_target, name) => (name === '__esModule' ? true : stubScreen(String(name))),
+      get: (_target, name) => {
+        if (name === '__esModule') return true;
+        const key = String(name);
+        // Screens are capitalised; anything else (an action creator) makes a harmless action.
+        return /^[A-Z]/.test(key) ? stubScreen(key) : () => ({ type: `stub/${key}` });
+      },
     },
   );
