@@ -4,6 +4,7 @@ import { Pressable, Vibration, View } from 'react-native';
 import { CardBack } from '@/assets/images/tarot/CardBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
+import { MShineShadow } from '@/ui/MShineShadow';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 
@@ -17,7 +18,6 @@ import { useTarotText } from '../useTarotText';
 import { CardFaceView } from './CardFaceView';
 import { styles } from './DailyCard.styles';
 import { FlipCard } from './FlipCard';
-import { Glow } from './Glow';
 import { InfoButton } from './InfoButton';
 import { LivelyCard } from './LivelyCard';
 import { openCardDetails, openSheet } from './openCardDetails';
@@ -113,7 +113,7 @@ export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardP
           testID="daily-card"
           back={
             <LivelyCard pulse wobble={wobble}>
-              <Glow enabled>
+              <MShineShadow enabled>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('Readings.DailyCard.MoreInformation')}
@@ -122,12 +122,12 @@ export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardP
                 >
                   <CardBack number={1} width={WIDTH} height={HEIGHT} />
                 </Pressable>
-              </Glow>
+              </MShineShadow>
             </LivelyCard>
           }
           face={
             held === null ? null : (
-              <Glow enabled>
+              <MShineShadow enabled>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('Readings.DailyCard.GetMore')}
@@ -142,7 +142,7 @@ export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardP
                     testID={`daily-face-${held}`}
                   />
                 </Pressable>
-              </Glow>
+              </MShineShadow>
             )
           }
         />

@@ -5,6 +5,7 @@ import { CardBack } from '@/assets/images/tarot/CardBack';
 import { useAppDispatch } from '@/store/hooks';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
 import { MButton } from '@/ui/MButton';
+import { MShineShadow } from '@/ui/MShineShadow';
 import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
@@ -23,7 +24,6 @@ import { useTarotContainer } from '../useTarotContainer';
 import { useTarotText } from '../useTarotText';
 import { CardFaceView } from './CardFaceView';
 import { FlipCard } from './FlipCard';
-import { Glow } from './Glow';
 import { InfoButton } from './InfoButton';
 import { openCardDetails, openSheet } from './openCardDetails';
 import { ReadingText } from './ReadingText';
@@ -133,7 +133,7 @@ export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {
                   side={isOpen ? 1 : 0}
                   testID={`spread-card-${place}`}
                   back={
-                    <Glow enabled={place === 1 || opened.includes(place - 1)}>
+                    <MShineShadow enabled={place === 1 || opened.includes(place - 1)}>
                       <Pressable
                         accessibilityRole="button"
                         accessibilityLabel={t('Readings.Spread.CardBack').replace(
@@ -147,7 +147,7 @@ export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {
                       >
                         <CardBack number={place} width={CARD_WIDTH} height={CARD_HEIGHT} />
                       </Pressable>
-                    </Glow>
+                    </MShineShadow>
                   }
                   face={
                     <Pressable

@@ -5,6 +5,7 @@ import { CardBack } from '@/assets/images/tarot/CardBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ICON_NAMES, MIcon } from '@/ui/icons';
 import { MButton } from '@/ui/MButton';
+import { MShineShadow } from '@/ui/MShineShadow';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 
@@ -17,7 +18,6 @@ import { type ReadingsMode, TYPES } from '../types';
 import { useTarotText } from '../useTarotText';
 import { CardFaceView } from './CardFaceView';
 import { FlipCard } from './FlipCard';
-import { Glow } from './Glow';
 import { ATTENTION_MS, LivelyCard } from './LivelyCard';
 import { openCardDetails } from './openCardDetails';
 import { styles } from './YesOrNoCard.styles';
@@ -100,7 +100,7 @@ export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
             testID="yes-or-no-card"
             back={
               <LivelyCard wobble={wobble}>
-                <Glow enabled>
+                <MShineShadow enabled>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={t('Readings.YesOrNo.CardTitle')}
@@ -109,12 +109,12 @@ export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
                   >
                     <CardBack number={1} width={WIDTH} height={HEIGHT} />
                   </Pressable>
-                </Glow>
+                </MShineShadow>
               </LivelyCard>
             }
             face={
               held === null ? null : (
-                <Glow enabled>
+                <MShineShadow enabled>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={t(TAROTS[held].name)}
@@ -129,7 +129,7 @@ export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
                       testID={`yes-or-no-face-${held}`}
                     />
                   </Pressable>
-                </Glow>
+                </MShineShadow>
               )
             }
           />

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { DailyInfoSpread, InfoClosedSpread, InfoTriple } from '@/assets/images/tarot/InfoPictures';
+import { PatternIcon } from '@/ui/icons';
 import { MButton } from '@/ui/MButton';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -24,13 +24,6 @@ const GotIt = () => (
   />
 );
 
-const Divider = () => (
-  <Svg width={normalize(326)} height={normalize(24)} viewBox="0 0 326 24" style={styles.divider}>
-    <Path d="M0 12 H140 M186 12 H326" stroke={Colors.blue_two[100]} strokeWidth={1.5} />
-    <Path d="M163 2 L171 12 L163 22 L155 12 Z" fill={Colors.blue[100]} />
-  </Svg>
-);
-
 const SAMPLE_CARDS = ['HIGHPRIESTESS', 'HIEROPHANT', 'LOVERS', 'HANGEDMAN', 'TOWER'];
 
 /** Help on the card of the day and on reading tarot. */
@@ -48,7 +41,9 @@ export const DailyTarotInfo = () => {
         {t('Tarot.DailyCard.Info.HowToRead')}
       </MText>
       <MText style={styles.text}>{t('Tarot.DailyCard.Info.YouAreUsing')}</MText>
-      <Divider />
+      <View style={styles.divider}>
+        <PatternIcon width={normalize(326)} height={normalize(80)} />
+      </View>
       <MText style={styles.text}>{t('Tarot.DailyCard.Info.Deck')}</MText>
       <View style={styles.sampleRow}>
         {SAMPLE_CARDS.map((key) => {
