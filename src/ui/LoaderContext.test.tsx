@@ -1,8 +1,10 @@
 import './testing/referenceWindow';
 
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoaderContextProvider, type LoaderContextValue, useLoaderContext } from './LoaderContext';
+import { MWheel } from './MWheel';
 
 const seen: { current: LoaderContextValue | null } = { current: null };
 const remember = (value: LoaderContextValue) => {
@@ -43,5 +45,17 @@ describe('LoaderContextProvider', () => {
     expect(seen.current!.loading).toBe(false);
     expect(() => seen.current!.setLoading(true)).not.toThrow();
     warn.mockRestore();
+  });
+});
+
+describe('MWheel', () => {
+  it.each([
+    [undefined, 200],
+    [80, 80],
+  ])('with size %p draws the wheel %i points square', (size, side) => {
+    render(<MWheel size={size} />);
+    const [picture] = screen.getByTestId('wheel').children;
+    if (typeof picture === 'string') throw new Error('the wheel holds no picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: side, height: side });
   });
 });

@@ -1,11 +1,12 @@
 import './testing/referenceWindow';
 
 import { render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { cancelAnimation } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { glowAt } from './MShineShadow';
-import { MStarBackground, STAR_POSITIONS, starPlacement } from './MStarBackground';
+import { generateStar, MStarBackground, STAR_POSITIONS, starPlacement } from './MStarBackground';
 import { MText } from './MText';
 import { Star } from './Star';
 
@@ -35,6 +36,15 @@ describe('star background', () => {
     expect(top).toBeCloseTo(115, 9);
     expect(starPlacement(STAR_POSITIONS[29], 360, 800).left).toBeGreaterThan(360);
     expect(STAR_POSITIONS).toHaveLength(31);
+  });
+
+  it('builds a drawn star as a box at its place, keyed by its row, with a stoppable twinkle', () => {
+    const star = generateStar(STAR_POSITIONS[0], 0);
+    render(<>{star.starComponent}</>);
+    const box = screen.UNSAFE_getByType(Star).parent!.parent!;
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ position: 'absolute', left: 276.5 });
+    expect((star.starComponent as { key: string }).key).toBe('star-0');
+    cancelAnimation(star.animationControl);
   });
 
   it('draws its children', () => {
