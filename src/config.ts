@@ -38,6 +38,9 @@ export const config = {
   moonTextUrl: env('EXPO_PUBLIC_MOON_TEXT_URL', process.env.EXPO_PUBLIC_MOON_TEXT_URL),
   playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', process.env.EXPO_PUBLIC_PLAY_STORE_URL),
   appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', process.env.EXPO_PUBLIC_APP_STORE_URL),
+  appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', process.env.EXPO_PUBLIC_APP_STORE_ID),
+  /** Test builds only: lets end-to-end journeys open screens that nothing links to yet. */
+  e2eHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 } as const;
 
 /**

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { config } from '@/config';
+
 /** Bound by the root navigator's container; until then every operation is a silent no-op. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -22,3 +24,8 @@ export const back = (): void => {
 
 export const getCurrentRoute = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+// Test builds only: end-to-end journeys open screens that no control leads to yet.
+if (config.e2eHooks) {
+  (globalThis as { __vavazidazNavigate?: typeof navigate }).__vavazidazNavigate = navigate;
+}

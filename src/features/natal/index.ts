@@ -10,6 +10,13 @@ export {
   utcOffsetMinutes,
 } from './birthTime';
 export { PlanetIcon } from './components/PlanetIcon';
+export { ProfileCardBackdrop } from './components/ProfileArt';
+export {
+  AstroElementSymbol,
+  AstroProfilePhotoInfo,
+  AstroProfileSymbol,
+  GenderSymbol,
+} from './components/ProfileSymbols';
 export { capitalizeFirstLetter } from './components/text';
 export { ZodiacGlyph } from './components/ZodiacGlyph';
 export { ZodiacPicture } from './components/ZodiacPicture';

@@ -1,6 +1,5 @@
-import { makePlaceholder } from '@/features/placeholder';
-
-// Screens and sheet bodies not built yet stand in as placeholders under their own names.
-export const ShareVavazidaz = makePlaceholder('ShareVavazidaz');
-export const ShareCardScreen = makePlaceholder('ShareCardScreen');
-export const RateUs = makePlaceholder('RateUs');
+export { CircleWithShadow } from './components/CircleWithShadow';
+export { loadRateStatus, rateReducer, writeRateStatus } from './rateSlice';
+export { RateUs } from './screens/RateUs';
+export { ShareCardScreen } from './screens/ShareCardScreen';
+export { ShareVavazidaz } from './screens/ShareVavazidaz';

@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { translate } from '@/i18n/i18nSetup';
+import { MStarBackground } from '@/ui/MStarBackground';
+import { MText } from '@/ui/MText';
+import { normalize } from '@/ui/scaling';
+
+type PictureProps = { onLoad?: () => void };
+
+const Badge = ({ label, caption, mark, onLoad, testID }: PictureProps & { label: string; caption: string; mark: ReactNode; testID: string }) => (
+  <View onLayout={onLoad} testID={testID}>
+    <Svg width={normalize(120)} height={normalize(40)} viewBox="0 0 120 40">
+      <Rect x={0.5} y={0.5} width={119} height={39} rx={8} fill="#11112A" stroke="#C8C6D3" />
+      {mark}
+      <SvgText x={40} y={15} fill="#C8C6D3" fontSize={7}>
+        {caption}
+      </SvgText>
+      <SvgText x={40} y={29} fill="#FFFFFF" fontSize={13} fontWeight="bold">
+        {label}
+      </SvgText>
+    </Svg>
+  </View>
+);
+
+/** The store badges, drawn by us: a generic store mark with the store's name. */
+export const AppStore = ({ onLoad }: PictureProps) => (
+  <Badge
+    testID="badge-app-store"
+    label="App Store"
+    caption="Download on the"
+    onLoad={onLoad}
+    mark={<Path d="M20 9 L28 31 H12 Z M14 25 H26" stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinejoin="round" />}
+  />
+);
+
+export const GooglePlay = ({ onLoad }: PictureProps) => (
+  <Badge
+    testID="badge-google-play"
+    label="Google Play"
+    caption="Get it on"
+    onLoad={onLoad}
+    mark={<Path d="M13 9 L30 20 L13 31 Z" fill="#94D92B" />}
+  />
+);
+
+/** The app's logo: a crescent inside a ring with a four-pointed star. */
+export const QuorvixLogo = ({ onLoad }: PictureProps) => (
+  <View onLayout={onLoad} testID="poster-logo">
+    <Svg width={normalize(64)} height={normalize(64)} viewBox="0 0 64 64">
+      <Circle cx={32} cy={32} r={29} stroke="#C899FF" strokeWidth={2} fill="#261C51" />
+      <Path d="M38 14 A18 18 0 1 0 46 42 A14 14 0 1 1 38 14 Z" fill="#FFC56E" />
+      <Path d="M44 20 L46 26 L52 28 L46 30 L44 36 L42 30 L36 28 L42 26 Z" fill="#FFFFFF" />
+    </Svg>
+  </View>
+);
+
+export type PromoLoads = { onLogo?: () => void; onAppStore?: () => void; onGooglePlay?: () => void };
+
+/** The invitation under the poster: two lines, the store badges and the logo. */
+export const PromoContent = ({ onLogo, onAppStore, onGooglePlay }: PromoLoads) => (
+  <View style={styles.promo}>
+    <MText bold style={styles.promoTitle}>
+      {translate('share_more')}
+    </MText>
+    <MText style={styles.promoText}>{translate('share_download')}</MText>
+    <View style={styles.badges}>
+      <AppStore onLoad={onAppStore} />
+      <GooglePlay onLoad={onGooglePlay} />
+    </View>
+    <QuorvixLogo onLoad={onLogo} />
+  </View>
+);
+
+/** The posters' background: the app's dark-to-violet gradient under a field of stars. */
+export const PosterBackground = ({ children }: { children: ReactNode }) => (
+  <LinearGradient colors={['#11112A', '#7F48F5']} style={StyleSheet.absoluteFill}>
+    <MStarBackground amount={60}>{children}</MStarBackground>
+  </LinearGradient>
+);
+
+/** The share button that fades in after the first share; never part of the picture. */
+export const ShareButton = ({ opacity, onPress, bottom }: { opacity: SharedValue<number>; onPress: () => void; bottom: number }) => {
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const label = translate('share_vavazidaz');
+  return (
+    <Animated.View style={[styles.shareWrap, { bottom }, fade]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} testID="poster-share" onPress={onPress}>
+        <LinearGradient colors={['#FFFFFF', '#E0C1FF']} style={styles.shareButton}>
+          <MText bold style={styles.shareText}>
+            {label}
+          </MText>
+        </LinearGradient>
+      </Pressable>
+    </Animated.View>
+  );
+};
+
+export const todayText = (now = new Date()) =>
+  `${String(now.getDate()).padStart(2, '0')}.${String(now.getMonth() + 1).padStart(2, '0')}.${now.getFullYear()}`;
+
+const styles = StyleSheet.create({
+  promo: { alignItems: 'center', gap: normalize(8) },
+  promoTitle: { color: '#FFFFFF', fontSize: normalize(18) },
+  promoText: { color: '#FFFFFF', fontSize: normalize(14) },
+  badges: { flexDirection: 'row', gap: normalize(10), marginVertical: normalize(6) },
+  shareWrap: { position: 'absolute', left: normalize(20), right: normalize(20) },
+  shareButton: { borderRadius: normalize(30), paddingVertical: normalize(16), alignItems: 'center' },
+  shareText: { color: '#11112A', fontSize: normalize(16) },
+});

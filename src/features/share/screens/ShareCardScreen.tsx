@@ -1,0 +1,100 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { deviceInfo } from '@/app/deviceInfo';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { TAROTS } from '@/features/tarot';
+import { i18n, useTranslate } from '@/i18n/i18nSetup';
+import { trackScreenView } from '@/services/analytics';
+import { MBack } from '@/ui/MBack';
+import { MText } from '@/ui/MText';
+import { normalize } from '@/ui/scaling';
+
+import { CircleWithShadow } from '../components/CircleWithShadow';
+import { PosterBackground, PromoContent, ShareButton, todayText } from '../components/PosterParts';
+import { usePosterShare } from '../usePosterShare';
+import { styles } from './Poster.styles';
+
+type CardData = { index: number; name: string };
+type Params = { data?: CardData; spreadUniqueNumbers?: number[] };
+
+const SPREAD_PLACES = [
+  { left: normalize(75), top: 0, rotate: '0deg', z: 3 },
+  { left: normalize(10), top: normalize(24), rotate: '-15deg', z: 1 },
+  { left: normalize(140), top: normalize(24), rotate: '15deg', z: 2 },
+];
+
+/** The card's upright meaning: its own key, or the first-meaning key some cards use. */
+export const uprightMeaningKey = (name: string, hasText: (key: string) => boolean) =>
+  hasText(`${name}.Upright`) ? `${name}.Upright` : `${name}.FirstMeaning.Upright`;
+
+/** A poster of one tarot card or a three-card spread, shared as a picture. */
+export const ShareCardScreen = () => {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { data, spreadUniqueNumbers } = useRoute<RouteProp<{ ShareCardScreen: Params }, 'ShareCardScreen'>>().params ?? {};
+  const poster = useRef<View>(null);
+  const [slideEnded, setSlideEnded] = useState(false);
+  const [picturesLoaded, setPicturesLoaded] = useState(false);
+  const { buttonVisible, buttonOpacity, shareNow } = usePosterShare(poster, slideEnded, picturesLoaded);
+  const markLoaded = () => setPicturesLoaded(true);
+
+  useEffect(() => {
+    void trackScreenView(ROUTE_NAMES.SHARE_CARD);
+  }, [slideEnded, picturesLoaded]);
+
+  const spread = spreadUniqueNumbers?.length ? spreadUniqueNumbers : null;
+  const single = !spread && data ? TAROTS[data.index] : undefined;
+
+  return (
+    <View style={styles.screen} testID="share-card-screen">
+      <View ref={poster} collapsable={false} style={styles.poster} testID="share-card-poster">
+        <PosterBackground>
+          <View style={[styles.column, { paddingTop: insets.top + normalize(56) }]}>
+            <MText style={styles.date}>{todayText()}</MText>
+            {spread ? (
+              <View style={styles.spread}>
+                {spread.map((index, place) => {
+                  const card = TAROTS[index];
+                  const spot = SPREAD_PLACES[place];
+                  return card && spot ? (
+                    <View
+                      key={`${index}-${place}`}
+                      style={[styles.spreadCard, { left: spot.left, top: spot.top, zIndex: spot.z, transform: [{ rotate: spot.rotate }] }]}
+                    >
+                      {card.icon(normalize(150), normalize(250))}
+                      <View style={styles.veil}>
+                        <MText bold style={styles.veilText}>
+                          {translate(card.name)}
+                        </MText>
+                      </View>
+                    </View>
+                  ) : null;
+                })}
+              </View>
+            ) : single ? (
+              <>
+                {single.icon(normalize(150), normalize(250))}
+                <MText bold style={styles.cardName}>
+                  {translate(data!.name)}
+                </MText>
+              </>
+            ) : null}
+            <View style={styles.meaning}>
+              <MText numberOfLines={3} style={styles.meaningText} testID="share-card-meaning">
+                {data ? translate(uprightMeaningKey(data.name, (key) => i18n.exists(key))) : translate('share_tarot')}
+              </MText>
+            </View>
+          </View>
+          <CircleWithShadow initial_top={normalize(1000)} top={normalize(450)} androidShare={deviceInfo.android} onLoad={() => setSlideEnded(true)}>
+            <PromoContent onLogo={markLoaded} onAppStore={markLoaded} onGooglePlay={markLoaded} />
+          </CircleWithShadow>
+        </PosterBackground>
+      </View>
+      <MBack top={insets.top + normalize(8)} left={normalize(12)} />
+      {buttonVisible ? <ShareButton opacity={buttonOpacity} onPress={() => void shareNow()} bottom={insets.bottom + normalize(16)} /> : null}
+    </View>
+  );
+};
