@@ -48,8 +48,9 @@ describe('the built-in English table', () => {
   });
 
   it('is case-sensitive about keys', () => {
-    expect(english.share_Tarot).toBeTruthy();
-    expect(english.share_tarot).toBeUndefined();
+    // The general table's own "share_Tarot"; the posters' "share_tarot" is a key of its own.
+    expect(table.share_Tarot).toBeTruthy();
+    expect(table.share_tarot).toBeUndefined();
   });
 
   it('keeps the yes and no cards and SHEET4 empty', () => {
