@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
-import { CARD_READINGS,type CardEntry } from '../content/tarotReadings';
+import { CARD_READINGS, type CardEntry } from '../content/tarotReadings';
 import type { Db } from '../db';
 
 type Orientation = 'UPRIGHT' | 'REVERSED';
@@ -20,10 +20,16 @@ const CARD_KEYS = Object.keys(CARD_READINGS);
 const card = { type: 'string', enum: CARD_KEYS };
 const position = { type: 'string', enum: ['UPRIGHT', 'REVERSED'] };
 
+const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
 const PLACES = [
-  { title: 'Who to be', lead: 'To reach what you want, be', field: 'be' },
-  { title: 'What to do', lead: 'Now', field: 'do' },
-  { title: 'What to avoid', lead: 'Avoid', field: 'avoid' },
+  {
+    title: 'Who to be',
+    field: 'be',
+    sentence: (clause: string) => `To reach what you want, be ${clause}.`,
+  },
+  { title: 'What to do', field: 'do', sentence: (clause: string) => `${capitalise(clause)}.` },
+  { title: 'What to avoid', field: 'avoid', sentence: (clause: string) => `Avoid ${clause}.` },
 ] as const;
 
 const OPENINGS = [
@@ -38,8 +44,6 @@ const CLOSINGS = [
   'Trust the step that feels most true to you, and take it today.',
 ];
 
-const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 // The same draw always gets the same words: the choice of opening and closing follows the cards.
 const pick = <T>(items: readonly T[], cards: string[]) =>
   items[cards.reduce((sum, key) => sum + CARD_KEYS.indexOf(key), 0) % items.length];
@@ -49,11 +53,9 @@ export const writeReading = (cards: [string, Orientation][]): string => {
   const keys = cards.map(([key]) => key);
   const sections = cards.map(([key, orientation], place) => {
     const entry: CardEntry = CARD_READINGS[key];
-    const { title, lead, field } = PLACES[place];
+    const { title, field, sentence } = PLACES[place];
     const turned = orientation === 'REVERSED' ? ', reversed' : '';
-    const clause = entry[orientation][field];
-    const sentence = lead === 'Now' ? capitalise(clause) : `${lead} ${clause}`;
-    return `### ${place + 1}. ${title}: ${entry.name}${turned}\n\n${sentence}.`;
+    return `### ${place + 1}. ${title}: ${entry.name}${turned}\n\n${sentence(entry[orientation][field])}`;
   });
   return [`**${pick(OPENINGS, keys)}**`, ...sections, `*${pick(CLOSINGS, keys)}*`].join('\n\n');
 };
