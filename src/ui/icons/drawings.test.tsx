@@ -10,6 +10,7 @@ import { CirclePlusIcon } from './CirclePlusIcon';
 import { CloseIcon } from './CloseIcon';
 import { DashedLine } from './DashedLine';
 import { Dislike } from './Dislike';
+import { elementIcons } from './elements';
 import { GetDailyTarotIcon } from './GetDailyTarotIcon';
 import { LikeIcon } from './LikeIcon';
 import { moonPhase, MoonPhaseIcon } from './MoonPhaseIcon';
@@ -236,5 +237,25 @@ describe('size rules of the directly drawn drawings', () => {
     expect(hand({})).toBe('transparent');
     expect(hand({ [flag]: false })).toBe('transparent');
     expect(hand({ [flag]: true })).toBe('#7C6AF4');
+  });
+});
+
+describe('element drawings', () => {
+  it.each(['air', 'earth', 'fire', 'water'])(
+    '"%s" is a hollow triangle of its own at the size given',
+    (key) => {
+      const screen = render(elementIcons[key]({ size: 30 }));
+      expect(screen.UNSAFE_getByType(Svg).props.width).toBe(30);
+      expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#FFFFFF');
+    },
+  );
+
+  it('draws the four differently and knows no other key', () => {
+    const outlines = ['air', 'earth', 'fire', 'water'].map(
+      (key) => render(elementIcons[key]({})).UNSAFE_getByType(Path).props.d,
+    );
+    expect(new Set(outlines).size).toBe(4);
+    expect(elementIcons.toString).toBeUndefined();
+    expect(elementIcons.Fire).toBeUndefined();
   });
 });
