@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
 import { navigate } from '@/app/navigationRef';
 import { makeStore, type RootState } from '@/store/store';
@@ -150,5 +151,28 @@ describe('the root navigator', () => {
       </Provider>,
     );
     await screen.findByTestId('layer-app');
+  });
+
+  it('moves into the signed-in layer when a profile is stored and back out when it is cleared', async () => {
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <StackNavigation />
+      </Provider>,
+    );
+    await screen.findByTestId('layer-auth');
+    // The sign-in sheet is open when the profile arrives; it goes with the signed-out layer.
+    act(() => navigate('AlreadyHaveAnAccount'));
+    act(() => {
+      store.dispatch(setProfile({ profile: PROFILE }));
+    });
+    await screen.findByTestId('layer-app', { includeHiddenElements: true });
+    expect(screen.queryByTestId('layer-auth', { includeHiddenElements: true })).toBeNull();
+    act(() => {
+      store.dispatch(setProfile({ profile: null }));
+    });
+    await waitFor(() =>
+      expect(screen.queryByTestId('layer-app', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 });
