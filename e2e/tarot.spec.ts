@@ -124,3 +124,12 @@ test('the help sheets explain the panels and return to the tab as it was', async
   await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveCount(0);
   await expect(page.getByTestId('daily-card-back')).toBeVisible();
 });
+
+test('the Daily tab’s tarot tile opens the Readings tab on the card of the day', async ({
+  page,
+}) => {
+  await page.getByTestId('tab-Prediction').click();
+  await page.getByTestId('daily-tarot-tile').click();
+  await expect(page.getByTestId('tab-Tarots')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('daily-card-back')).toBeVisible();
+});
