@@ -259,3 +259,15 @@ describe('element drawings', () => {
     expect(elementIcons.Fire).toBeUndefined();
   });
 });
+
+it.each(Object.entries(zodiac))(
+  '%s stays in the middle of its disc, clear of the edge',
+  (_, Glyph) => {
+    const Drawing = Glyph as ComponentType;
+    const numbers = render(<Drawing />)
+      .UNSAFE_getAllByType(Path)
+      .flatMap((p) => (p.props.d as string).match(/-?\d+(\.\d+)?/g)!.map(Number));
+    expect(Math.min(...numbers)).toBeGreaterThanOrEqual(9);
+    expect(Math.max(...numbers)).toBeLessThanOrEqual(58);
+  },
+);
