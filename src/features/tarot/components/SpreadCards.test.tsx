@@ -144,3 +144,17 @@ it('reads a new spread even when a reading without its cards was left in storage
   open(3);
   await waitFor(() => expect(screen.getByText('fresh reading')).toBeTruthy());
 });
+
+it('shows the spinner at once and asks again when the panel comes back during a reading', async () => {
+  post.mockReturnValue(new Promise(() => undefined));
+  const { rerender } = renderTarot(<SpreadCards key="first" isSpreadAccessLoading={false} />);
+  await act(async () => undefined);
+  open(1);
+  open(2);
+  open(3);
+  await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+  rerender(<SpreadCards key="second" isSpreadAccessLoading={false} />);
+  expect(screen.getByTestId('spread-loading')).toBeTruthy();
+  await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+  expect(screen.getByTestId('spread-card-3-face')).toBeTruthy();
+});
