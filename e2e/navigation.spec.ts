@@ -88,3 +88,16 @@ test('a Daily-tab link opens the Daily tab on the frame it names', async ({ page
     .poll(async () => (await scoreRequests(request, 'WEEK', account.accessToken)).length)
     .toBeGreaterThan(0);
 });
+
+test('a 412 answer leaves only the blocking update prompt', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.route('**/api/ai/auth/config', (route) =>
+    route.fulfill({ status: 412, contentType: 'application/json', body: '{}' }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('update-prompt-hard')).toBeVisible();
+  await expect(page.getByText('Update your app')).toBeVisible();
+  await expect(page.getByTestId('update-later')).toHaveCount(0);
+  await expect(page.getByTestId('update-now')).toBeVisible();
+  await expect(page.getByTestId('layer-app')).toHaveCount(0);
+});
