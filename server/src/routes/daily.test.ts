@@ -68,11 +68,20 @@ describe('daily scores', () => {
 
   it.each([
     ['without Api-Version 2', { authorization: 'Bearer token-a' }, 'TODAY', 400],
-    ['for an unknown timeframe', { authorization: 'Bearer token-a', 'api-version': '2' }, 'YEAR', 400],
+    [
+      'for an unknown timeframe',
+      { authorization: 'Bearer token-a', 'api-version': '2' },
+      'YEAR',
+      400,
+    ],
     ['without a token', { 'api-version': '2' }, 'TODAY', 401],
   ])('refuses a request %s', async (_title, headers, frame, status) => {
     const app = await build('2026-03-05T10:00:00Z');
-    const reply = await app.inject({ method: 'GET', url: `/apps/VAVAZIDAZ/scales/${frame}`, headers });
+    const reply = await app.inject({
+      method: 'GET',
+      url: `/apps/VAVAZIDAZ/scales/${frame}`,
+      headers,
+    });
     expect(reply.statusCode).toBe(status);
   });
 

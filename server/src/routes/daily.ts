@@ -1,7 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
-import { AFFIRMATIONS, AREAS, DIGESTS, GENERAL_OPENINGS, readingFor, WEEK_OPENINGS } from '../content/daily';
+import {
+  AFFIRMATIONS,
+  AREAS,
+  DIGESTS,
+  GENERAL_OPENINGS,
+  readingFor,
+  WEEK_OPENINGS,
+} from '../content/daily';
 import { seeded } from '../content/pick';
 import type { Db } from '../db';
 
@@ -67,7 +74,9 @@ export const dailyRoutes =
       async (request, reply) => {
         const user = requireUser(db, request, reply);
         if (!user) return reply;
-        return { message: scalesFor(user.userId, request.params.timeframe, clock()).generalPrediction };
+        return {
+          message: scalesFor(user.userId, request.params.timeframe, clock()).generalPrediction,
+        };
       },
     );
 

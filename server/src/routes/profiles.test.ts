@@ -91,6 +91,19 @@ describe('profile creation', () => {
     expect(reply.json().profile).toMatchObject({ birthPlaceId: '2643743', city: 'London' });
   });
 
+  it('reads a "data" part sent as a JSON file, as browsers send a Blob', async () => {
+    const reply = await post([
+      {
+        name: 'data',
+        value: JSON.stringify(validFields),
+        filename: 'blob',
+        type: 'application/json',
+      },
+    ]);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().profile.name).toBe(' Anna ');
+  });
+
   it('keeps an unknown birth time as null', async () => {
     const reply = await post([
       { name: 'data', value: JSON.stringify({ ...validFields, birthtime: null }) },

@@ -297,6 +297,11 @@ export const profilesRoutes =
         for await (const part of request.parts()) {
           if (part.type === 'file') {
             const bytes = await part.toBuffer();
+            // Browsers send a JSON Blob as a file part; its text is the profile.
+            if (part.fieldname === 'data') {
+              data = { text: bytes.toString('utf8') };
+              continue;
+            }
             if (part.fieldname !== 'avatar') continue;
             if (!isJpeg(bytes))
               return badRequest(reply, 'avatar', 'The avatar must be a JPEG picture');

@@ -34,7 +34,9 @@ export const techLogRoutes =
 
     app.get('/analytics/events', async () => ({
       events: db
-        .prepare('SELECT event, device_id AS deviceId, received_at AS receivedAt FROM tech_log ORDER BY id')
+        .prepare(
+          'SELECT event, device_id AS deviceId, received_at AS receivedAt FROM tech_log ORDER BY id',
+        )
         .all(),
     }));
   };
