@@ -32,7 +32,11 @@ export const ChoiceTile = ({
     testID={testID}
     style={styles.wrapper}
   >
-    <View style={[styles.box, active && styles.active, containerStyle]}>{svg?.(active)}</View>
+    {svg ? (
+      <View style={[styles.picture, containerStyle]}>{svg(active)}</View>
+    ) : (
+      <View style={[styles.box, active && styles.active, containerStyle]} />
+    )}
     <MTextUI size="xxs" style={[styles.caption, !active && styles.dim]} numberOfLines={2}>
       {text}
     </MTextUI>
@@ -50,6 +54,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   active: { backgroundColor: Colors.PRIMARY_BLUE },
+  // The tile drawings paint their own rounded square.
+  picture: { width: normalize(84), height: normalize(84), alignItems: 'center' },
   caption: { textAlign: 'center' },
   dim: { opacity: 0.5 },
 });
