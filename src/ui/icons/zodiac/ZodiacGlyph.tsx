@@ -23,8 +23,8 @@ export const makeZodiacGlyph = (name: string, centreLines: string[]) => {
     <Svg width={size} height={size} viewBox="0 0 66 66" fill="none">
       <G opacity={opacity}>
         {backGround ? <Circle cx={33} cy={33} r={33} fill={backGround} /> : null}
-        {outlines.map((d) => (
-          <Path key={d.slice(0, 24)} d={d} fill={color} />
+        {outlines.map((d, line) => (
+          <Path key={`line-${line}`} d={d} fill={color} />
         ))}
       </G>
     </Svg>
