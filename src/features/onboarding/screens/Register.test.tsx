@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { logOut, saveTokens } from '@/api/apiClient';
+import { authenticate } from '@/api/authSlice';
 import { deviceAuth, getGeographicalCoordinatesByCityId } from '@/api/endpoints';
 import { navigate } from '@/app/navigationRef';
 import { makeStore } from '@/store/store';
@@ -46,8 +47,9 @@ const signUpAnswer = (profile: object | null = null) =>
     },
   }) as Awaited<ReturnType<typeof deviceAuth>>;
 
-const renderWizard = (provider?: 'GOOGLE' | 'APPLE') => {
+const renderWizard = (provider?: 'GOOGLE' | 'APPLE', signedInWith?: 'GOOGLE' | 'DEVICE') => {
   const store = makeStore();
+  if (signedInWith) store.dispatch(authenticate({ userId: 'held-1', provider: signedInWith }));
   render(
     <Provider store={store}>
       <Register route={{ params: provider ? { provider } : undefined }} />
@@ -245,6 +247,22 @@ describe('registration wizard', () => {
     expect(mockedDeviceAuth).not.toHaveBeenCalled();
     expect(mockedNavigate).toHaveBeenCalledWith('RegisterLoader', expect.anything());
   });
+
+  it.each([
+    ['GOOGLE' as const, 0],
+    ['DEVICE' as const, 1],
+  ])(
+    'with a held %s sign-in and no route provider makes %i device sign-ups',
+    async (held, signUps) => {
+      mockedDeviceAuth.mockResolvedValue(signUpAnswer());
+      renderWizard(undefined, held);
+      await fillToName();
+      await typeName('Anna');
+      await press('register-next');
+      expect(mockedDeviceAuth).toHaveBeenCalledTimes(signUps);
+      expect(mockedNavigate).toHaveBeenCalledWith('RegisterLoader', expect.anything());
+    },
+  );
 
   it('signs out when going back from the first step', async () => {
     renderWizard();

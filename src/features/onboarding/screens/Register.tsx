@@ -9,7 +9,7 @@ import { navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { translate } from '@/i18n/i18nSetup';
 import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoaderContext } from '@/ui/LoaderContext';
 import { MBack } from '@/ui/MBack';
 import { MButton } from '@/ui/MButton';
@@ -74,7 +74,12 @@ export type RegisterProps = { route?: { params?: { provider?: SignInProvider } }
 
 /** The six-step registration wizard. */
 export const Register = ({ route }: RegisterProps) => {
-  const provider = route?.params?.provider;
+  // A Google or Apple user who left during the wizard comes back to it without a route
+  // parameter; the held sign-in still says which provider, so no device account is made.
+  const signedInWith = useAppSelector((state) => state.auth.provider);
+  const provider =
+    route?.params?.provider ??
+    (signedInWith === 'GOOGLE' || signedInWith === 'APPLE' ? signedInWith : undefined);
   const dispatch = useAppDispatch();
   const { setLoading } = useLoaderContext();
   const insets = useContext(SafeAreaInsetsContext);
