@@ -84,3 +84,18 @@ test('a registered user is still signed in after reloading the page', async ({ p
   await expect(page.getByTestId('tab-screen-Prediction')).toBeVisible();
   await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
 });
+
+test('the sign-in sheet says that Google sign-in is available in the phone app', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-have-account').click();
+  await expect(page.getByTestId('sign-in-sheet')).toBeVisible();
+  await expect(page.getByTestId('google-sign-in')).toBeDisabled();
+  await expect(page.getByTestId('google-sign-in-unavailable')).toHaveText(
+    'Sign-in with this account is available in the phone app',
+  );
+  await page.getByTestId('sign-in-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('sign-in-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+});
