@@ -41,7 +41,8 @@ export const tarot: Record<string, string> = {
   got_it: 'Got it',
   // Accessibility names and the failed-reading notice.
   'Readings.Spread.CardBack': 'Card ?',
-  'Readings.Spread.ReadingFailed': 'Your reading could not be loaded. Check your connection and try again.',
+  'Readings.Spread.ReadingFailed':
+    'Your reading could not be loaded. Check your connection and try again.',
   'Readings.Spread.TryAgain': 'Try again',
   'Readings.Info': 'How it works',
   'Readings.AllCards': 'All cards',

@@ -6,6 +6,7 @@ import {
   MONTH_ADVICE,
   MONTH_OPENINGS,
   PLANETS_INTRO,
+  SIGN_CLOSINGS,
   SIGN_PLANETS,
   SIGN_SEASONS,
 } from './year2025Signs';
@@ -43,7 +44,7 @@ const signTexts = (): TextTable => {
     MONTHS.forEach((month, index) => {
       const season = SIGN_SEASONS[sign][Math.floor(index / 3)];
       texts[`${PREFIX}.Monthly.${sign}.${month}`] =
-        `${MONTH_OPENINGS[month]} ${season} ${MONTH_ADVICE[month]}`;
+        `${MONTH_OPENINGS[month]} ${season} ${MONTH_ADVICE[month]} ${SIGN_CLOSINGS[sign][index < 6 ? 0 : 1]}`;
     });
   }
   return texts;

@@ -284,3 +284,52 @@ export const SIGN_SEASONS: Record<Sign, readonly [string, string, string, string
 
 export const PLANETS_INTRO =
   'Every year the planets move into new positions and colour our lives in different ways. Two of them will be especially important for you in 2025: your ruling planet, which shapes your energy and choices, and the planet that brings the year’s main lessons and gifts. Learn how they work and you will know where to put your effort.';
+
+// A closing line per sign for each half of the year.
+export const SIGN_CLOSINGS: Record<Sign, readonly [string, string]> = {
+  Aries: [
+    'Your courage opens doors others think are locked.',
+    'Patience now makes your next leap safer.',
+  ],
+  Taurus: [
+    'Steady steps bring the security you value.',
+    'Your loyalty is repaid with lasting support.',
+  ],
+  Gemini: [
+    'A single conversation can change your plans for the better.',
+    'Curiosity keeps leading you to the right people.',
+  ],
+  Cancer: [
+    'Trust your instincts about whom to let close.',
+    'The care you give comes back to you twice.',
+  ],
+  Leo: ['Your warmth draws the right people to you.', 'Lead with generosity and success follows.'],
+  Virgo: [
+    'Small improvements add up to a big change.',
+    'Your precision earns you well-deserved trust.',
+  ],
+  Libra: [
+    'Harmony grows where you are honest about your needs.',
+    'Balanced choices bring you peace of mind.',
+  ],
+  Scorpio: [
+    'Your determination turns obstacles into stepping stones.',
+    'Letting go makes room for something deeper.',
+  ],
+  Sagittarius: [
+    'Your optimism is contagious and opens new paths.',
+    'A wider view helps you choose your next adventure.',
+  ],
+  Capricorn: [
+    'Discipline now builds the freedom you want later.',
+    'Your hard work is noticed by the right people.',
+  ],
+  Aquarius: [
+    'Your original ideas find people who believe in them.',
+    'Freedom and friendship go hand in hand for you.',
+  ],
+  Pisces: [
+    'Your intuition is a guide worth following.',
+    'Compassion for yourself brings new strength.',
+  ],
+};
