@@ -1,5 +1,6 @@
 import {
   birthInstant,
+  parseClockTime,
   timeZoneAt,
   toLocalBirthTime,
   toUtcBirthTime,
@@ -73,6 +74,23 @@ describe('local clock time to stored UTC time and back', () => {
       process.env.TZ = saved;
     }
     expect(results).toEqual(['03:00:00', '12:00', '03:00:00', '12:00', '03:00:00', '12:00']);
+  });
+});
+
+describe('reading clock times', () => {
+  it.each([
+    ['14:30', 870],
+    ['14:30:59', 870],
+    ['14:30:00.000', 870],
+    ['7:05', 425],
+    ['14', 840],
+    ['24:00', null],
+    ['14:60', null],
+    ['noon', null],
+    ['', null],
+    [null, null],
+  ])('reads %p as %p minutes after midnight', (text, minutes) => {
+    expect(parseClockTime(text)).toBe(minutes);
   });
 });
 

@@ -11,7 +11,7 @@ const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 
 const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const TIME_RE = /^(\d{1,2})(?::(\d{2}))?(?::(\d{2}))?$/;
+const TIME_RE = /^(\d{1,2})(?::(\d{2}))?(?::(\d{2})(?:\.\d+)?)?$/;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
