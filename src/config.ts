@@ -16,6 +16,14 @@ export const config = {
   requestTimeoutMs: number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15000),
   amplitudeApiKey: env('EXPO_PUBLIC_AMPLITUDE_API_KEY', process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY),
   adjustAppToken: env('EXPO_PUBLIC_ADJUST_APP_TOKEN', process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),
+  adjustFirstOpenToken: env(
+    'EXPO_PUBLIC_ADJUST_FIRST_OPEN_TOKEN',
+    process.env.EXPO_PUBLIC_ADJUST_FIRST_OPEN_TOKEN,
+  ),
+  adjustRegisterCompleteToken: env(
+    'EXPO_PUBLIC_ADJUST_REGISTER_COMPLETE_TOKEN',
+    process.env.EXPO_PUBLIC_ADJUST_REGISTER_COMPLETE_TOKEN,
+  ),
   facebookAppId: env('EXPO_PUBLIC_FACEBOOK_APP_ID', process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
   googleWebClientId: env(
     'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
