@@ -1,15 +1,27 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { config } from '@/config';
+import { attribution } from '@/services/attribution';
 import { AUDIO_ENABLED_KEY, loadAudioStatus } from '@/store/audioSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AuthLoading } from './navigation';
 import { MModal, OfflineScreen, Snackbars } from './overlays';
 import { authFlow } from './session/authFlow';
+import { handleDeepLink } from './session/deepLinks';
 
-/** Hosts the session flow, the navigator and the global overlays. */
+/** Starts the attribution service once, for links followed before the app was installed. */
+export const initAdjust = (): void => {
+  attribution.startForDeferredLinks(config.adjustAppToken, (link) => {
+    console.log('Deferred deep link:', link);
+    void handleDeepLink({ url: link });
+  });
+};
+
+/** Hosts the session flow, the deep links, the navigator and the global overlays. */
 export const Main = () => {
   const [authFlowDone, setAuthFlowDone] = useState(false);
   const dispatch = useAppDispatch();
@@ -17,23 +29,29 @@ export const Main = () => {
   const toastVisible = useAppSelector((state) => state.toast.visible);
 
   useEffect(() => {
+    void handleDeepLink();
+    initAdjust();
     void dispatch(loadAudioStatus({ key: AUDIO_ENABLED_KEY }));
+    const links = Linking.addEventListener('url', (event) => void handleDeepLink(event));
+    // Every report of a connection restores the session again; the first one's end lets
+    // the navigator mount on the right layer.
+    const reachability = NetInfo.addEventListener((state) => {
+      if (state.isConnected === true) void authFlow().finally(() => setAuthFlowDone(true));
+    });
+    return () => {
+      links.remove();
+      reachability();
+    };
   }, [dispatch]);
 
-  useEffect(
-    () =>
-      NetInfo.addEventListener((state) => {
-        if (state.isConnected === true) void authFlow().finally(() => setAuthFlowDone(true));
-      }),
-    [],
-  );
-
   return (
-    <View style={{ flex: 1, width: '100%' }}>
-      {authFlowDone && <AuthLoading />}
-      {modalVisible && <MModal />}
-      {toastVisible && <Snackbars />}
-      <OfflineScreen />
-    </View>
+    <SafeAreaProvider style={{ flex: 1 }}>
+      <View style={{ flex: 1, width: '100%' }}>
+        {authFlowDone && <AuthLoading />}
+        {modalVisible && <MModal />}
+        {toastVisible && <Snackbars />}
+        <OfflineScreen />
+      </View>
+    </SafeAreaProvider>
   );
 };
