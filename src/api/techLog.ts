@@ -18,3 +18,6 @@ export const logAnalytics = (event: string): Promise<void> => {
   });
   return queue;
 };
+
+/** Settles once every milestone posted so far has been sent (or has failed). */
+export const techLogSent = (): Promise<void> => queue;

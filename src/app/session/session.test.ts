@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { Linking } from 'react-native';
 
 import { apiClient, logOut, saveTokens } from '@/api/apiClient';
+import { techLogSent } from '@/api/techLog';
 import { getGlobalAccessToken } from '@/api/tokens';
 import { switchLanguage } from '@/i18n/i18nSetup';
 import { trackProductEvent } from '@/services/analytics';
@@ -101,7 +102,16 @@ const startServer = async (
 
 let server: Awaited<ReturnType<typeof startServer>>;
 const events = () => jest.mocked(trackProductEvent).mock.calls;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const settle = async () => {
+  await techLogSent();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await techLogSent();
+};
+const until = async (check: () => boolean) => {
+  for (let waited = 0; !check() && waited < 3000; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
 
 beforeAll(() => {
   apiClient.defaults.adapter = 'http';
@@ -247,7 +257,7 @@ describe('authFlow', () => {
     server.setProfile(PROFILE);
     await saveTokens('dl-access', 'dl-refresh');
     const flow = authFlow();
-    await settle();
+    await until(() => server.seen.some((seen) => seen.path === '/api/ai/auth/config'));
     await logOut();
     release();
     await flow;
