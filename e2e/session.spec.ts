@@ -1,6 +1,18 @@
+import { randomUUID } from 'node:crypto';
+
 import { expect, test } from '@playwright/test';
 
-import { createAccount, seedSession, serverRequests, signIn } from './support/session';
+import {
+  createAccount,
+  forceAnswer,
+  seedFunnelProfile,
+  seedSession,
+  serverRequests,
+  signIn,
+} from './support/session';
+
+const bearersOf = async (request: Parameters<typeof serverRequests>[0], path: string) =>
+  (await serverRequests(request, path)).map((entry) => entry.authorization);
 
 test('a session stored by an earlier visit is restored at load, with its bearer', async ({
   page,
@@ -10,12 +22,52 @@ test('a session stored by an earlier visit is restored at load, with its bearer'
   await page.goto('/');
 
   await expect(page.getByTestId('layer-app')).toBeVisible();
-  const seen = await serverRequests(request, '/auth/config');
-  expect(seen.map((entry) => entry.authorization)).toContain(`Bearer ${account.accessToken}`);
+  expect(await bearersOf(request, '/auth/config')).toContain(`Bearer ${account.accessToken}`);
 });
 
 test('an account without a profile starts signed out', async ({ page, request }) => {
   await seedSession(page, await createAccount(request, { profile: null }));
   await page.goto('/');
   await expect(page.getByTestId('layer-auth')).toBeVisible();
+});
+
+test('an expired access token is renewed and the session still restored', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request, { expired: true });
+  await page.goto('/');
+
+  await expect(page.getByTestId('layer-app')).toBeVisible();
+  expect(await bearersOf(request, '/token/refresh')).toContain(`Bearer ${account.refreshToken}`);
+  const stored = await page.evaluate(() =>
+    window.localStorage.getItem('vavazidaz.secure.accessToken'),
+  );
+  expect(stored).not.toBe(account.accessToken);
+  expect(await bearersOf(request, '/auth/config')).toEqual(
+    expect.arrayContaining([`Bearer ${account.accessToken}`, `Bearer ${stored}`]),
+  );
+});
+
+test('a 412 from the server shows the blocking update prompt alone', async ({ page, request }) => {
+  const account = await signIn(page, request);
+  await forceAnswer(request, { status: 412, path: '/auth/config', deviceId: account.deviceId });
+  await page.goto('/');
+
+  await expect(page.getByTestId('update-prompt-hard')).toBeVisible();
+  await expect(page.getByTestId('layer-app')).toHaveCount(0);
+  await expect(page.getByTestId('layer-auth')).toHaveCount(0);
+});
+
+test('a profile-creation link signs a new visitor up with the funnel profile', async ({
+  page,
+  request,
+}) => {
+  const externalId = `funnel-${randomUUID()}`;
+  await seedFunnelProfile(request, externalId, { name: 'Linked' });
+  await page.goto(`/createprofile?userId=${externalId}`);
+
+  await expect(page.getByTestId('layer-app')).toBeVisible();
+  const funnelCalls = await serverRequests(request, '/apps/VAVAZIDAZ/profiles/funnels/internal');
+  expect(funnelCalls.length).toBeGreaterThan(0);
 });

@@ -117,6 +117,11 @@ export type ForcedAnswer = {
   /** The API path to match (as "/auth/config"); any API request when absent. */
   path?: string;
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /**
+   * Only requests from this device id (a TestAccount's `deviceId`). Journeys share one
+   * server: without it, another journey's page may take the answer.
+   */
+  deviceId?: string;
   /** How many matching requests get it (1 by default). */
   times?: number;
 };
@@ -129,4 +134,16 @@ export const forceAnswer = async (request: APIRequestContext, answer: ForcedAnsw
 
 export const clearForcedAnswers = async (request: APIRequestContext) => {
   await request.delete('/api/ai/test/faults');
+};
+
+/** A profile the web funnel collected for its user `externalId`, for profile-creation links. */
+export const seedFunnelProfile = async (
+  request: APIRequestContext,
+  externalId: string,
+  profile: Partial<TestProfile> = {},
+) => {
+  const reply = await request.post('/api/ai/test/funnels', {
+    data: { externalId, profile: { ...DEFAULT_PROFILE, ...profile } },
+  });
+  if (!reply.ok()) throw new Error(`seeding the funnel profile failed: ${reply.status()}`);
 };

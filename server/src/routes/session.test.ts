@@ -227,6 +227,19 @@ describe('session routes', () => {
       },
     );
 
+    it('answers only the requests of the device a fault names', async () => {
+      const { tokenPair } = await seedUser();
+      await inject('POST', '/test/faults', { payload: { status: 412, deviceId: 'd-1', times: 5 } });
+      const from = (deviceId: string) =>
+        server.app.inject({
+          method: 'GET',
+          url: '/api/ai/auth/config',
+          headers: { authorization: `Bearer ${tokenPair.accessToken}`, 'device-id': deviceId },
+        });
+      expect((await from('d-2')).statusCode).toBe(200);
+      expect((await from('d-1')).statusCode).toBe(412);
+    });
+
     it('adds the soft-update header to a normal answer', async () => {
       const { tokenPair } = await seedUser();
       await inject('POST', '/test/faults', { payload: { softUpdate: '2.0.0', times: 2 } });

@@ -16,6 +16,8 @@ type Fault = {
   softUpdate?: string;
   path?: string;
   method?: string;
+  /** Only requests whose "Device-Id" header is this one: parallel journeys stay apart. */
+  deviceId?: string;
   remaining: number;
 };
 type SeenRequest = { method: string; path: string; authorization: string | null };
@@ -63,7 +65,8 @@ export const installTestControl = (app: FastifyInstance, db: Db, prefix: string)
       (candidate) =>
         candidate.remaining > 0 &&
         (!candidate.path || candidate.path === apiPath) &&
-        (!candidate.method || candidate.method === request.method),
+        (!candidate.method || candidate.method === request.method) &&
+        (!candidate.deviceId || candidate.deviceId === request.headers['device-id']),
     );
     if (!fault) return;
     fault.remaining -= 1;
@@ -173,6 +176,7 @@ export const testControlRoutes =
               softUpdate: { type: 'string', minLength: 1, maxLength: 100 },
               path: { type: 'string', maxLength: 300 },
               method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE'] },
+              deviceId: { type: 'string', maxLength: 200 },
               times: { type: 'integer', minimum: 1, maximum: 1000 },
             },
             anyOf: [{ required: ['status'] }, { required: ['softUpdate'] }],
