@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { deviceInfo } from '@/app/deviceInfo';
+import { normalize } from '@/ui/scaling';
 
 export const PANEL_COLORS = ['#3B2677', '#6A3DCE'] as const;
 
@@ -8,28 +9,25 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     height: deviceInfo.small_screen ? '82%' : '66%',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: normalize(24),
+    borderTopRightRadius: normalize(24),
     overflow: 'hidden',
   },
-  gradient: { flex: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  gradient: { flex: 1, paddingHorizontal: normalize(20), paddingBottom: normalize(24) },
   handle: {
     alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: 10,
-    marginBottom: 18,
+    width: normalize(40),
+    height: normalize(4),
+    borderRadius: normalize(2),
+    marginTop: normalize(10),
+    marginBottom: normalize(18),
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
   },
-  title: { textAlign: 'center', fontSize: 20, fontWeight: '600', marginBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.25)',
+  title: {
+    textAlign: 'center',
+    fontSize: normalize(20),
+    fontWeight: '600',
+    marginBottom: normalize(16),
   },
-  flag: { width: 30, height: 20, borderRadius: 3, marginRight: 14 },
-  label: { flex: 1, fontSize: 16 },
+  row: { paddingTop: normalize(16) },
 });

@@ -58,8 +58,8 @@ it('lists the six languages and ticks the current one', () => {
   for (const label of ['English', 'Portuguese', 'French', 'Spanish', 'Русский', 'Turkish']) {
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   }
-  expect(screen.getByTestId('language-en-selected')).toBeTruthy();
-  expect(screen.queryByTestId('language-ru-selected')).toBeNull();
+  expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Русский', selected: false })).toBeTruthy();
 });
 
 it('stores and applies another language, then goes back', async () => {
@@ -68,7 +68,7 @@ it('stores and applies another language, then goes back', async () => {
   await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
   expect(await AsyncStorage.getItem('lang')).toBe('ru');
   await waitFor(() => expect(i18n.language).toBe('ru'));
-  expect(screen.getByTestId('language-ru-selected')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Русский', selected: true })).toBeTruthy();
   // Signed out, there is no chart to reload.
   expect(natal.loadNatalCharts).not.toHaveBeenCalled();
 });

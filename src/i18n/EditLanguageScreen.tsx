@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { back } from '@/app/navigationRef';
 import { useAppSelector } from '@/store/hooks';
 import { deg } from '@/ui/deg';
-import { ICON_NAMES, MIcon } from '@/ui/icons';
+import { MenuLink } from '@/ui/MenuLink';
 import { MTextUI } from '@/ui/MTextUI';
 
 import { PANEL_COLORS, styles } from './EditLanguageScreen.styles';
@@ -60,29 +60,18 @@ export const EditLanguageScreen = () => {
         <LinearGradient colors={PANEL_COLORS} {...gradient} style={styles.gradient}>
           <View style={styles.handle} />
           <MTextUI tx="Settings.Language" style={styles.title} />
-          {LANGUAGE_ROWS.map((row) => {
-            const label = translate(row.label);
-            const selected = row.code === current;
-            return (
-              <Pressable
-                key={row.code}
-                testID={`language-${row.code}`}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected }}
-                style={styles.row}
-                onPress={() => throttle(row.code, () => void chooseLanguage(row.code, deps))}
-              >
-                <Image source={row.flag} style={styles.flag} accessibilityIgnoresInvertColors />
-                <MTextUI text={label} numberOfLines={1} style={styles.label} />
-                {selected ? (
-                  <View testID={`language-${row.code}-selected`}>
-                    <MIcon name={ICON_NAMES.SETTINGS.LANGUAGE_SELECTED} size={22} />
-                  </View>
-                ) : null}
-              </Pressable>
-            );
-          })}
+          {LANGUAGE_ROWS.map((row) => (
+            <MenuLink
+              key={row.code}
+              testID={`language-${row.code}`}
+              title={row.label}
+              image={row.flag}
+              arrowRight={false}
+              selected={row.code === current}
+              contentContainerStyle={styles.row}
+              onPress={() => throttle(row.code, () => void chooseLanguage(row.code, deps))}
+            />
+          ))}
         </LinearGradient>
       </Pressable>
     </View>
