@@ -27,13 +27,18 @@ const arcminutesApart = (a: number, b: number): number =>
   Math.abs(((((a - b) % 360) + 540) % 360) - 180) * 60;
 
 describe('natal chart against an independent ephemeris', () => {
-  it('covers at least 50 births from 1930 to 2020 on every continent and both polar regions', () => {
+  it('covers at least 50 births from 1930 to 2020, east and west, and beyond both polar circles', () => {
     expect(births.length).toBeGreaterThanOrEqual(50);
     const years = births.map((b) => b.origin.year);
     expect(Math.min(...years)).toBeGreaterThanOrEqual(1930);
     expect(Math.max(...years)).toBeLessThanOrEqual(2020);
-    expect(births.some((b) => b.reference.houseSystem === 'porphyry')).toBe(true);
-    expect(births.some((b) => b.origin.latitude < -30)).toBe(true);
+    const latitudes = births.map((b) => b.origin.latitude);
+    const longitudes = births.map((b) => b.origin.longitude);
+    expect(Math.max(...latitudes)).toBeGreaterThan(66.6);
+    expect(Math.min(...latitudes)).toBeLessThan(-66.6);
+    expect(Math.min(...longitudes)).toBeLessThan(-150);
+    expect(Math.max(...longitudes)).toBeGreaterThan(170);
+    expect(births.filter((b) => b.reference.houseSystem === 'porphyry').length).toBeGreaterThan(3);
   });
 
   it.each(births.map((b) => [`${b.place} ${b.origin.year}`, b] as const))(
