@@ -1,7 +1,16 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Gender } from '@/api/types';
 import { getZodiacSignIcon } from '@/features/natal';
 import { translate } from '@/i18n/i18nSetup';
+import {
+  type GenderPictureProps,
+  ManGender,
+  NonBinaryGender,
+  WomanGender,
+} from '@/ui/GenderPictures';
+import { elementIcons } from '@/ui/icons';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -9,14 +18,26 @@ import { Colors } from '@/ui/theme';
 import type { LoaderTile } from '../loaderTiles';
 import { Chunck } from './Chunck';
 
+const POLARITY_PICTURES: Record<Gender, (props: GenderPictureProps) => ReactNode> = {
+  WOMAN: WomanGender,
+  MAN: ManGender,
+  NON_BINARY: NonBinaryGender,
+};
+
+const iconOf = (tile: LoaderTile): ReactNode => {
+  if (tile.sign) return getZodiacSignIcon({ zodiac: tile.sign, size: normalize(48) });
+  if (tile.element) return elementIcons[tile.element]?.({});
+  if (tile.gender) {
+    const Picture = POLARITY_PICTURES[tile.gender];
+    return <Picture onlySign rounded size={60} />;
+  }
+  return null;
+};
+
 /** One preview tile of the loader. */
 export const LoaderTileView = ({ tile }: { tile: LoaderTile }) => (
   <View style={styles.tile} testID={`loader-tile-${tile.key}`}>
-    <Chunck
-      title={translate(tile.title)}
-      subtitle={translate(tile.subtitle)}
-      icon={tile.sign ? getZodiacSignIcon({ zodiac: tile.sign, size: normalize(48) }) : null}
-    />
+    <Chunck title={translate(tile.title)} subtitle={translate(tile.subtitle)} icon={iconOf(tile)} />
     {tile.note && (
       <MTextUI size="xxs" style={styles.note} testID={`loader-tile-${tile.key}-note`}>
         {translate(tile.note)}

@@ -1,17 +1,17 @@
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n/i18nSetup';
+import { MBlock } from '@/ui/MBlock';
 import { normalize } from '@/ui/scaling';
 
 import { selectionFeedback } from '../haptics';
-import { ChoiceTile } from './ChoiceTile';
 
 export type Tile<V extends string> = {
   value: V;
   /** Translation key of the caption. */
   label: string;
-  picture?: (selected: boolean) => ReactElement;
+  picture: ComponentType<{ selected?: boolean }>;
 };
 
 export type TileGridProps<V extends string> = {
@@ -36,14 +36,14 @@ export const TileGrid = <V extends string>({
   <View style={[styles.grid, { alignItems: rowAlign }]}>
     {tiles.map((tile) => (
       <View key={tile.value} style={styles.cell}>
-        <ChoiceTile
+        <MBlock
           text={translate(tile.label)}
           active={selected === tile.value}
-          onPress={() => {
+          setActive={() => {
             selectionFeedback();
             onSelect(tile.value);
           }}
-          svg={tile.picture}
+          svg={(active) => <tile.picture selected={active} />}
           containerStyle={{ justifyContent: pictureAlign }}
           testID={`${testIDPrefix}-${tile.value}`}
         />

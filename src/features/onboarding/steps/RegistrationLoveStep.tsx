@@ -1,8 +1,7 @@
 import type { Gender } from '@/api/types';
 
 import { TileGrid } from '../components/TileGrid';
-import { loveStatusPictures } from '../pictures';
-import { LOVE_STATUS_OPTIONS, type LoveStatusValue } from '../values';
+import { LOVE_STATUS_OPTIONS, LOVE_STATUS_PICTURES, type LoveStatusValue } from '../values';
 
 export type RegistrationLoveStepProps = {
   status: LoveStatusValue | null | undefined;
@@ -17,7 +16,7 @@ export const RegistrationLoveStep = ({ status, setStatus }: RegistrationLoveStep
     tiles={LOVE_STATUS_OPTIONS.map((option) => ({
       value: option.value,
       label: option.label,
-      picture: loveStatusPictures[option.value],
+      picture: LOVE_STATUS_PICTURES[option.value],
     }))}
     selected={status}
     onSelect={setStatus}

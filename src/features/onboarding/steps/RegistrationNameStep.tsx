@@ -8,8 +8,7 @@ import { normalize } from '@/ui/scaling';
 import { validateName } from '@/ui/validateName';
 
 import { TileGrid } from '../components/TileGrid';
-import { genderPictures } from '../pictures';
-import { GENDER_OPTIONS } from '../values';
+import { GENDER_OPTIONS, GENDER_PICTURES } from '../values';
 
 export type RegistrationNameStepProps = {
   /** The accepted name, or null while the typed text is not a valid name. */
@@ -49,7 +48,7 @@ export const RegistrationNameStep = ({
           tiles={GENDER_OPTIONS.map((option) => ({
             value: option.value,
             label: option.label,
-            picture: genderPictures[option.value],
+            picture: GENDER_PICTURES[option.value],
           }))}
           selected={gender}
           onSelect={setGender}

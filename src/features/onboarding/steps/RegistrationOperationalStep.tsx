@@ -1,9 +1,9 @@
 import type { Gender } from '@/api/types';
 
 import { TileGrid } from '../components/TileGrid';
-import { occupationPictures } from '../pictures';
 import {
   OPERATIONAL_STATUS_OPTIONS,
+  OPERATIONAL_STATUS_PICTURES,
   operationalStatusLabel,
   type OperationalStatusValue,
 } from '../values';
@@ -25,7 +25,7 @@ export const RegistrationOperationalStep = ({
     tiles={OPERATIONAL_STATUS_OPTIONS.map((option) => ({
       value: option.value,
       label: operationalStatusLabel(option.value, gender) ?? option.label,
-      picture: occupationPictures[option.value],
+      picture: OPERATIONAL_STATUS_PICTURES[option.value],
     }))}
     selected={status}
     onSelect={setStatus}
