@@ -53,22 +53,13 @@ const STEP_KEYS = [
 ] as const;
 
 const STEP_EVENTS = [
-  'ANALYTIC_REG_DATEBIRTH_OPENED',
-  'ANALYTIC_REG_TIMEBIRTH_OPENED',
-  'ANALYTIC_REG_PLACEBIRTH_OPENED',
-  'ANALYTIC_REG_OPERATIONAL_OPENED',
-  'ANALYTIC_REG_LOVE_OPENED',
-  'ANALYTIC_REG_NAME_OPENED',
+  AnalyticEvent.ANALYTIC_REG_DATEBIRTH_OPENED,
+  AnalyticEvent.ANALYTIC_REG_TIMEBIRTH_OPENED,
+  AnalyticEvent.ANALYTIC_REG_PLACEBIRTH_OPENED,
+  AnalyticEvent.ANALYTIC_REG_OPERATIONAL_OPENED,
+  AnalyticEvent.ANALYTIC_REG_LOVE_OPENED,
+  AnalyticEvent.ANALYTIC_REG_NAME_OPENED,
 ] as const;
-
-type EventId = Parameters<typeof logAnalyticEvent>[0];
-
-const logStepOpened = (step: number): void => {
-  const event = (AnalyticEvent as unknown as Record<string, EventId | undefined>)[
-    STEP_EVENTS[step]
-  ];
-  if (event !== undefined) void logAnalyticEvent(event);
-};
 
 export type RegisterProps = { route?: { params?: { provider?: SignInProvider } } };
 
@@ -100,7 +91,7 @@ export const Register = ({ route }: RegisterProps) => {
   );
 
   useEffect(() => {
-    logStepOpened(step);
+    void logAnalyticEvent(STEP_EVENTS[step]);
   }, [step]);
 
   useEffect(() => {

@@ -25,8 +25,6 @@ export type RegistrationLoaderProps = { route?: { params?: Partial<LoaderParams>
 
 type Phase = 'running' | 'creating' | 'failed';
 
-type BaseEventId = Parameters<typeof logBaseEvent>[0];
-
 /** Seven seconds of progress with the sign preview, then the profile is created and stored. */
 export const RegistrationLoader = ({ route }: RegistrationLoaderProps) => {
   const params = route?.params;
@@ -51,9 +49,7 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
     setPhase('creating');
     try {
       const { data: answer } = await createProfile(formData);
-      const registered = (BaseEvent as unknown as Record<string, BaseEventId | undefined>)
-        .BASE_REGISTER_COMPLETE;
-      if (registered !== undefined) await logBaseEvent(registered);
+      await logBaseEvent(BaseEvent.BASE_REGISTER_COMPLETE);
       // Storing the profile moves the app to the signed-in layer; this screen goes with it.
       dispatch(setProfile({ profile: answer.profile }));
     } catch (error) {
