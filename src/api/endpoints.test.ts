@@ -1,0 +1,122 @@
+/** @jest-environment node */
+import { createHash as mockCreateHash } from 'node:crypto';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { apiClient } from './apiClient';
+import {
+  deviceAuth,
+  endpoint,
+  getCitiesByQuery,
+  googleAuth,
+  logAnalytics,
+  requestAffirmation,
+  updateProfile,
+} from './endpoints';
+
+let mockOrigin = 'http://127.0.0.1:1';
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, serverOrigin: () => mockOrigin };
+});
+jest.mock('@/services/device', () => ({
+  device: {
+    getUniqueId: async () => 'device-123',
+    description: { brand: 'Acme', model: 'Phone 9', systemName: 'Android', systemVersion: '15' },
+    sha256Hex: async (text: string) => mockCreateHash('sha256').update(text).digest('hex'),
+  },
+}));
+jest.mock('@/services/push', () => ({ FirebaseMessaging: { getToken: async () => null } }));
+jest.mock('@/app/navigationRef', () => ({ replace: jest.fn() }));
+
+type Seen = { method: string; url: URL; headers: IncomingMessage['headers']; body: string };
+let seen: Seen[] = [];
+let close = async () => {};
+
+beforeAll(() => {
+  apiClient.defaults.adapter = 'http';
+});
+beforeEach(async () => {
+  seen = [];
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      seen.push({
+        method: req.method ?? '',
+        url: new URL(req.url ?? '', 'http://x'),
+        headers: req.headers,
+        body,
+      });
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  mockOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  close = () => new Promise<void>((resolve) => server.close(() => resolve()));
+});
+afterEach(() => close());
+
+it('sends a city text with an ampersand, a hash and blanks as one query value', async () => {
+  await getCitiesByQuery('Saint Louis & Co #1', 'fr');
+  const { url } = seen[0];
+  expect(url.pathname).toBe('/api/ai/locations/cities-by-query');
+  expect([...url.searchParams]).toEqual([
+    ['query', 'Saint Louis & Co #1'],
+    ['language', 'fr'],
+    ['limit', '3'],
+  ]);
+});
+
+it('signs the device up with its id, its hash and no first name when none is given', async () => {
+  await deviceAuth();
+  expect(seen[0].url.pathname).toBe('/api/ai/auth/VAVAZIDAZ/DEVICE');
+  expect(JSON.parse(seen[0].body)).toEqual({
+    deviceId: 'device-123',
+    verificationToken: mockCreateHash('sha256').update('device-123').digest('hex'),
+  });
+});
+
+it('sends the Google id token as raw text, with linkDevice in the query', async () => {
+  await googleAuth('id.token.value', true);
+  expect(seen[0].url.search).toBe('?linkDevice=true');
+  expect(seen[0].headers['content-type']).toMatch(/^text\/plain/);
+  expect(seen[0].body).toBe('id.token.value');
+});
+
+it.each([
+  [
+    'the affirmation, written without a leading slash',
+    () => requestAffirmation(),
+    'POST',
+    '/api/ai/apps/VAVAZIDAZ/affirmation',
+  ],
+  [
+    'the profile update',
+    () => updateProfile({} as never),
+    'PUT',
+    '/api/ai/apps/VAVAZIDAZ/profiles',
+  ],
+])('joins %s to the base with one slash', async (_title, call, method, path) => {
+  await call();
+  expect([seen[0].method, seen[0].url.pathname]).toEqual([method, path]);
+});
+
+it('posts a tech-log milestone with the device id, and never fails without a server', async () => {
+  await logAnalytics('auth flow finished');
+  expect(JSON.parse(seen[0].body)).toEqual({ event: 'auth flow finished', deviceId: 'device-123' });
+
+  const warn = jest.spyOn(console, 'warn').mockImplementation();
+  mockOrigin = 'http://127.0.0.1:1';
+  await expect(logAnalytics('user is authenticated')).resolves.toBeUndefined();
+  expect(warn).toHaveBeenCalledWith('tech log failed:', expect.any(String));
+  warn.mockRestore();
+});
+
+it('describes a request by its method and path', () => {
+  expect(endpoint('delete', '/apps/VAVAZIDAZ/extendedMatch/42')).toEqual({
+    endpoint: 'delete /apps/VAVAZIDAZ/extendedMatch/42',
+    url: '/apps/VAVAZIDAZ/extendedMatch/42',
+  });
+});
