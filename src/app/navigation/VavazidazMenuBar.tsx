@@ -15,7 +15,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '@/app/deviceInfo';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { MenuAnimContext } from '@/ui/animContexts';
 
 import type { TabBarItem } from './tabBarItems';
@@ -61,6 +61,8 @@ export const VavazidazMenuBar = ({ state, navigation, tabBarItems }: VavazidazMe
     opacity: shown.value,
     transform: [{ translateY: interpolate(shown.value, [0, 1], [130, 0]) }],
   }));
+
+  const translate = useTranslate();
 
   const onPress = ({ routeName }: { routeName: string }) => {
     Haptics.selectionAsync().catch(() => undefined);
