@@ -4,7 +4,7 @@ import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { FALLBACK_LANGUAGE, LANGUAGE_STORAGE_KEY, languageOfLocale } from './languages';
 
-const deviceLanguage = (): string => {
+export const deviceLanguage = (): string => {
   try {
     const locale = getLocales()[0];
     const identifier = locale?.languageTag || locale?.languageCode;
