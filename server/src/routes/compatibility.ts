@@ -1,8 +1,257 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyPluginAsync } from 'fastify';
 
+import { requireUser } from '../auth';
+import { type Element, GENERAL_TEXTS, PAIR_TEXTS } from '../content/compatibilityTexts';
 import type { Db } from '../db';
 
-// Endpoints of this area are added here.
+type Person = {
+  birthday?: string;
+  birthtime?: string | null;
+  city?: string | null;
+  gender?: 'MAN' | 'WOMAN' | 'NON_BINARY';
+  name?: string;
+};
+
+type MatchBody = { person1: Person; person2: Person };
+
+export type MatchResult = {
+  generalValue: number;
+  loveValue: number;
+  sexValue: number;
+  familyValue: number;
+  friendValue: number;
+  generalMessage: string;
+  loveMessage: string;
+  relationshipMessage: string;
+  pros: string[];
+  cons: string[];
+};
+
+const SIGNS = [
+  'capricorn',
+  'aquarius',
+  'pisces',
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+] as const;
+type Sign = (typeof SIGNS)[number];
+
+// The first day of each sign, month and day, in the order of SIGNS.
+const SIGN_STARTS: [number, number][] = [
+  [12, 22],
+  [1, 21],
+  [2, 19],
+  [3, 21],
+  [4, 21],
+  [5, 22],
+  [6, 22],
+  [7, 23],
+  [8, 24],
+  [9, 23],
+  [10, 24],
+  [11, 23],
+];
+
+const ELEMENTS: Record<Sign, Element> = {
+  aries: 'fire',
+  leo: 'fire',
+  sagittarius: 'fire',
+  taurus: 'earth',
+  virgo: 'earth',
+  capricorn: 'earth',
+  gemini: 'air',
+  libra: 'air',
+  aquarius: 'air',
+  cancer: 'water',
+  scorpio: 'water',
+  pisces: 'water',
+};
+
+// Zodiac order from aries, for the angle between two signs.
+const WHEEL: Sign[] = [...SIGNS.slice(3), ...SIGNS.slice(0, 3)];
+
+const ELEMENT_HARMONY: Record<string, number> = {
+  'fire-fire': 82,
+  'air-fire': 88,
+  'earth-fire': 56,
+  'fire-water': 48,
+  'earth-earth': 80,
+  'air-earth': 52,
+  'earth-water': 90,
+  'air-air': 78,
+  'air-water': 50,
+  'water-water': 84,
+};
+
+// Conjunction, semi-sextile, sextile, square, trine, quincunx, opposition.
+const ASPECT_BONUS = [4, -6, 6, -10, 10, -5, 2];
+
+// How much each element brings to an area, added for both partners.
+const AREA_WEIGHT: Record<'sex' | 'family' | 'friend', Record<Element, number>> = {
+  sex: { fire: 6, water: 4, earth: 1, air: -2 },
+  family: { earth: 6, water: 5, fire: -3, air: -2 },
+  friend: { air: 6, fire: 4, earth: -1, water: 0 },
+};
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The sun sign of a "YYYY-MM-DD" text, from its month and day alone. */
+export const sunSignOf = (birthday: string): Sign | null => {
+  const match = DATE.exec(birthday);
+  if (!match) return null;
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  let sign: Sign = 'capricorn';
+  for (let index = 1; index < SIGNS.length; index++) {
+    const [m, d] = SIGN_STARTS[index];
+    if (month > m || (month === m && day >= d)) sign = SIGNS[index];
+  }
+  if (month === 12 && day >= 22) sign = 'capricorn';
+  return sign;
+};
+
+const pairKey = (a: Element, b: Element) => [a, b].sort().join('-');
+const clamp = (value: number) => Math.max(5, Math.min(99, Math.round(value)));
+
+/** The match of two sun signs: scores from element harmony and the angle between the signs. */
+export const computeMatch = (sign1: Sign, sign2: Sign): MatchResult => {
+  const e1 = ELEMENTS[sign1];
+  const e2 = ELEMENTS[sign2];
+  const key = pairKey(e1, e2);
+  const distance = Math.abs(WHEEL.indexOf(sign1) - WHEEL.indexOf(sign2));
+  const aspect = ASPECT_BONUS[Math.min(distance, 12 - distance)];
+  const base = ELEMENT_HARMONY[key] + aspect;
+  const area = (name: keyof typeof AREA_WEIGHT) =>
+    clamp(base + AREA_WEIGHT[name][e1] + AREA_WEIGHT[name][e2]);
+  const loveValue = clamp(base + aspect / 2);
+  const sexValue = area('sex');
+  const familyValue = area('family');
+  const friendValue = area('friend');
+  const generalValue = clamp((loveValue + sexValue + familyValue + friendValue) / 4);
+  const texts = PAIR_TEXTS[key];
+  const general = GENERAL_TEXTS.find(([floor]) => generalValue >= floor)?.[1] ?? '';
+  return {
+    generalValue,
+    loveValue,
+    sexValue,
+    familyValue,
+    friendValue,
+    generalMessage: general,
+    loveMessage: texts.love,
+    relationshipMessage: texts.relationship,
+    pros: [...texts.pros],
+    cons: [...texts.cons],
+  };
+};
+
+type MatchRow = { id: string; data: string; partner: string };
+
+const personSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    birthday: { type: 'string', pattern: DATE.source },
+    birthtime: { type: ['string', 'null'], pattern: '^\\d{2}:\\d{2}(:\\d{2})?$' },
+    city: { type: ['string', 'null'], maxLength: 200 },
+    gender: { type: 'string', enum: ['MAN', 'WOMAN', 'NON_BINARY'] },
+    name: { type: 'string', maxLength: 100 },
+  },
+};
+
+const historyItem = (row: MatchRow) => {
+  const partner = JSON.parse(row.partner) as Person;
+  return {
+    ...(JSON.parse(row.data) as MatchResult),
+    id: row.id,
+    anotherPersonName: partner.name ?? '',
+    anotherPersonBirthday: partner.birthday ?? '',
+    anotherPersonBirthtime: partner.birthtime ?? null,
+    anotherPersonCity: partner.city ?? null,
+    anotherPersonGender: partner.gender ?? null,
+  };
+};
+
+/** The compatibility check, the history of stored checks and their deletion, per user. */
 export const compatibilityRoutes =
-  (_db: Db): FastifyPluginAsync =>
-  async () => {};
+  (db: Db): FastifyPluginAsync =>
+  async (app) => {
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS compatibility_matches (
+        id TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        partner TEXT NOT NULL,
+        data TEXT NOT NULL,
+        created_at INTEGER NOT NULL,
+        seq INTEGER NOT NULL
+      );
+    `);
+    let seq = 0;
+
+    app.post<{ Body: MatchBody }>(
+      '/apps/VAVAZIDAZ/extendedMatch',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['person1', 'person2'],
+            properties: { person1: personSchema, person2: personSchema },
+          },
+        },
+      },
+      async (request, reply) => {
+        const user = requireUser(db, request, reply);
+        if (!user) return reply;
+        const { person1, person2 } = request.body;
+        const sign1 = person1.birthday ? sunSignOf(person1.birthday) : null;
+        const sign2 = person2.birthday ? sunSignOf(person2.birthday) : null;
+        if (!sign1)
+          return reply.code(400).send({ message: 'The user’s birth date is missing or invalid' });
+        if (!sign2)
+          return reply
+            .code(400)
+            .send({ message: 'The partner’s birth date is missing or invalid' });
+        const result = computeMatch(sign1, sign2);
+        const id = randomUUID();
+        seq += 1;
+        db.prepare(
+          'INSERT INTO compatibility_matches (id, user_id, partner, data, created_at, seq) VALUES (?, ?, ?, ?, ?, ?)',
+        ).run(id, user.userId, JSON.stringify(person2), JSON.stringify(result), Date.now(), seq);
+        return { result: { ...result, id }, id };
+      },
+    );
+
+    app.get('/apps/VAVAZIDAZ/extendedMatch', async (request, reply) => {
+      const user = requireUser(db, request, reply);
+      if (!user) return reply;
+      const rows = db
+        .prepare(
+          'SELECT id, data, partner FROM compatibility_matches WHERE user_id = ? ORDER BY created_at DESC, seq DESC',
+        )
+        .all(user.userId) as MatchRow[];
+      return { matches: rows.map(historyItem) };
+    });
+
+    app.delete<{ Params: { id: string } }>(
+      '/apps/VAVAZIDAZ/extendedMatch/:id',
+      async (request, reply) => {
+        const user = requireUser(db, request, reply);
+        if (!user) return reply;
+        // Another user's check answers like a missing one, so ids cannot be probed.
+        const { changes } = db
+          .prepare('DELETE FROM compatibility_matches WHERE id = ? AND user_id = ?')
+          .run(request.params.id, user.userId);
+        if (changes === 0) return reply.code(404).send({ message: 'No such compatibility check' });
+        return {};
+      },
+    );
+  };

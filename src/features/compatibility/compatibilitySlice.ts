@@ -1,10 +1,198 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ImageSourcePropType } from 'react-native';
 
-// Stand-in with the least state other parts read; the feature replaces it.
-export type CompatibilityState = { result: unknown; id: string | null; history: unknown[] };
+import { apiClient } from '@/api/apiClient';
+import { logout } from '@/api/authSlice';
+import { BadDataError, describeError } from '@/api/errors';
+import type { UserProfile } from '@/api/types';
 
-const initialState: CompatibilityState = { result: null, id: null, history: [] };
+import { CELEBRITIES, CELEBRITY_AVATARS } from './celebrities';
+import {
+  checkCompatibilityEndpoint,
+  deleteCompatibilityEndpoint,
+  fetchCompatibilityHistoryEndpoint,
+} from './compatibilityEndpoints';
+import { buildCompatibilityRequest } from './compatibilityRequest';
+import type {
+  CelebrityRecord,
+  CheckStatus,
+  CompatibilityCheckAnswer,
+  CompatibilityHistoryItem,
+  CompatibilityResult,
+  PartnerRecord,
+} from './types';
 
-const slice = createSlice({ name: 'compatibility', initialState, reducers: {} });
+/** A celebrity check that the server stored and that must be deleted again, exactly once. */
+export type CelebrityCheck = {
+  /** The id its answer brought; null while the answer is on its way. */
+  id: string | null;
+  /** A deletion was asked for before the answer came: delete as soon as it does. */
+  deleteOnArrival: boolean;
+};
 
+export type CompatibilityState = {
+  partner: PartnerRecord;
+  result: CompatibilityResult | null;
+  id: string | null;
+  history: CompatibilityHistoryItem[] | null;
+  celebrity: readonly CelebrityRecord[];
+  celebrityAvatar: Readonly<Record<string, ImageSourcePropType>>;
+  checkStatus: CheckStatus;
+  /** The request id of the check the screens wait for; answers to older checks are dropped. */
+  checkRequestId: string | null;
+  celebrityCheck: CelebrityCheck | null;
+};
+
+type CompatibilityRootState = {
+  compatibility: CompatibilityState;
+  profile: { profile: UserProfile | null };
+};
+
+export type CheckOptions = { celebrity?: boolean };
+
+export const initialCompatibilityState: CompatibilityState = {
+  partner: {},
+  result: {},
+  id: null,
+  history: [],
+  celebrity: CELEBRITIES,
+  celebrityAvatar: CELEBRITY_AVATARS,
+  checkStatus: 'idle',
+  checkRequestId: null,
+  celebrityCheck: null,
+};
+
+export const deleteCompatibility = createAsyncThunk<
+  boolean,
+  { id: string | number; callback?: () => void }
+>('compatibility/delete_history', async ({ id, callback }) => {
+  try {
+    await apiClient.delete(deleteCompatibilityEndpoint(id).url);
+  } catch (error) {
+    console.warn('ERR compatibility deletion failed:', describeError(error));
+    return false;
+  }
+  callback?.();
+  return true;
+});
+
+/**
+ * Deletes the stored record of the outstanding celebrity check, once: a second call finds
+ * nothing to delete, and a call before the answer came defers the deletion to its arrival.
+ * Resolves false only when the server refused or could not be reached.
+ */
+export const deleteCelebrityCheck = createAsyncThunk<boolean, void>(
+  'compatibility/delete_celebrity',
+  async (_arg, { getState, dispatch }) => {
+    const { celebrityCheck } = (getState() as CompatibilityRootState).compatibility;
+    if (!celebrityCheck) return true;
+    if (celebrityCheck.id === null) {
+      dispatch(slice.actions.celebrityDeletionDeferred());
+      return true;
+    }
+    dispatch(slice.actions.celebrityCheckReleased());
+    return dispatch(deleteCompatibility({ id: celebrityCheck.id })).unwrap();
+  },
+);
+
+/**
+ * Sends the user and the partner for a match. It never rejects: a failure is logged and
+ * resolves with nothing, and `checkStatus` tells the waiting screens which way it went.
+ */
+export const checkCompatibility = createAsyncThunk<
+  CompatibilityCheckAnswer | undefined,
+  CheckOptions | undefined
+>('compatibility/check', async (options, { getState, dispatch }) => {
+  const state = getState() as CompatibilityRootState;
+  const body = buildCompatibilityRequest(state.profile.profile, state.compatibility.partner);
+  try {
+    const response = await apiClient.post<CompatibilityCheckAnswer>(
+      checkCompatibilityEndpoint.url,
+      body,
+    );
+    // An update demand answers with no response at all; that is no result either.
+    const answer = response?.data;
+    if (!answer?.result || answer.id === undefined || answer.id === null)
+      throw new BadDataError('no result in the answer');
+    if (options?.celebrity) {
+      dispatch(slice.actions.celebrityCheckStored(String(answer.id)));
+      const pending = (getState() as CompatibilityRootState).compatibility.celebrityCheck;
+      if (pending?.deleteOnArrival) void dispatch(deleteCelebrityCheck());
+    }
+    return answer;
+  } catch (error) {
+    console.warn('ERR compatibility check failed:', describeError(error));
+    if (options?.celebrity) dispatch(slice.actions.celebrityCheckReleased());
+    return undefined;
+  }
+});
+
+export const fetchCompatibilityHistory = createAsyncThunk<
+  { matches: CompatibilityHistoryItem[] } | undefined,
+  void
+>('compatibility/matching_history', async () => {
+  try {
+    const response = await apiClient.get<{ matches: CompatibilityHistoryItem[] }>(
+      fetchCompatibilityHistoryEndpoint.url,
+    );
+    return response?.data;
+  } catch (error) {
+    console.warn('ERR compatibility history failed:', describeError(error));
+    return undefined;
+  }
+});
+
+const slice = createSlice({
+  name: 'compatibility',
+  initialState: initialCompatibilityState,
+  reducers: {
+    updatePartnerInfo: (state, action: PayloadAction<PartnerRecord>) => {
+      state.partner = action.payload;
+    },
+    updateCompatibilityResult: (
+      state,
+      action: PayloadAction<CompatibilityResult | CompatibilityHistoryItem>,
+    ) => {
+      state.result = action.payload;
+    },
+    celebrityCheckStored: (state, action: PayloadAction<string>) => {
+      if (state.celebrityCheck) state.celebrityCheck.id = action.payload;
+      else state.celebrityCheck = { id: action.payload, deleteOnArrival: false };
+    },
+    celebrityDeletionDeferred: (state) => {
+      if (state.celebrityCheck) state.celebrityCheck.deleteOnArrival = true;
+    },
+    celebrityCheckReleased: (state) => {
+      state.celebrityCheck = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(checkCompatibility.pending, (state, action) => {
+        // A new check never shows the previous partner's result while it runs.
+        state.result = null;
+        state.id = null;
+        state.checkStatus = 'checking';
+        state.checkRequestId = action.meta.requestId;
+        if (action.meta.arg?.celebrity) state.celebrityCheck = { id: null, deleteOnArrival: false };
+      })
+      .addCase(checkCompatibility.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.checkRequestId) return;
+        state.result = action.payload?.result ?? null;
+        state.id = action.payload ? String(action.payload.id) : null;
+        state.checkStatus = action.payload ? 'done' : 'failed';
+      })
+      .addCase(fetchCompatibilityHistory.fulfilled, (state, action) => {
+        state.history = action.payload?.matches ?? null;
+      })
+      // Nothing of one account's partners or results is left for the next one.
+      .addCase(logout, () => initialCompatibilityState);
+  },
+});
+
+export const { updatePartnerInfo, updateCompatibilityResult } = slice.actions;
+export const compatibilitySlice = slice;
 export const compatibilityReducer = slice.reducer;
+
+export const selectCompatibility = (state: { compatibility: CompatibilityState }) =>
+  state.compatibility;

@@ -1,6 +1,26 @@
-import { makePlaceholder } from '@/features/placeholder';
-
-// Screens and sheet bodies not built yet stand in as placeholders under their own names.
-export const AddPartnerScreen = makePlaceholder('AddPartnerScreen');
-export const CompatibilityStack = makePlaceholder('CompatibilityStack');
-export const DeleteCompatibility = makePlaceholder('DeleteCompatibility');
+export {
+  checkCompatibility,
+  compatibilityReducer,
+  type CompatibilityState,
+  deleteCompatibility,
+  fetchCompatibilityHistory,
+  selectCompatibility,
+  updateCompatibilityResult,
+  updatePartnerInfo,
+} from './compatibilitySlice';
+export { DeleteCompatibility } from './components/DeleteCompatibility';
+export { AddPartnerScreen } from './screens/AddPartnerScreen';
+export { CompatibilityLoaderScreen } from './screens/CompatibilityLoaderScreen';
+export { CompatibilityResultScreen } from './screens/CompatibilityResultScreen';
+export { CompatibilityStack } from './screens/CompatibilityStack';
+export { PartnerBirthDayScreen } from './screens/PartnerBirthDayScreen';
+export { PartnerBirthTimeScreen } from './screens/PartnerBirthTimeScreen';
+export { PartnerGenderScreen } from './screens/PartnerGenderScreen';
+export { PartnerNameScreen } from './screens/PartnerNameScreen';
+export { PlaceOfBirthScreen } from './screens/PlaceOfBirthScreen';
+export type {
+  CelebrityRecord,
+  CompatibilityHistoryItem,
+  CompatibilityResult,
+  PartnerRecord,
+} from './types';

@@ -1,0 +1,115 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { signIn } from './support/session';
+
+const MATCH = '/api/ai/apps/VAVAZIDAZ/extendedMatch';
+
+const openMatcher = async (page: Page) => {
+  await page.getByTestId('tab-Matcher').click();
+  await expect(page.getByTestId('tab-screen-Matcher')).toBeVisible();
+  await expect(page.getByTestId('matcher-add-partner')).toBeVisible();
+};
+
+const storedChecks = async (page: Page, accessToken: string) => {
+  const answer = await page.request.get(MATCH, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return ((await answer.json()) as { matches: Record<string, string | null>[] }).matches;
+};
+
+test('a partner entered in five steps is checked, listed in the history, reopened and deleted', async ({
+  page,
+  request,
+}) => {
+  // Born 1 August: a Leo, whose sign names the traits card.
+  const account = await signIn(page, request, { profile: { name: 'Ada', birthday: '1990-08-01' } });
+  await page.goto('/');
+  await openMatcher(page);
+  await expect(page.getByTestId('matcher-user-sign-leo')).toBeVisible();
+
+  await page.getByTestId('matcher-add-partner').click();
+  await page.getByTestId('partner-birthday-picker').fill('1992-05-22');
+  await expect(page.getByTestId('partner-birthday-sign-gemini')).toBeVisible();
+  await page.getByTestId('partner-birthday-next').click();
+
+  await expect(page.getByTestId('partner-birthtime-sign-gemini')).toBeVisible();
+  await page.getByTestId('partner-birthtime-picker').fill('23:30');
+  await page.getByTestId('partner-birthtime-next').click();
+
+  const next = page.getByTestId('partner-place-next');
+  await expect(next).toBeVisible();
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('partner-place-city').fill('Paris');
+  await expect(page.getByTestId('partner-place-city-suggestion-0')).toContainText('Paris');
+  await page.getByTestId('partner-place-city-suggestion-0').click();
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  await next.click();
+
+  const genderNext = page.getByTestId('partner-gender-next');
+  await expect(genderNext).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('partner-gender-MAN').click();
+  await genderNext.click();
+
+  const done = page.getByTestId('partner-name-next');
+  await page.getByTestId('partner-name-input').fill('T');
+  await expect(done).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('partner-name-input').fill('Tom');
+  await done.click();
+
+  await expect(page.getByTestId('compatibility-loader')).toBeVisible();
+  await expect(page.getByTestId('loader-partner-name')).toHaveText('Tom');
+  await expect(page.getByTestId('compatibility-result')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('result-partner-name')).toHaveText('Tom');
+  await expect(page.getByTestId('result-partner-sign-gemini')).toBeVisible();
+  await expect(page.getByTestId('compatibility-score')).toHaveText(/^\d+%$/);
+  await expect(page.getByTestId('compatibility-traits-title')).toHaveText(
+    'Important traits of Leo',
+  );
+  await expect(page.getByTestId('compatibility-cons')).not.toBeEmpty();
+
+  const [stored] = await storedChecks(page, account.accessToken);
+  expect(stored).toMatchObject({ anotherPersonName: 'Tom', anotherPersonBirthday: '1992-05-22' });
+  expect(stored.anotherPersonBirthtime).toMatch(/^23:30:\d{2}$/);
+  expect(stored.anotherPersonCity).toContain('Paris');
+
+  // Closing returns to the Matcher tab, where the check is listed.
+  await page.getByTestId('result-close').click();
+  await expect(page.getByTestId('matcher-history-0')).toBeVisible();
+  await expect(page.getByTestId('matcher-history-0')).toContainText('Tom');
+
+  await page.getByTestId('matcher-history-0').click();
+  await expect(page.getByTestId('compatibility-loader')).toBeVisible();
+  await expect(page.getByTestId('compatibility-result')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('result-partner-name')).toHaveText('Tom');
+
+  await page.getByTestId('result-delete').click();
+  await expect(page.getByTestId('delete-compatibility')).toBeVisible();
+  await page.getByTestId('delete-compatibility-yes').click();
+  await expect(page.getByTestId('delete-compatibility')).toHaveCount(0);
+  await expect(page.getByTestId('matcher-add-partner')).toBeVisible();
+  await expect(page.getByTestId('matcher-history-0')).toHaveCount(0);
+  expect(await storedChecks(page, account.accessToken)).toEqual([]);
+});
+
+test('a celebrity check shows its result and leaves no stored check once left', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request, { profile: { name: 'Ada', birthday: '1990-08-01' } });
+  await page.goto('/');
+  await openMatcher(page);
+
+  await page.getByTestId('matcher-celebrity-Keanu').click();
+  await expect(page.getByTestId('compatibility-loader')).toBeVisible();
+  await expect(page.getByTestId('loader-partner-name')).toHaveText('Keanu');
+  await expect(page.getByTestId('loader-partner-badge-virgo')).toBeVisible();
+  await expect(page.getByTestId('compatibility-result')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('result-partner-name')).toHaveText('Keanu');
+  await expect(page.getByTestId('compatibility-score')).toHaveText(/^\d+%$/);
+  expect(await storedChecks(page, account.accessToken)).toHaveLength(1);
+
+  await page.getByTestId('result-close').click();
+  await expect(page.getByTestId('matcher-add-partner')).toBeVisible();
+  await expect.poll(() => storedChecks(page, account.accessToken)).toEqual([]);
+  await expect(page.getByTestId('matcher-history-0')).toHaveCount(0);
+});

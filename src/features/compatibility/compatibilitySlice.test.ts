@@ -1,0 +1,257 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { logout } from '@/api/authSlice';
+import { setProfile } from '@/api/profileSlice';
+import type { UserProfile } from '@/api/types';
+import { makeStore } from '@/store/store';
+
+import {
+  checkCompatibility,
+  deleteCelebrityCheck,
+  deleteCompatibility,
+  fetchCompatibilityHistory,
+  updateCompatibilityResult,
+  updatePartnerInfo,
+} from './compatibilitySlice';
+
+type Answer = { status: number; body?: unknown; delayMs?: number };
+
+let server: Server;
+let answers: Answer[];
+let received: { url?: string; method?: string; body: unknown }[];
+
+const readBody = (request: IncomingMessage) =>
+  new Promise<unknown>((resolve) => {
+    let text = '';
+    request.on('data', (chunk) => (text += chunk));
+    request.on('end', () => resolve(text ? JSON.parse(text) : undefined));
+  });
+
+beforeAll(async () => {
+  server = createServer(async (request, response) => {
+    received.push({ url: request.url, method: request.method, body: await readBody(request) });
+    const answer = answers.shift() ?? { status: 200, body: {} };
+    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    response.writeHead(answer.status, { 'content-type': 'application/json' });
+    response.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  (globalThis as { location?: object }).location = { origin: `http://127.0.0.1:${port}` };
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+beforeEach(() => {
+  received = [];
+  answers = [];
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const profile: UserProfile = {
+  name: 'Ada',
+  gender: 'WOMAN',
+  birthday: '1990-08-01',
+  birthtime: null,
+  birthPlaceId: '2643743',
+  city: 'London',
+  operationalStatus: 'WORKER',
+  loveStatus: 'LOVE',
+  avatarId: null,
+};
+
+const result = { generalValue: 70, pros: ['a'], cons: ['b'], id: 'r1' };
+const MATCH = '/api/ai/apps/VAVAZIDAZ/extendedMatch';
+
+const signedInStore = () => {
+  const store = makeStore();
+  store.dispatch(setProfile({ profile }));
+  return store;
+};
+
+describe('the check', () => {
+  it('sends both persons without place ids, nulls kept, and keeps the answer', async () => {
+    const store = signedInStore();
+    store.dispatch(
+      updatePartnerInfo({
+        birthday: '1992-05-22',
+        birthtime: null,
+        city: 'Paris',
+        placeId: 'p1',
+        gender: 'MAN',
+        name: 'Tom',
+      }),
+    );
+    answers = [{ status: 200, body: { result, id: 'r1' } }];
+    await store.dispatch(checkCompatibility());
+
+    expect(received).toEqual([
+      {
+        url: MATCH,
+        method: 'POST',
+        body: {
+          person1: {
+            birthday: '1990-08-01',
+            birthtime: null,
+            city: 'London',
+            gender: 'WOMAN',
+            name: 'Ada',
+          },
+          person2: {
+            birthday: '1992-05-22',
+            birthtime: null,
+            city: 'Paris',
+            gender: 'MAN',
+            name: 'Tom',
+          },
+        },
+      },
+    ]);
+    expect(Object.keys((received[0].body as { person1: object }).person1)).toEqual([
+      'birthday',
+      'birthtime',
+      'city',
+      'gender',
+      'name',
+    ]);
+    expect(store.getState().compatibility).toMatchObject({ result, id: 'r1', checkStatus: 'done' });
+  });
+
+  it('sends a partner without fields before any step has run', async () => {
+    const store = signedInStore();
+    answers = [{ status: 400, body: { message: 'no birthday' } }];
+    await store.dispatch(checkCompatibility());
+    expect((received[0].body as { person2: object }).person2).toEqual({});
+  });
+
+  it('clears the previous result while it runs and leaves none after a failure', async () => {
+    const store = signedInStore();
+    store.dispatch(updateCompatibilityResult(result));
+    answers = [{ status: 500 }];
+    const pending = store.dispatch(checkCompatibility());
+    expect(store.getState().compatibility).toMatchObject({
+      result: null,
+      id: null,
+      checkStatus: 'checking',
+    });
+    await pending;
+    expect(store.getState().compatibility).toMatchObject({
+      result: null,
+      id: null,
+      checkStatus: 'failed',
+    });
+  });
+
+  it('keeps the answer of the check started last when an older one answers later', async () => {
+    const store = signedInStore();
+    answers = [
+      { status: 200, body: { result: { ...result, id: 'old' }, id: 'old' }, delayMs: 150 },
+      { status: 200, body: { result: { ...result, id: 'new' }, id: 'new' } },
+    ];
+    const first = store.dispatch(checkCompatibility());
+    const second = store.dispatch(checkCompatibility());
+    await Promise.all([first, second]);
+    expect(store.getState().compatibility.id).toBe('new');
+    expect(store.getState().compatibility.result?.id).toBe('new');
+  });
+});
+
+describe('the history and the deletion', () => {
+  it('keeps the listed matches, and no list after a failure', async () => {
+    const store = signedInStore();
+    const item = {
+      ...result,
+      id: 'h1',
+      anotherPersonName: 'Tom',
+      anotherPersonBirthday: '1992-05-22',
+    };
+    answers = [{ status: 200, body: { matches: [item] } }, { status: 500 }];
+    await store.dispatch(fetchCompatibilityHistory());
+    expect(store.getState().compatibility.history).toEqual([item]);
+    await store.dispatch(fetchCompatibilityHistory());
+    expect(store.getState().compatibility.history).toBeNull();
+    expect(received.map((r) => [r.method, r.url])).toEqual([
+      ['GET', MATCH],
+      ['GET', MATCH],
+    ]);
+  });
+
+  it('reopening an item keeps the id of the last check', async () => {
+    const store = signedInStore();
+    answers = [{ status: 200, body: { result, id: 'r1' } }];
+    await store.dispatch(checkCompatibility());
+    store.dispatch(updateCompatibilityResult({ ...result, id: 'h9' }));
+    expect(store.getState().compatibility).toMatchObject({ id: 'r1', result: { id: 'h9' } });
+  });
+
+  it.each([
+    [200, true, 1],
+    [404, false, 0],
+    [500, false, 0],
+  ])('a deletion answered %i resolves %s and calls back %i times', async (status, ok, calls) => {
+    const store = signedInStore();
+    const callback = jest.fn();
+    answers = [{ status }];
+    const outcome = await store.dispatch(deleteCompatibility({ id: 'r1', callback }));
+    expect(outcome.payload).toBe(ok);
+    expect(callback).toHaveBeenCalledTimes(calls);
+    expect(received[0]).toMatchObject({ method: 'DELETE', url: `${MATCH}/r1` });
+  });
+});
+
+describe('a celebrity check', () => {
+  const deletions = () => received.filter((r) => r.method === 'DELETE').map((r) => r.url);
+
+  it('deletes its own record once, however often it is asked', async () => {
+    const store = signedInStore();
+    answers = [{ status: 200, body: { result, id: 'c1' } }];
+    await store.dispatch(checkCompatibility({ celebrity: true }));
+    await store.dispatch(deleteCelebrityCheck());
+    await store.dispatch(deleteCelebrityCheck());
+    expect(deletions()).toEqual([`${MATCH}/c1`]);
+  });
+
+  it('asked before its answer came, deletes the record as soon as it arrives', async () => {
+    const store = signedInStore();
+    answers = [{ status: 200, body: { result, id: 'c2' }, delayMs: 100 }];
+    const check = store.dispatch(checkCompatibility({ celebrity: true }));
+    await store.dispatch(deleteCelebrityCheck());
+    expect(deletions()).toEqual([]);
+    await check;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(deletions()).toEqual([`${MATCH}/c2`]);
+  });
+
+  it('never deletes the record of an earlier, ordinary check', async () => {
+    const store = signedInStore();
+    answers = [{ status: 200, body: { result, id: 'mine' } }, { status: 500 }];
+    await store.dispatch(checkCompatibility());
+    await store.dispatch(checkCompatibility({ celebrity: true }));
+    await store.dispatch(deleteCelebrityCheck());
+    expect(deletions()).toEqual([]);
+  });
+
+  it('a failed deletion is not tried again by a later request', async () => {
+    const store = signedInStore();
+    answers = [{ status: 200, body: { result, id: 'c3' } }, { status: 500 }];
+    await store.dispatch(checkCompatibility({ celebrity: true }));
+    expect((await store.dispatch(deleteCelebrityCheck())).payload).toBe(false);
+    expect((await store.dispatch(deleteCelebrityCheck())).payload).toBe(true);
+    expect(deletions()).toEqual([`${MATCH}/c3`]);
+  });
+});
+
+it('signing out clears the partner, the result and the history', async () => {
+  const store = signedInStore();
+  store.dispatch(updatePartnerInfo({ name: 'Tom' }));
+  store.dispatch(updateCompatibilityResult(result));
+  store.dispatch(logout());
+  expect(store.getState().compatibility).toMatchObject({
+    partner: {},
+    result: {},
+    history: [],
+    id: null,
+  });
+});

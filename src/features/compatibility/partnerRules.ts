@@ -1,0 +1,81 @@
+/**
+ * The partner wizard's and the chips' rules, free of React: the birth-date bounds, how a wheel's
+ * time becomes the stored text, and the partner records that the chips write.
+ */
+import { validateName } from '@/ui/validateName';
+
+import type {
+  CalendarDate,
+  CelebrityRecord,
+  CompatibilityHistoryItem,
+  CompatibilityResult,
+  PartnerRecord,
+} from './types';
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** The calendar date of a moment in the phone's own time zone. */
+export const localCalendarDate = (moment: Date): CalendarDate =>
+  `${String(moment.getFullYear()).padStart(4, '0')}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+
+const shift = (date: CalendarDate, years: number, days = 0): CalendarDate => {
+  const [y, m, d] = date.split('-').map(Number);
+  const moved = new Date(Date.UTC(2000, m - 1, d));
+  // 29 February in a year without it rolls over to 1 March by itself.
+  moved.setUTCFullYear(y + years);
+  moved.setUTCDate(moved.getUTCDate() + days);
+  return moved.toISOString().slice(0, 10);
+};
+
+export type PartnerBirthdayBounds = {
+  minBirthday: CalendarDate;
+  maxBirthday: CalendarDate;
+  initial: CalendarDate;
+};
+
+/** 70 to 18 years before the given day; the wizard starts a day before the latest date. */
+export const partnerBirthdayBounds = (now: Date): PartnerBirthdayBounds => {
+  const today = localCalendarDate(now);
+  const maxBirthday = shift(today, -18);
+  return { minBirthday: shift(today, -70), maxBirthday, initial: shift(maxBirthday, 0, -1) };
+};
+
+/** The wheel's start: the local wall time of the moment, as "HH:mm" plus its seconds. */
+export const initialWheelTime = (moment: Date): { clock: string; seconds: string } => ({
+  clock: `${pad(moment.getHours())}:${pad(moment.getMinutes())}`,
+  seconds: pad(moment.getSeconds()),
+});
+
+/** The stored form of the wheel's time: exactly what it shows, with the held seconds. */
+export const storedBirthtime = (clock: string, seconds: string): string => `${clock}:${seconds}`;
+
+/** The name the name step writes: the text as typed once it is valid, else nothing. */
+export const validPartnerName = (text: string): string | null => (validateName(text) ? text : null);
+
+export const hasPlace = (placeId: PartnerRecord['placeId']): boolean =>
+  placeId !== null && placeId !== undefined && placeId !== '';
+
+/** Whether a result can be drawn: the server's records always carry `cons`. */
+export const isShowableResult = (
+  result: CompatibilityResult | null | undefined,
+): result is CompatibilityResult => Array.isArray(result?.cons);
+
+export const historyPartner = (item: CompatibilityHistoryItem): PartnerRecord => ({
+  name: item.anotherPersonName,
+  birthday: item.anotherPersonBirthday,
+  birthtime: item.anotherPersonBirthtime ?? null,
+  city: item.anotherPersonCity ?? null,
+  gender: item.anotherPersonGender,
+});
+
+/** A celebrity as the partner: full name and birth place in the current language, no birth time. */
+export const celebrityPartner = (
+  row: CelebrityRecord,
+  translate: (key: string) => string,
+): PartnerRecord => ({
+  name: translate(`Celebrity.${row.name}.FullName`),
+  birthday: row.birthday,
+  birthtime: row.birthtime,
+  city: translate(`Celebrity.${row.name}.City`),
+  gender: row.gender,
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { back, navigate } from '@/app/navigationRef';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { capitalizeFirstLetter, getZodiacSign, zodiacSignImages } from '@/features/natal';
+import { BirthDatePicker } from '@/features/onboarding';
+import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { normalize } from '@/ui/scaling';
+import { useGoBackHandler } from '@/ui/useGoBackHandler';
+
+import { selectCompatibility, updatePartnerInfo } from '../compatibilitySlice';
+import { logCompatibilityEvent } from '../components/compatibilityAnalytics';
+import { useStepFade } from '../components/useStepFade';
+import { WizardStep } from '../components/WizardStep';
+import { partnerBirthdayBounds } from '../partnerRules';
+
+// Fixed when the app loads, so a wizard opened days later keeps the limits of that day.
+export const PARTNER_BIRTHDAY_BOUNDS = partnerBirthdayBounds(new Date());
+
+/** The first wizard step: the partner's birth date as a calendar date. */
+export const PartnerBirthDayScreen = () => {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const { partner } = useAppSelector(selectCompatibility);
+  const [birthday, setBirthday] = useState(PARTNER_BIRTHDAY_BOUNDS.initial);
+  const { opacity, advance } = useStepFade(400);
+
+  useEffect(() => logCompatibilityEvent('ANALYTIC_COMP_DATEBIRTH_OPENED'), []);
+  useGoBackHandler(() => {
+    back();
+    return true;
+  }, []);
+
+  const next = () =>
+    advance(() => {
+      dispatch(updatePartnerInfo({ ...partner, birthday }));
+      navigate(ROUTE_NAMES.COMPATIBILITY.PARTNER_BIRTHTIME);
+    });
+
+  const sign = getZodiacSign(birthday);
+  return (
+    <WizardStep
+      testID="partner-birthday"
+      opacity={opacity}
+      title="Compatibility.PartnerData.BirthDate.Title"
+      description="Compatibility.PartnerData.BirthDate.Description"
+      button="Button.Next"
+      onButtonPress={next}
+      onBack={back}
+    >
+      <View style={styles.content}>
+        {sign ? (
+          <Image
+            source={zodiacSignImages[sign]}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel={translate(`Zodiac.${capitalizeFirstLetter(sign)}`)}
+            testID={`partner-birthday-sign-${sign}`}
+          />
+        ) : null}
+        <BirthDatePicker
+          value={birthday}
+          onChange={setBirthday}
+          minimumDate={PARTNER_BIRTHDAY_BOUNDS.minBirthday}
+          maximumDate={PARTNER_BIRTHDAY_BOUNDS.maxBirthday}
+          locale={currentLanguage()}
+          accessibilityLabel={translate('Compatibility.PartnerData.BirthDate.Title')}
+          testID="partner-birthday-picker"
+        />
+      </View>
+    </WizardStep>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', gap: normalize(24) },
+  picture: { width: normalize(200), height: normalize(200) },
+});

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { back, navigate } from '@/app/navigationRef';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { capitalizeFirstLetter, getZodiacSign, zodiacSignImages } from '@/features/natal';
+import { BirthTimePicker, IdkButton } from '@/features/onboarding';
+import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { normalize } from '@/ui/scaling';
+
+import { selectCompatibility, updatePartnerInfo } from '../compatibilitySlice';
+import { logCompatibilityEvent } from '../components/compatibilityAnalytics';
+import { useStepFade } from '../components/useStepFade';
+import { WizardStep } from '../components/WizardStep';
+import { initialWheelTime, storedBirthtime } from '../partnerRules';
+
+/** The second wizard step: the partner's birth time, or none when the user does not know it. */
+export const PartnerBirthTimeScreen = () => {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const { partner } = useAppSelector(selectCompatibility);
+  const [start] = useState(() => initialWheelTime(new Date()));
+  const [clock, setClock] = useState(start.clock);
+  const { opacity, advance } = useStepFade(200);
+
+  useEffect(() => logCompatibilityEvent('ANALYTIC_COMP_TIMEBIRTH_OPENED'), []);
+
+  const write = (birthtime: string | null) =>
+    advance(() => {
+      dispatch(updatePartnerInfo({ ...partner, birthtime }));
+      navigate(ROUTE_NAMES.COMPATIBILITY.PARTNER_PLACE_OF_BORN);
+    });
+
+  const sign = getZodiacSign(partner.birthday);
+  return (
+    <WizardStep
+      testID="partner-birthtime"
+      opacity={opacity}
+      title="Compatibility.PartnerData.BirthTime.Title"
+      description="Compatibility.PartnerData.BirthTime.Description"
+      button="Button.Next"
+      onButtonPress={() => write(storedBirthtime(clock, start.seconds))}
+      onBack={back}
+    >
+      <View style={styles.content}>
+        {sign ? (
+          <Image
+            source={zodiacSignImages[sign]}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel={translate(`Zodiac.${capitalizeFirstLetter(sign)}`)}
+            testID={`partner-birthtime-sign-${sign}`}
+          />
+        ) : null}
+        <BirthTimePicker
+          value={clock}
+          onChange={setClock}
+          locale={currentLanguage()}
+          accessibilityLabel={translate('Compatibility.PartnerData.BirthTime.Title')}
+          testID="partner-birthtime-picker"
+        />
+        {/* An unknown time is sent as unknown, never as an invented midnight. */}
+        <IdkButton testID="partner-birthtime-idk" onPress={() => write(null)} />
+      </View>
+    </WizardStep>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', gap: normalize(20) },
+  picture: { width: normalize(200), height: normalize(200) },
+});
