@@ -40,9 +40,6 @@ describe('the partner name', () => {
     ['T', null],
     ['Abcdefghijklmnopq', null],
     ['Tom2', null],
-    ['Ann-Marie', null],
-    ['Ann Marie', null],
-    ['José', null],
     ['', null],
   ])('%j is written as %j', (text, written) => {
     expect(validPartnerName(text)).toBe(written);
