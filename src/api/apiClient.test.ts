@@ -50,9 +50,14 @@ jest.mock('@/services/device', () => ({
     sha256Hex: async (text: string) => mockCreateHash('sha256').update(text).digest('hex'),
   },
 }));
-const mockPush = { token: 'push-abc' as string | null };
+const mockPush = { token: 'push-abc' as string | null, fails: false };
 jest.mock('@/services/push', () => ({
-  FirebaseMessaging: { getToken: async () => mockPush.token },
+  FirebaseMessaging: {
+    getToken: async () => {
+      if (mockPush.fails) throw new Error('messaging unavailable');
+      return mockPush.token;
+    },
+  },
 }));
 const mockReplace = jest.fn();
 jest.mock('@/app/navigationRef', () => ({ replace: (...args: unknown[]) => mockReplace(...args) }));
@@ -176,6 +181,17 @@ describe('headers', () => {
     await apiClient.get('/auth/config').finally(() => (mockPush.token = 'push-abc'));
     expect(peer.seen[0].headers['device-push-id']).toBeUndefined();
     expect(peer.seen[0].headers.authorization).toBeUndefined();
+  });
+
+  it('goes on without the push id when the push look-up fails', async () => {
+    peer = await startPeer(() => ({}));
+    mockPush.fails = true;
+    await apiClient.get('/auth/config').finally(() => (mockPush.fails = false));
+    expect(peer.seen[0].headers['device-push-id']).toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith(
+      'Reading the push token failed:',
+      'messaging unavailable',
+    );
   });
 
   it('never sends the bearer to another origin', async () => {
