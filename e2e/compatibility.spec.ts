@@ -113,3 +113,30 @@ test('a celebrity check shows its result and leaves no stored check once left', 
   await expect.poll(() => storedChecks(page, account.accessToken)).toEqual([]);
   await expect(page.getByTestId('matcher-history-0')).toHaveCount(0);
 });
+
+test('the loader waits for a slow check and, when it fails, explains it and checks again', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, { profile: { name: 'Ada', birthday: '1990-08-01' } });
+  let attempts = 0;
+  await page.route('**/apps/VAVAZIDAZ/extendedMatch', async (route) => {
+    if (route.request().method() !== 'POST' || attempts++ > 0) return route.fallback();
+    // Slower than the loader's seven seconds, then no answer at all.
+    await new Promise((resolve) => setTimeout(resolve, 8500));
+    return route.abort('connectionfailed');
+  });
+  await page.goto('/');
+  await openMatcher(page);
+
+  await page.getByTestId('matcher-celebrity-Taylor').click();
+  await expect(page.getByTestId('loader-waiting')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('compatibility-result')).toHaveCount(0);
+  await expect(page.getByTestId('loader-failed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('loader-failed')).toContainText('could not check');
+
+  await page.getByTestId('loader-retry').click();
+  await expect(page.getByTestId('compatibility-result')).toBeVisible();
+  await expect(page.getByTestId('result-partner-name')).toHaveText('Taylor');
+  expect(attempts).toBe(2);
+});

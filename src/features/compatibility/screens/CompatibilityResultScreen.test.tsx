@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/api/apiClient';
+
+import { initialCompatibilityState } from '../compatibilitySlice';
+import { renderCompatibility } from '../testing/renderCompatibility';
+import type { CompatibilityResult } from '../types';
+import { CompatibilityResultScreen } from './CompatibilityResultScreen';
+
+jest.mock('@/api/apiClient', () => ({ apiClient: { delete: jest.fn() } }));
+jest.mock('../returnToMatcher', () => ({ returnToMatcher: jest.fn() }));
+
+let mockRouteParams: Record<string, unknown> = {};
+const mockListeners: Record<string, () => void> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockRouteParams }),
+  useNavigation: () => ({
+    addListener: (event: string, listener: () => void) => {
+      mockListeners[event] = listener;
+      return () => delete mockListeners[event];
+    },
+  }),
+}));
+
+const { returnToMatcher } = jest.requireMock('../returnToMatcher') as {
+  returnToMatcher: jest.Mock;
+};
+const remove = apiClient.delete as jest.Mock;
+
+const result: CompatibilityResult = { generalValue: 70, pros: ['Warmth'], cons: ['Pride'] };
+
+const show = (
+  params: Record<string, unknown>,
+  shown: CompatibilityResult | null,
+  celebrityId?: string,
+) => {
+  mockRouteParams = params;
+  return renderCompatibility(<CompatibilityResultScreen />, shown, {
+    compatibility: {
+      ...initialCompatibilityState,
+      result: shown,
+      partner: { name: 'Tom', birthday: '1992-05-22' },
+      celebrityCheck: celebrityId ? { id: celebrityId, deleteOnArrival: false } : null,
+    },
+  });
+};
+
+beforeEach(() => {
+  remove.mockReset();
+  returnToMatcher.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+it('an ordinary check closes at once and deletes nothing', () => {
+  show({ celebrity: false }, result);
+  fireEvent.press(screen.getByTestId('result-close'));
+  expect(returnToMatcher).toHaveBeenCalledTimes(1);
+  expect(remove).not.toHaveBeenCalled();
+  expect(screen.getByTestId('result-partner-name').props.children).toBe('Tom');
+});
+
+it.each([
+  ['confirmed', () => remove.mockResolvedValue({ data: {} })],
+  ['refused', () => remove.mockRejectedValue(new Error('Request failed'))],
+])(
+  'a celebrity check deletes its record once on leaving, and leaves when the deletion is %s',
+  async (_name, answer) => {
+    answer();
+    show(
+      {
+        celebrity: true,
+        celebrityName: 'Keanu',
+        celebrityBirthday: '1964-09-02',
+        celebrityPhoto: 1,
+      },
+      result,
+      'c1',
+    );
+    expect(screen.getByTestId('result-partner-name').props.children).toBe('Keanu');
+    expect(screen.getByTestId('result-partner-badge-virgo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('result-close'));
+    await waitFor(() => expect(returnToMatcher).toHaveBeenCalledTimes(1));
+    await act(async () => mockListeners.blur?.());
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith('/apps/VAVAZIDAZ/extendedMatch/c1');
+  },
+);
+
+it.each([
+  ['carries an id', { ...result, id: 'r1' }, 1],
+  ['has none', result, 0],
+])('the trash button shows when the result %s', (_name, shown, count) => {
+  show({}, shown);
+  expect(screen.queryAllByTestId('result-delete')).toHaveLength(count);
+});
+
+it('draws no result without one, and can still be closed', () => {
+  show({}, null);
+  expect(screen.queryByTestId('compatibility-overview')).toBeNull();
+  fireEvent.press(screen.getByTestId('result-close'));
+  expect(returnToMatcher).toHaveBeenCalledTimes(1);
+});
