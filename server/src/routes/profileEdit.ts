@@ -1,8 +1,154 @@
-import type { FastifyPluginAsync } from 'fastify';
+import { randomUUID } from 'node:crypto';
 
+import multipart from '@fastify/multipart';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { readProfile, requireUser, writeProfile } from '../auth';
 import type { Db } from '../db';
+import { UNKNOWN_PLACE_ID } from './locations';
+import { ensurePlaces } from './locationsData';
+import { validateProfileFields } from './profiles';
 
-// Endpoints of this area are added here.
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+const FILE_ID_RE = /^[A-Za-z0-9-]{1,64}$/;
+
+const isJpeg = (bytes: Buffer): boolean =>
+  bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+
+const badRequest = (reply: FastifyReply, field: string, message: string) =>
+  reply.code(400).send({ message, field });
+
+/** The display name of a place id; '' for the "I don't know" place; null when unknown. */
+const placeName = (db: Db, placeId: string): string | null => {
+  ensurePlaces(db);
+  if (placeId === UNKNOWN_PLACE_ID) return '';
+  const row = db.prepare('SELECT name FROM places WHERE place_id = ?').get(placeId) as
+    { name: string } | undefined;
+  return row ? row.name : null;
+};
+
+const tableNames = (db: Db): string[] =>
+  (
+    db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .all() as { name: string }[]
+  ).map((row) => row.name);
+
+const hasColumn = (db: Db, table: string, column: string): boolean =>
+  (
+    db.prepare(`PRAGMA table_info("${table.replace(/"/g, '""')}")`).all() as { name: string }[]
+  ).some((info) => info.name === column);
+
+/**
+ * Deletes an account and everything kept for it: every row that names the user (whichever area
+ * created the table, with or without a cascading key), the funnel profile it was made from and
+ * the device log of a device account. One transaction, so nothing is left half deleted.
+ */
+export const purgeAccount = (db: Db, userId: string): void => {
+  const purge = db.transaction(() => {
+    const user = db.prepare('SELECT device_id, external_id FROM users WHERE id = ?').get(userId) as
+      { device_id: string | null; external_id: string | null } | undefined;
+    if (!user) return;
+    const tables = tableNames(db);
+    for (const table of tables) {
+      if (table !== 'users' && hasColumn(db, table, 'user_id')) {
+        db.prepare(`DELETE FROM "${table.replace(/"/g, '""')}" WHERE user_id = ?`).run(userId);
+      }
+    }
+    if (user.external_id && tables.includes('funnel_profiles')) {
+      db.prepare('DELETE FROM funnel_profiles WHERE external_id = ?').run(user.external_id);
+    }
+    if (user.device_id && tables.includes('tech_log')) {
+      db.prepare('DELETE FROM tech_log WHERE device_id = ?').run(user.device_id);
+    }
+    db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+  });
+  purge();
+};
+
+/** Changes of the signed-in user's profile, the profile picture, and the stored pictures. */
 export const profileEditRoutes =
-  (_db: Db): FastifyPluginAsync =>
-  async () => {};
+  (db: Db): FastifyPluginAsync =>
+  async (app) => {
+    await app.register(multipart, {
+      limits: { fileSize: MAX_AVATAR_BYTES, files: 1, fields: 2, parts: 3 },
+    });
+
+    app.put('/apps/VAVAZIDAZ/profiles', async (request, reply) => {
+      const user = requireUser(db, request, reply);
+      if (!user) return reply;
+      const stored = readProfile(db, user.userId);
+      if (!stored) return reply.code(404).send({ message: 'This account has no profile yet' });
+      const checked = validateProfileFields(request.body);
+      if (!checked.ok) return badRequest(reply, checked.field, checked.message);
+      const city = placeName(db, checked.fields.birthPlaceId);
+      if (city === null) return badRequest(reply, 'placeId', 'No place has this placeId');
+      // Only the fields of the form change; the picture stays as it was.
+      const profile = { ...stored, ...checked.fields, city, avatarId: stored.avatarId ?? null };
+      writeProfile(db, user.userId, profile);
+      return reply.send({ profile });
+    });
+
+    app.put('/apps/VAVAZIDAZ/profiles/avatar', async (request, reply) => {
+      const user = requireUser(db, request, reply);
+      if (!user) return reply;
+      const stored = readProfile(db, user.userId);
+      if (!stored) return reply.code(404).send({ message: 'This account has no profile yet' });
+      if (!request.isMultipart()) {
+        return badRequest(reply, 'avatar', 'The picture is sent as multipart/form-data');
+      }
+      let avatar: Buffer | null = null;
+      let removal = false;
+      try {
+        for await (const part of request.parts()) {
+          if (part.type === 'file') {
+            const bytes = await part.toBuffer();
+            if (part.fieldname !== 'avatar') continue;
+            if (!isJpeg(bytes)) {
+              return badRequest(reply, 'avatar', 'The avatar must be a JPEG picture');
+            }
+            avatar = bytes;
+          } else if (part.fieldname === 's') {
+            removal = true;
+          }
+        }
+      } catch (error) {
+        const tooLarge = (error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE';
+        return tooLarge
+          ? badRequest(reply, 'avatar', 'The avatar may be at most 5 MB')
+          : badRequest(reply, 'avatar', 'The form could not be read');
+      }
+      if (!avatar && !removal) {
+        return badRequest(reply, 'avatar', 'Send the part "avatar", or "s" to remove the picture');
+      }
+
+      const previous = typeof stored.avatarId === 'string' ? stored.avatarId : null;
+      const avatarId = avatar ? randomUUID() : null;
+      db.transaction(() => {
+        if (avatar) {
+          db.prepare(
+            'INSERT INTO files (id, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
+          ).run(avatarId, user.userId, 'image/jpeg', avatar, new Date().toISOString());
+        }
+        if (previous) {
+          db.prepare('DELETE FROM files WHERE id = ? AND user_id = ?').run(previous, user.userId);
+        }
+        writeProfile(db, user.userId, { ...stored, avatarId });
+      })();
+      return reply.send({ avatarId });
+    });
+
+    // Picture ids are random UUIDs handed only to their owner: image views load them by address.
+    app.get<{ Params: { id: string } }>('/files/:id', async (request, reply) => {
+      const { id } = request.params;
+      if (!FILE_ID_RE.test(id)) return reply.code(404).send({ message: 'No such file' });
+      const row = db.prepare('SELECT content_type, data FROM files WHERE id = ?').get(id) as
+        { content_type: string; data: Buffer } | undefined;
+      if (!row) return reply.code(404).send({ message: 'No such file' });
+      return reply
+        .header('content-type', row.content_type)
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'private, max-age=86400')
+        .send(row.data);
+    });
+  };
