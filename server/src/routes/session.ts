@@ -12,6 +12,7 @@ import {
   writeProfile,
 } from '../auth';
 import type { Db } from '../db';
+import { purgeAccount } from './profileEdit';
 
 /** Ids the server hands out (and funnel ids it accepts): letters, digits, "-" and "_". */
 export const SERVER_ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
@@ -88,8 +89,7 @@ export const sessionRoutes =
     app.delete('/own', async (request, reply) => {
       const user = requireUser(db, request, reply);
       if (!user) return reply;
-      // Profiles and tokens go with the account (ON DELETE CASCADE).
-      db.prepare('DELETE FROM users WHERE id = ?').run(user.userId);
+      purgeAccount(db, user.userId);
       return reply.send({});
     });
 
