@@ -1,7 +1,9 @@
 import { makePlaceholder } from '@/features/placeholder';
 
+export { EditProfileScreen } from './EditProfileScreen';
+export { EditProfileStack } from './EditProfileStack';
+export type { ProfileUpdateRequest } from './profileUpdate';
+
 // Screens and sheet bodies not built yet stand in as placeholders under their own names.
-export const EditProfileScreen = makePlaceholder('EditProfileScreen');
-export const EditProfileStack = makePlaceholder('EditProfileStack');
 export const AstroProfileEditPhoto = makePlaceholder('AstroProfileEditPhoto');
 export const AstroProfileEditProfile = makePlaceholder('AstroProfileEditProfile');

@@ -1,6 +1,3 @@
-import { makePlaceholder } from '@/features/placeholder';
-
-// Screens and sheet bodies not built yet stand in as placeholders under their own names.
-export const SettingsScreen = makePlaceholder('SettingsScreen');
-export const LogOut = makePlaceholder('LogOut');
-export const DeleteAccount = makePlaceholder('DeleteAccount');
+export { DeleteAccount } from './DeleteAccount';
+export { LogOut } from './LogOut';
+export { SettingsScreen } from './SettingsScreen';

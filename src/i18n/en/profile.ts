@@ -1,2 +1,12 @@
 // English texts that only this feature adds.
-export const profile: Record<string, string> = {};
+export const profile: Record<string, string> = {
+  edit_profile: 'Edit profile',
+  operational_status: 'Operational status',
+  love_status: 'Love status',
+  'Profile.Error.Save': 'Your change could not be saved. Check the connection and try again.',
+  'Profile.Error.Place':
+    'The time zone of your birth place could not be read. Check the connection and try again.',
+  'Profile.Error.Photo': 'The photo could not be uploaded. Check the connection and try again.',
+  'Settings.DeleteAccount.Failed':
+    'Your account could not be deleted. Check the connection and try again.',
+};

@@ -1,0 +1,126 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { createAccount, seedSession, serverRequests, signIn } from './support/session';
+
+const openSettingsFromMe = async (page: Page) => {
+  await page.getByTestId('tab-AstroProfile').click();
+  await expect(page.getByTestId('me-screen')).toBeVisible();
+  await page.getByTestId('me-settings').click();
+  await expect(page.getByTestId('settings-sheet')).toBeVisible();
+};
+
+const openEditor = async (page: Page, row: string) => {
+  await openSettingsFromMe(page);
+  await page.getByTestId('settings-edit-profile').click();
+  await expect(page.getByTestId('edit-profile-sheet')).toBeVisible();
+  await page.getByTestId(`edit-profile-row-${row}`).click();
+};
+
+test('the name changed from the edit-profile sheet is saved and shown', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, { profile: { name: 'Ada' } });
+  await page.goto('/');
+  await openEditor(page, 'name');
+  await expect(page.getByTestId('edit-name-screen')).toBeVisible();
+  // Both sheets closed on the way to the editor.
+  await expect(page.getByTestId('settings-sheet')).toHaveCount(0);
+  const update = page.getByTestId('editor-update');
+  await expect(update).toBeDisabled();
+  await page.getByTestId('edit-name-input').fill('Grace');
+  await expect(update).toBeEnabled();
+  await update.click();
+  await expect(page.getByTestId('me-screen')).toBeVisible();
+  await expect(page.getByTestId('edit-name-screen')).toHaveCount(0);
+
+  await openSettingsFromMe(page);
+  await page.getByTestId('settings-edit-profile').click();
+  await expect(page.getByTestId('edit-profile-row-name')).toContainText('Grace');
+  // The server holds it too: a reload shows the server's record.
+  await page.reload();
+  await openSettingsFromMe(page);
+  await page.getByTestId('settings-edit-profile').click();
+  await expect(page.getByTestId('edit-profile-row-name')).toContainText('Grace');
+});
+
+test('a new birth place is saved and the Me tab loads the chart again', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request);
+  await page.goto('/');
+  await page.getByTestId('tab-AstroProfile').click();
+  const core = page.getByTestId('natal-core-list');
+  await expect(core).toContainText(/\S/);
+  const before = await core.innerText();
+  await openEditor(page, 'city');
+  await expect(page.getByTestId('edit-city-screen')).toBeVisible();
+  await page.getByTestId('edit-city-input').fill('');
+  await page.getByTestId('edit-city-input').pressSequentially('Tokyo', { delay: 50 });
+  await page.getByTestId('edit-city-input-suggestion-0').click();
+  await page.getByTestId('editor-update').click();
+  await expect(page.getByTestId('me-screen')).toBeVisible();
+  await expect(core).not.toHaveText(before);
+
+  const puts = (await serverRequests(request, '/apps/VAVAZIDAZ/profiles')).filter(
+    (seen) => seen.method === 'PUT' && seen.authorization === `Bearer ${account.accessToken}`,
+  );
+  expect(puts).toHaveLength(1);
+  await page.getByTestId('me-settings').click();
+  await page.getByTestId('settings-edit-profile').click();
+  await expect(page.getByTestId('edit-profile-row-city')).toContainText('Tokyo');
+});
+
+test('settings switch the language and the sound', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await openSettingsFromMe(page);
+  await expect(page.getByTestId('settings-language-code')).toHaveText('en');
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('language-pt').click();
+  await expect(page.getByTestId('settings-language-code')).toHaveText('pt');
+
+  const soundSwitch = page.getByTestId('settings-sound-switch');
+  await expect(soundSwitch).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('settings-sound').click();
+  await expect(soundSwitch).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(1100);
+  await page.getByTestId('settings-sound').click();
+  await expect(soundSwitch).toHaveAttribute('aria-checked', 'false');
+});
+
+test('logging out lands on the welcome screen', async ({ page, request }) => {
+  await signIn(page, request, { provider: 'GOOGLE' });
+  await page.goto('/');
+  await openSettingsFromMe(page);
+  await expect(page.getByTestId('settings-keep-progress')).toHaveCount(0);
+  await page.getByTestId('settings-log-out').click();
+  await page.getByTestId('log-out-dialog-yes').click();
+  await expect(page.getByTestId('layer-auth')).toBeVisible();
+  await expect(page.getByTestId('log-out-dialog')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('layer-auth')).toBeVisible();
+});
+
+test('a deleted account leaves no trace on the server', async ({ page, request }) => {
+  const account = await createAccount(request);
+  await seedSession(page, account);
+  await page.goto('/');
+  await openSettingsFromMe(page);
+  await expect(page.getByTestId('settings-keep-progress')).toBeVisible();
+  await expect(page.getByTestId('settings-log-out')).toHaveCount(0);
+  await page.getByTestId('settings-delete-account').click();
+  await page.getByTestId('delete-account-dialog-yes').click();
+  await expect(page.getByTestId('layer-auth')).toBeVisible();
+  await expect(page.getByTestId('delete-account-dialog')).toHaveCount(0);
+
+  const config = await request.get('/api/ai/auth/config', {
+    headers: { authorization: `Bearer ${account.accessToken}` },
+  });
+  expect(config.status()).toBe(401);
+  const renewal = await request.post('/api/ai/token/refresh', {
+    headers: { authorization: `Bearer ${account.refreshToken}` },
+  });
+  expect(renewal.status()).toBe(401);
+});

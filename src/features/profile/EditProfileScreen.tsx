@@ -1,0 +1,93 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { back, navigate } from '@/app/navigationRef';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
+import { useAppSelector } from '@/store/hooks';
+import { deg } from '@/ui/deg';
+import { MenuLink } from '@/ui/MenuLink';
+import { MText } from '@/ui/MText';
+import { Colors } from '@/ui/theme';
+
+import { SHEET_COLORS, styles } from './EditProfileScreen.styles';
+import { formatBirthday, formatClockTime } from './profileText';
+import { useLocalBirthtime } from './useLocalBirthtime';
+
+const gradient = deg(180);
+const ROUTES = ROUTE_NAMES.EDIT_PROFILE_STACK;
+
+const openEditor = (screen: string) => navigate(ROUTES.INITIAL, { screen });
+
+/** The edit-profile sheet: the seven profile fields with their values, each opening its editor. */
+export const EditProfileScreen = () => {
+  const translate = useTranslate();
+  const profile = useAppSelector((state) => state.profile.profile);
+  const localTime = useLocalBirthtime(profile);
+  const rows = profile
+    ? [
+        { key: 'name', title: 'your_name', value: profile.name, route: ROUTES.NAME },
+        { key: 'gender', title: 'gender', value: profile.gender, route: ROUTES.GENDER },
+        {
+          key: 'birthday',
+          title: 'your_birthday',
+          value: formatBirthday(profile.birthday, currentLanguage() ?? 'en'),
+          route: ROUTES.BIRTHDAY,
+        },
+        {
+          key: 'birthtime',
+          title: 'your_birthtime',
+          value: formatClockTime(localTime),
+          route: ROUTES.BIRTHTIME,
+        },
+        { key: 'city', title: 'your_birthplace', value: profile.city, route: ROUTES.PLACE_OF_BORN },
+        {
+          key: 'occupation',
+          title: 'OperationalStatus',
+          value: profile.operationalStatus,
+          route: ROUTES.OPERATIONAL_STATUS,
+        },
+        {
+          key: 'love',
+          title: 'LoveStatus',
+          value: profile.loveStatus,
+          route: ROUTES.LOVE_STATUS,
+        },
+      ]
+    : [];
+
+  return (
+    <View style={styles.screen} testID="edit-profile-sheet">
+      <Pressable
+        testID="edit-profile-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={translate('components.MBack.label')}
+        style={StyleSheet.absoluteFill}
+        onPress={() => {
+          Keyboard.dismiss();
+          back();
+        }}
+      />
+      <Pressable style={styles.panel} accessible={false} onPress={Keyboard.dismiss}>
+        <LinearGradient colors={SHEET_COLORS} {...gradient} style={styles.gradient}>
+          <View style={styles.handle} />
+          <MText boldbold style={styles.title} accessibilityRole="header">
+            {translate('Settings.Edit.Profile')}
+          </MText>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
+            {rows.map((row) => (
+              <MenuLink
+                key={row.key}
+                title={row.title}
+                value={row.value}
+                textColor={Colors.white[40]}
+                onPress={() => openEditor(row.route)}
+                testID={`edit-profile-row-${row.key}`}
+              />
+            ))}
+          </ScrollView>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+};

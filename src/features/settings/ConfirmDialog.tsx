@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/i18nSetup';
+import { MText } from '@/ui/MText';
+import { normalize } from '@/ui/scaling';
+import { Colors, FontSizes } from '@/ui/theme';
+
+export type ConfirmDialogProps = {
+  title: string;
+  icon: ReactNode;
+  question: string;
+  busy: boolean;
+  /** Translated message of a failure, shown under the question. */
+  error?: string | null;
+  onYes: () => void;
+  onNo: () => void;
+  testID: string;
+};
+
+/** A white card with a coloured head, a question and the "yes" and "no" pills on its edge. */
+export const ConfirmDialog = ({
+  title,
+  icon,
+  question,
+  busy,
+  error,
+  onYes,
+  onNo,
+  testID,
+}: ConfirmDialogProps) => {
+  const translate = useTranslate();
+  const yes = translate('yes');
+  const no = translate('no');
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.head}>
+        <MText boldbold style={styles.title} accessibilityRole="header">
+          {title}
+        </MText>
+        {icon}
+      </View>
+      <View style={styles.divider} />
+      <MText style={styles.question}>{question}</MText>
+      {error ? (
+        <MText accessibilityRole="alert" style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </MText>
+      ) : null}
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={yes}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={onYes}
+          style={[styles.pill, styles.yes]}
+          testID={`${testID}-yes`}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={Colors.WHITE} testID={`${testID}-busy`} />
+          ) : (
+            <MText style={styles.pillText}>{yes}</MText>
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={no}
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={onNo}
+          style={[styles.pill, styles.no]}
+          testID={`${testID}-no`}
+        >
+          <MText style={styles.pillText}>{no}</MText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    width: normalize(320),
+    borderRadius: normalize(16),
+    backgroundColor: Colors.WHITE,
+    paddingBottom: normalize(40),
+    marginBottom: normalize(24),
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: normalize(8),
+    paddingVertical: normalize(14),
+    paddingHorizontal: normalize(16),
+    borderTopLeftRadius: normalize(16),
+    borderTopRightRadius: normalize(16),
+    backgroundColor: Colors.PRIMARY_BLUE,
+  },
+  title: { fontSize: FontSizes.font_m, color: Colors.WHITE, textAlign: 'center', flexShrink: 1 },
+  divider: { height: 1, backgroundColor: Colors.grey[20] },
+  question: {
+    fontSize: FontSizes.font_m,
+    color: Colors.PRIMARY_BLUE_BLACK,
+    textAlign: 'center',
+    paddingHorizontal: normalize(20),
+    paddingTop: normalize(20),
+  },
+  error: {
+    fontSize: FontSizes.font_s,
+    color: Colors.SECONDARY_RED,
+    textAlign: 'center',
+    paddingHorizontal: normalize(20),
+    paddingTop: normalize(10),
+  },
+  buttons: {
+    position: 'absolute',
+    bottom: -normalize(22),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: normalize(16),
+  },
+  pill: {
+    minWidth: normalize(110),
+    height: normalize(44),
+    borderRadius: normalize(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  yes: { backgroundColor: Colors.PRIMARY_GREY },
+  no: { backgroundColor: Colors.PRIMARY_BLUE },
+  pillText: { fontSize: FontSizes.font_m, color: Colors.WHITE },
+});

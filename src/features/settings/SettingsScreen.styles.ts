@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { deviceInfo } from '@/app/deviceInfo';
+import { normalize } from '@/ui/scaling';
+import { Colors, FontSizes } from '@/ui/theme';
+
+export const SHEET_COLORS = ['#3B2677', '#6A3DCE'] as const;
+export const SIGN_UP_COLORS = ['#7C6AF4', '#E711FF'] as const;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    height: deviceInfo.small_screen ? '96%' : '85%',
+    borderTopLeftRadius: normalize(24),
+    borderTopRightRadius: normalize(24),
+    overflow: 'hidden',
+  },
+  gradient: { flex: 1, paddingHorizontal: normalize(20) },
+  handle: {
+    alignSelf: 'center',
+    width: normalize(40),
+    height: normalize(4),
+    borderRadius: normalize(2),
+    marginTop: normalize(10),
+    marginBottom: normalize(18),
+    backgroundColor: Colors.white[100],
+  },
+  content: { flexGrow: 1, paddingBottom: normalize(24) },
+  card: {
+    gap: normalize(8),
+    marginBottom: normalize(24),
+    padding: normalize(16),
+    borderRadius: normalize(16),
+    backgroundColor: Colors.white[20],
+  },
+  cardTitle: { textAlign: 'center', fontSize: FontSizes.font_l, color: Colors.white[100] },
+  cardText: { textAlign: 'center', fontSize: FontSizes.font_s, color: Colors.white[80] },
+  signUp: { borderRadius: normalize(30), overflow: 'hidden', marginTop: normalize(8) },
+  signUpFill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: normalize(14),
+  },
+  signUpText: { fontSize: FontSizes.font_m, color: Colors.white[100] },
+  signUpArrow: { position: 'absolute', right: normalize(20) },
+  title: {
+    textAlign: 'center',
+    fontSize: FontSizes.font_xl,
+    color: Colors.white[100],
+    marginBottom: normalize(16),
+  },
+  rows: { gap: normalize(16) },
+  language: { fontSize: FontSizes.font_m, color: Colors.white[100] },
+  spacer: { flex: 1, minHeight: normalize(24) },
+  version: { textAlign: 'center', fontSize: FontSizes.font_xs, color: Colors.white[60] },
+});

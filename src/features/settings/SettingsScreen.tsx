@@ -1,0 +1,156 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { deviceInfo } from '@/app/deviceInfo';
+import { back, navigate } from '@/app/navigationRef';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MODAL_TYPES, showModal } from '@/store/modalSlice';
+import { store } from '@/store/store';
+import { deg } from '@/ui/deg';
+import { ArrowRightIcon, ICON_NAMES } from '@/ui/icons';
+import { MenuLink } from '@/ui/MenuLink';
+import { MText } from '@/ui/MText';
+import { Colors } from '@/ui/theme';
+import { useGoBackHandler } from '@/ui/useGoBackHandler';
+
+import { audioToggle } from './audioToggle';
+import { SHEET_COLORS, SIGN_UP_COLORS, styles } from './SettingsScreen.styles';
+import { Switch } from './Switch';
+import { createCollapsingThrottle } from './throttle';
+
+const vertical = deg(180);
+const horizontal = deg(90);
+const SOUND_THROTTLE_MS = 1000;
+
+/** The settings sheet: account rows, the music switch, the language and the version. */
+export const SettingsScreen = () => {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const provider = useAppSelector((state) => state.auth.provider);
+  const soundOn = useAppSelector((state) => state.audio.enabled === true);
+  const sound = useMemo(
+    () =>
+      createCollapsingThrottle(SOUND_THROTTLE_MS, () =>
+        audioToggle(store.getState, store.dispatch),
+      ),
+    [],
+  );
+  useEffect(() => () => sound.cancel(), [sound]);
+  // The sheet closes itself on the back key and swallows it.
+  useGoBackHandler(() => {
+    back();
+    return true;
+  }, []);
+
+  const isDevice = provider === 'DEVICE';
+  const close = () => {
+    Keyboard.dismiss();
+    back();
+  };
+
+  return (
+    <View style={styles.screen} testID="settings-sheet">
+      <Pressable
+        testID="settings-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={translate('components.MBack.label')}
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
+      <Pressable style={styles.panel} accessible={false} onPress={Keyboard.dismiss}>
+        <LinearGradient colors={SHEET_COLORS} {...vertical} style={styles.gradient}>
+          <View style={styles.handle} />
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+            {isDevice ? (
+              <View style={styles.card} testID="settings-keep-progress">
+                <MText boldbold style={styles.cardTitle}>
+                  {translate('Settings.KeepProgress')}
+                </MText>
+                <MText style={styles.cardText}>
+                  {translate('Settings.KeepProgress.Description')}
+                </MText>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('Settings.Signup')}
+                  testID="settings-sign-up"
+                  style={styles.signUp}
+                  onPress={() =>
+                    navigate(ROUTE_NAMES.ALREADY_HAVE_AN_ACCOUNT_APPS, { linkDevice: true })
+                  }
+                >
+                  <LinearGradient colors={SIGN_UP_COLORS} {...horizontal} style={styles.signUpFill}>
+                    <MText bold style={styles.signUpText}>
+                      {translate('Settings.Signup')}
+                    </MText>
+                    <View style={styles.signUpArrow}>
+                      <ArrowRightIcon />
+                    </View>
+                  </LinearGradient>
+                </TouchableOpacity>
+              </View>
+            ) : null}
+            <MText boldbold style={styles.title} accessibilityRole="header">
+              {translate('Settings.Title')}
+            </MText>
+            <View style={styles.rows}>
+              <MenuLink
+                title="Settings.Edit.Profile"
+                iconName={ICON_NAMES.SETTINGS.EDIT_PROFILE}
+                onPress={() => navigate(ROUTE_NAMES.EDIT_PROFILE)}
+                testID="settings-edit-profile"
+              />
+              <MenuLink
+                title="Settings.DeleteAccount"
+                iconName={ICON_NAMES.SETTINGS.DELETE_ACCOUNT}
+                onPress={() => dispatch(showModal({ type: MODAL_TYPES.DELETE_ACCOUNT }))}
+                testID="settings-delete-account"
+              />
+              <MenuLink
+                title="Settings.Sound"
+                iconName={ICON_NAMES.SETTINGS.SOUND}
+                onPress={sound.press}
+                renderRightIcon={() => (
+                  <Switch
+                    active={soundOn}
+                    activeColor={Colors.PRIMARY_BLUE}
+                    inActiveColor={Colors.WHITE}
+                    testID="settings-sound-switch"
+                  />
+                )}
+                testID="settings-sound"
+              />
+              <MenuLink
+                title="Settings.Language"
+                iconName={ICON_NAMES.SETTINGS.LANGUAGE}
+                onPress={() => navigate(ROUTE_NAMES.EDIT_LANGUAGES)}
+                renderRightIcon={() => (
+                  <MText style={styles.language} testID="settings-language-code">
+                    {currentLanguage()}
+                  </MText>
+                )}
+                testID="settings-language"
+              />
+              {!isDevice ? (
+                <MenuLink
+                  title="Settings.LogOut"
+                  iconName={ICON_NAMES.SETTINGS.LOG_OUT}
+                  onPress={() =>
+                    dispatch(showModal({ type: MODAL_TYPES.LOG_OUT, data: { provider } }))
+                  }
+                  testID="settings-log-out"
+                />
+              ) : null}
+            </View>
+            <View style={styles.spacer} />
+            <MText style={styles.version} testID="settings-version">
+              {`${translate('Settings.AppVersion')} ${deviceInfo.appVersion}`}
+            </MText>
+          </ScrollView>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+};
