@@ -1,7 +1,7 @@
 import type { UserProfile } from '@/api/types';
 
-import { buildProfileUpdate, changesBirthData } from './profileUpdate';
 import { formatBirthday, formatClockTime } from './profileText';
+import { buildProfileUpdate, changesBirthData } from './profileUpdate';
 
 const STORED: UserProfile = {
   name: 'Anna',
