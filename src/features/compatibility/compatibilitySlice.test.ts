@@ -233,6 +233,15 @@ describe('a celebrity check', () => {
     expect(deletions()).toEqual([]);
   });
 
+  it('deleted through the dialog, is not deleted again on leaving', async () => {
+    const store = signedInStore();
+    answers = [{ status: 200, body: { result, id: 'c4' } }];
+    await store.dispatch(checkCompatibility({ celebrity: true }));
+    await store.dispatch(deleteCompatibility({ id: 'c4' }));
+    await store.dispatch(deleteCelebrityCheck());
+    expect(deletions()).toEqual([`${MATCH}/c4`]);
+  });
+
   it('a failed deletion is not tried again by a later request', async () => {
     const store = signedInStore();
     answers = [{ status: 200, body: { result, id: 'c3' } }, { status: 500 }];

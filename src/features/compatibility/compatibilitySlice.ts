@@ -182,6 +182,11 @@ const slice = createSlice({
         state.id = action.payload ? String(action.payload.id) : null;
         state.checkStatus = action.payload ? 'done' : 'failed';
       })
+      .addCase(deleteCompatibility.fulfilled, (state, action) => {
+        // Deleted from its result screen's dialog: leaving the screen has nothing more to delete.
+        if (action.payload && state.celebrityCheck?.id === String(action.meta.arg.id))
+          state.celebrityCheck = null;
+      })
       .addCase(fetchCompatibilityHistory.fulfilled, (state, action) => {
         state.history = action.payload?.matches ?? null;
       })
