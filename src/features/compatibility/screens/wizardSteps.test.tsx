@@ -10,6 +10,7 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     // Each step is shown once, so its focus is its mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), []),
   };
 });
