@@ -1,0 +1,103 @@
+/** @jest-environment node */
+import { createHash as mockCreateHash } from 'node:crypto';
+
+import { getSessionGeneration, logOut, saveTokens } from '@/api/apiClient';
+import { authenticate } from '@/api/authSlice';
+import { deleteOwnProfile } from '@/api/endpoints';
+import { setProfile } from '@/api/profileSlice';
+import type { UserProfile } from '@/api/types';
+import { store } from '@/store/store';
+
+import { startHttpPeer } from '../../../test/httpPeer';
+import { runAccountDeletion } from './accountFlows';
+
+let mockOrigin = 'http://127.0.0.1:1';
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return {
+    ...actual,
+    config: { ...actual.config, requestTimeoutMs: 400 },
+    serverOrigin: () => mockOrigin,
+  };
+});
+const mockSecure = new Map<string, string>();
+jest.mock('@/services/secureStore', () => ({
+  secureStore: {
+    getItem: async (name: string) => mockSecure.get(name) ?? null,
+    setItem: async (name: string, value: string) => void mockSecure.set(name, value),
+    removeItem: async (name: string) => void mockSecure.delete(name),
+  },
+}));
+jest.mock('@/services/device', () => ({
+  device: {
+    getUniqueId: async () => 'device-123',
+    description: { brand: 'Acme', model: 'Phone 9', systemName: 'Android', systemVersion: '15' },
+    sha256Hex: async (text: string) => mockCreateHash('sha256').update(text).digest('hex'),
+  },
+}));
+jest.mock('@/services/push', () => ({ FirebaseMessaging: { getToken: async () => null } }));
+jest.mock('@/app/navigationRef', () => ({ replace: jest.fn() }));
+
+const PROFILE = { name: 'Ada', birthday: '1990-04-12' } as UserProfile;
+
+describe('account deletion against the server', () => {
+  let peer: Awaited<ReturnType<typeof startHttpPeer>> | null = null;
+  const steps: string[] = [];
+
+  const run = () => {
+    const generation = getSessionGeneration();
+    return runAccountDeletion({
+      deleteOwnProfile,
+      googleSignOut: async () => void steps.push('google'),
+      logOut: async () => {
+        steps.push('logOut');
+        await logOut();
+      },
+      hideModal: () => void steps.push('hide'),
+      sessionEnded: () => getSessionGeneration() !== generation,
+    });
+  };
+
+  beforeEach(async () => {
+    steps.length = 0;
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await saveTokens('access-1', 'refresh-1');
+    store.dispatch(authenticate({ userId: 'u1', provider: 'GOOGLE' }));
+    store.dispatch(setProfile({ profile: PROFILE }));
+  });
+  afterEach(async () => {
+    await peer?.close();
+    peer = null;
+  });
+
+  const serve = async (status: number) => {
+    peer = await startHttpPeer(() => ({ status, body: {} }));
+    mockOrigin = peer.origin;
+  };
+
+  it('sends DELETE /own with the bearer, then signs out everywhere', async () => {
+    await serve(200);
+    await expect(run()).resolves.toBe('deleted');
+    expect(peer?.seen.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+      ['DELETE', '/api/ai/own', 'Bearer access-1'],
+    ]);
+    expect(steps).toEqual(['google', 'logOut', 'hide']);
+    expect(store.getState().profile.profile).toBeNull();
+  });
+
+  it('keeps the user signed in when the server fails', async () => {
+    await serve(500);
+    await expect(run()).resolves.toBe('failed');
+    expect(steps).toEqual([]);
+    expect(store.getState().profile.profile).toEqual(PROFILE);
+    expect(store.getState().auth.provider).toBe('GOOGLE');
+  });
+
+  it('closes the dialog when a 401 has signed the user out', async () => {
+    await serve(401);
+    await expect(run()).resolves.toBe('signed-out');
+    expect(steps).toEqual(['hide']);
+    expect(store.getState().profile.profile).toBeNull();
+  });
+});
