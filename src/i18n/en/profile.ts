@@ -6,6 +6,7 @@ export const profile: Record<string, string> = {
   'Profile.Error.Save': 'Your change could not be saved. Check the connection and try again.',
   'Profile.Error.Place':
     'The time zone of your birth place could not be read. Check the connection and try again.',
+  'Profile.Photo.Remove': 'Remove photo',
   'Profile.Error.Photo': 'The photo could not be uploaded. Check the connection and try again.',
   'Settings.DeleteAccount.Failed':
     'Your account could not be deleted. Check the connection and try again.',
