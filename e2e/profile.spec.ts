@@ -124,3 +124,43 @@ test('a deleted account leaves no trace on the server', async ({ page, request }
   });
   expect(renewal.status()).toBe(401);
 });
+
+// A 1 by 1 PNG: the editor turns whatever is picked into the JPEG the server keeps.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const openByRoute = async (page: Page, route: string) => {
+  await page.waitForFunction(() => '__vavazidazNavigate' in globalThis);
+  await page.evaluate(
+    (name) =>
+      (
+        globalThis as unknown as { __vavazidazNavigate: (n: string, p?: object) => void }
+      ).__vavazidazNavigate(name),
+    route,
+  );
+};
+
+test('a picked photo is uploaded, shown again and removed', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('layer-app')).toBeVisible();
+  await openByRoute(page, 'AstroProfileEditPhoto');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('edit-photo-placeholder').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(page.getByTestId('edit-photo-picked')).toBeVisible();
+  await page.getByTestId('edit-photo-apply').click();
+  await expect(page.getByTestId('edit-photo-screen')).toHaveCount(0);
+
+  await openByRoute(page, 'AstroProfileEditPhoto');
+  const shown = page.getByTestId('edit-photo-server');
+  await expect(shown).toBeVisible();
+  await page.getByTestId('edit-photo-remove').click();
+  await expect(page.getByTestId('edit-photo-placeholder')).toBeVisible();
+  await page.getByTestId('edit-photo-apply').click();
+  await expect(page.getByTestId('edit-photo-screen')).toHaveCount(0);
+  await openByRoute(page, 'AstroProfileEditPhoto');
+  await expect(page.getByTestId('edit-photo-placeholder')).toBeVisible();
+});
