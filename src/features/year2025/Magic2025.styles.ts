@@ -6,7 +6,7 @@ import { Colors } from '@/ui/theme';
 export const styles = StyleSheet.create({
   container: { gap: normalize(20), paddingBottom: normalize(20) },
   padded: { paddingHorizontal: normalize(16), gap: normalize(8) },
-  openingTitle: { fontSize: normalize(24), textAlign: 'center' },
+  openingTitle: { color: '#FFFFFF', fontSize: normalize(24), textAlign: 'center' },
   text: { fontSize: normalize(14), lineHeight: normalize(20), color: Colors.white[100] },
   centred: { textAlign: 'center' },
   hintRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: normalize(4) },
@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   },
   divider: { alignItems: 'center' },
   caption: { alignItems: 'center', gap: normalize(4) },
-  cardName: { fontSize: normalize(24) },
+  cardName: { color: '#FFFFFF', fontSize: normalize(24) },
   stage: { alignItems: 'center', justifyContent: 'center', height: normalize(330) },
   halo: { position: 'absolute', width: normalize(320), height: normalize(320) },
   question: {
@@ -33,8 +33,8 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.blue_dark[80],
   },
   questionText: { flex: 1, gap: normalize(4) },
-  title: { fontSize: normalize(16) },
-  sectionTitle: { fontSize: normalize(18), paddingHorizontal: normalize(16) },
+  title: { color: '#FFFFFF', fontSize: normalize(16) },
+  sectionTitle: { color: '#FFFFFF', fontSize: normalize(18), paddingHorizontal: normalize(16) },
   list: { gap: normalize(12), paddingHorizontal: normalize(16) },
   card: {
     width: normalize(270),
@@ -61,7 +61,7 @@ export const styles = StyleSheet.create({
   chineseText: { color: '#FAEFDE', fontSize: normalize(14), lineHeight: normalize(20) },
   chineseCard: { backgroundColor: '#A52727' },
   banner: { alignItems: 'center', justifyContent: 'center', height: normalize(120) },
-  bannerTitle: { fontSize: normalize(22), letterSpacing: 2 },
+  bannerTitle: { color: '#FFFFFF', fontSize: normalize(22), letterSpacing: 2 },
   focusBox: {
     marginHorizontal: normalize(16),
     padding: normalize(16),

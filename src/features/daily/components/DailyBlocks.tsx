@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blue_dark[60],
   },
   tabActive: { backgroundColor: Colors.PRIMARY_BLUE },
-  tabText: { fontSize: normalize(14) },
+  tabText: { color: '#FFFFFF', fontSize: normalize(14) },
   signs: { flexDirection: 'row', flexWrap: 'wrap', gap: normalize(6), marginTop: normalize(6) },
   sign: {
     flexDirection: 'row',
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(12),
     backgroundColor: Colors.blue_dark[80],
   },
-  signText: { fontSize: normalize(12) },
+  signText: { color: '#FFFFFF', fontSize: normalize(12) },
   affirmation: {
     flexDirection: 'row',
     gap: normalize(12),
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     paddingLeft: normalize(12),
   },
   affirmationTitle: { fontSize: normalize(14), color: Colors.SECONDARY_PEACH },
-  affirmationText: { fontSize: normalize(15), lineHeight: normalize(21) },
+  affirmationText: { color: '#FFFFFF', fontSize: normalize(15), lineHeight: normalize(21) },
   lucky: {
     flex: 1,
     alignItems: 'center',

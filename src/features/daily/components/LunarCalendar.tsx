@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: normalize(14), alignItems: 'center' },
   column: { flex: 1, gap: normalize(4) },
   inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: normalize(4) },
-  title: { fontSize: normalize(16) },
+  title: { color: '#FFFFFF', fontSize: normalize(16) },
   text: { fontSize: normalize(13), color: Colors.white[100] },
   small: { fontSize: normalize(11), color: Colors.white[80] },
   dashed: {

@@ -69,5 +69,5 @@ export const MCircleChart = ({
 
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  value: { fontSize: normalize(12) },
+  value: { color: '#FFFFFF', fontSize: normalize(12) },
 });

@@ -34,9 +34,9 @@ export const PredictionDetails = () => {
 
 const styles = StyleSheet.create({
   content: { padding: normalize(20), gap: normalize(14), alignItems: 'flex-start' },
-  title: { fontSize: normalize(20) },
+  title: { color: '#FFFFFF', fontSize: normalize(20) },
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(12), width: '100%' },
   bar: { flex: 1 },
-  value: { fontSize: normalize(16) },
-  text: { fontSize: normalize(15), lineHeight: normalize(22) },
+  value: { color: '#FFFFFF', fontSize: normalize(16) },
+  text: { color: '#FFFFFF', fontSize: normalize(15), lineHeight: normalize(22) },
 });

@@ -102,14 +102,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: normalize(8) },
   head: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: normalize(8) },
   inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: normalize(4), flexShrink: 1 },
-  title: { fontSize: normalize(14) },
-  titleLarge: { fontSize: normalize(18) },
+  title: { color: '#FFFFFF', fontSize: normalize(14) },
+  titleLarge: { color: '#FFFFFF', fontSize: normalize(18) },
   house: {
     paddingVertical: normalize(2),
     paddingHorizontal: normalize(8),
     borderRadius: normalize(10),
     backgroundColor: Colors.blue[40],
   },
-  houseText: { fontSize: normalize(11) },
+  houseText: { color: '#FFFFFF', fontSize: normalize(11) },
   description: { fontSize: normalize(12), color: Colors.white[80] },
 });
