@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db';
-import { chatRoutes } from './chat';
+import { chatPhotoRoutes, chatRoutes } from './chat';
 import { compatibilityRoutes } from './compatibility';
 import { dailyRoutes } from './daily';
 import { i18nRoutes } from './i18n';
@@ -34,4 +34,5 @@ export const registerRoutes = async (app: FastifyInstance, db: Db): Promise<void
   for (const group of apiGroups) await app.register(group(db), { prefix: API_PREFIX });
   // The translation sheet and the two text scripts are separate services in production.
   await app.register(i18nRoutes(db));
+  await app.register(chatPhotoRoutes(db));
 };

@@ -1,0 +1,102 @@
+import Fastify from 'fastify';
+
+import { openDb } from '../db';
+import { chatPhotoRoutes, chatRoutes } from './chat';
+
+const seed = (db: ReturnType<typeof openDb>, userId: string, token: string, profile?: object) => {
+  db.prepare("INSERT INTO users (id, provider, created_at) VALUES (?, 'DEVICE', '')").run(userId);
+  db.prepare('INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at) VALUES (?, ?, ?, ?)').run(
+    token,
+    `${token}-r`,
+    userId,
+    Date.now() + 600_000,
+  );
+  if (profile) db.prepare('INSERT INTO profiles (user_id, data) VALUES (?, ?)').run(userId, JSON.stringify(profile));
+};
+
+const build = async () => {
+  let now = Date.parse('2026-03-05T10:00:00Z');
+  const db = openDb(':memory:');
+  seed(db, 'ada', 'token-ada', { name: 'Ada', birthday: '1990-04-12' });
+  seed(db, 'bob', 'token-bob');
+  const app = Fastify();
+  await app.register(chatRoutes(db, { sessionMs: 60_000, clock: () => now }));
+  await app.register(chatPhotoRoutes(db));
+  const call = (method: 'GET' | 'POST', url: string, token = 'token-ada', payload?: object) =>
+    app.inject({ method, url, headers: { authorization: `Bearer ${token}` }, payload });
+  return { app, call, advance: (ms: number) => (now += ms) };
+};
+
+describe('astrologer chat on the local server', () => {
+  it('lists twelve personas and four categories that point at them', async () => {
+    const { call } = await build();
+    const { astrologers } = (await call('GET', '/apps/VAVAZIDAZ/astrologers')).json();
+    const { categories } = (await call('GET', '/apps/VAVAZIDAZ/astrologers/categories')).json();
+    expect(astrologers).toHaveLength(12);
+    expect(astrologers[6]).toEqual(expect.objectContaining({ id: 'astro-7', name: 'Astrologer.Name.7', photoId: 'astro-7' }));
+    const ids = new Set(astrologers.map((a: { id: string }) => a.id));
+    for (const category of categories) for (const id of category.astrologers) expect(ids.has(id)).toBe(true);
+  });
+
+  it('holds a conversation: session, ask, reply in the persona voice, paged history', async () => {
+    const { call, advance } = await build();
+    const { conversationId } = (
+      await call('POST', '/conversation', 'token-ada', { referenceId: 'astro-4', referenceType: 'ASTROLOGER' })
+    ).json();
+    expect((await call('POST', '/conversation/session/astro-4')).json()).toEqual({ success: true });
+    const ask = await call('POST', `/conversation/${conversationId}/ask`, 'token-ada', {
+      message: 'Will I find love this year?',
+      context: { 'user.language': 'en' },
+    });
+    expect(ask.statusCode).toBe(200);
+    expect(ask.json().message).toContain('Aries');
+    expect(ask.json().message).toMatch(/love/i);
+    advance(1000);
+    const history = (await call('GET', `/conversation/${conversationId}?limit=100&toInclusive=${Date.parse('2026-03-05T10:00:01Z')}`)).json();
+    expect(history.messages.map((m: { role: string }) => m.role)).toEqual(['assistant', 'user']);
+    const { conversations } = (await call('GET', '/conversations')).json();
+    expect(conversations).toEqual([
+      expect.objectContaining({ conversationId, referenceId: 'astro-4', lastMessage: ask.json().message }),
+    ]);
+  });
+
+  it('answers the time-out code once the session has lapsed, and refuses an ask then', async () => {
+    const { call, advance } = await build();
+    const { conversationId } = (
+      await call('POST', '/conversation', 'token-ada', { referenceId: 'astro-1', referenceType: 'ASTROLOGER' })
+    ).json();
+    await call('POST', '/conversation/session/astro-1');
+    expect((await call('POST', '/conversation/session/healthcheck')).json()).toEqual({ success: true, code: 0 });
+    advance(61_000);
+    expect((await call('POST', '/conversation/session/healthcheck')).json()).toEqual({ success: false, code: 2 });
+    const ask = await call('POST', `/conversation/${conversationId}/ask`, 'token-ada', { message: 'Hello?' });
+    expect(ask.statusCode).toBe(409);
+  });
+
+  it.each([
+    ['another user reads a history', 'GET', (id: string) => `/conversation/${id}?limit=10&toInclusive=0`, undefined, 404],
+    ['another user asks in it', 'POST', (id: string) => `/conversation/${id}/ask`, { message: 'hi' }, 404],
+  ] as const)('keeps conversations private: %s', async (_title, method, url, payload, status) => {
+    const { call } = await build();
+    const { conversationId } = (
+      await call('POST', '/conversation', 'token-ada', { referenceId: 'astro-1', referenceType: 'ASTROLOGER' })
+    ).json();
+    expect((await call(method, url(conversationId), 'token-bob', payload)).statusCode).toBe(status);
+  });
+
+  it.each([
+    ['an unknown astrologer', { referenceId: 'astro-99', referenceType: 'ASTROLOGER' }, 404],
+    ['another reference type', { referenceId: 'astro-1', referenceType: 'USER' }, 400],
+  ])('refuses a conversation with %s', async (_title, body, status) => {
+    const { call } = await build();
+    expect((await call('POST', '/conversation', 'token-ada', body)).statusCode).toBe(status);
+  });
+
+  it('serves each persona portrait as a PNG', async () => {
+    const { app } = await build();
+    const reply = await app.inject({ method: 'GET', url: '/photos/astro-3' });
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    expect((await app.inject({ method: 'GET', url: '/photos/unknown' })).statusCode).toBe(404);
+  });
+});
