@@ -1,10 +1,95 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
 
-// Stand-in with the least state other parts read; the feature replaces it.
-export type AstrologersState = { astrologers: unknown[] };
+import { useAppSelector } from '@/store/hooks';
 
-const initialState: AstrologersState = { astrologers: [] };
+import { chatApi } from './chatApi';
+import type { AstrologerCategory, AstrologerRecord } from './types';
 
-const slice = createSlice({ name: 'astrologers', initialState, reducers: {} });
+export type AstrologersState = { astrologers: AstrologerRecord[]; loading: boolean; error?: string };
 
-export const astrologersReducer = slice.reducer;
+const initialState: AstrologersState = { astrologers: [], loading: false };
+
+// The list comes from the request cache: once fetched, later calls in the run send nothing.
+export const fetchAllAstrologers = createAsyncThunk<AstrologerRecord[]>(
+  'astrologers/fetchAllAstrologers',
+  async (_argument, { dispatch }) => {
+    const request = dispatch(chatApi.endpoints.fetchAstrologersList.initiate());
+    try {
+      return (await request.unwrap()) ?? [];
+    } catch {
+      throw new Error('Failed to fetch astrologers');
+    } finally {
+      request.unsubscribe();
+    }
+  },
+);
+
+const astrologersSlice = createSlice({
+  name: 'astrologers',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAllAstrologers.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchAllAstrologers.fulfilled, (state, action) => {
+        state.loading = false;
+        state.astrologers = action.payload ?? [];
+        delete state.error;
+      })
+      .addCase(fetchAllAstrologers.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.error.message || 'Failed to fetch astrologers';
+      });
+  },
+});
+
+export const astrologersReducer = astrologersSlice.reducer;
+
+type WithAstrologers = { astrologers: AstrologersState };
+export const getAstrologers = (state: WithAstrologers) => state.astrologers.astrologers ?? [];
+export const getAstrologersLoading = (state: WithAstrologers) => state.astrologers.loading;
+
+/** The astrologer with that id, or nothing for an empty id or an unknown one. */
+export const useGetAstrologer = (id: string | undefined) => {
+  const astrologers = useAppSelector(getAstrologers);
+  return useMemo(() => (id ? astrologers.find((a) => a.id === id) : undefined), [id, astrologers]);
+};
+
+/** The persona number at the end of a name key ("Astrologer.Name.7" gives "7"). */
+export const getAstrologerNumber = (name: string | undefined | null): string => {
+  if (!name) return '1';
+  const last = name.split('.').pop() ?? '';
+  return Number.isNaN(Number(last)) ? '1' : last;
+};
+
+export type CategoryRow = { categoryName: string; categoryId: string; astrologers: AstrologerRecord[]; priority: number };
+
+export const organizeAstrologersByCategories = (astrologers: unknown, categories: unknown): CategoryRow[] => {
+  if (!Array.isArray(astrologers) || !Array.isArray(categories)) return [];
+  const byId = new Map<string, AstrologerRecord>();
+  for (const record of astrologers as AstrologerRecord[]) if (record?.id) byId.set(record.id, record);
+  return (categories as AstrologerCategory[])
+    .map((category, index) => ({
+      categoryName: category.name,
+      categoryId: `${category.name} + ${index}`,
+      astrologers: (category.astrologers ?? []).flatMap((id) => byId.get(id) ?? []),
+      priority: category.priority ?? 0,
+    }))
+    .filter((row) => row.astrologers.length > 0)
+    .sort((a, b) => b.priority - a.priority);
+};
+
+export const useCategorizedAstrologers = (astrologers: unknown, categories: unknown) =>
+  useMemo(() => organizeAstrologersByCategories(astrologers, categories), [astrologers, categories]);
+
+/** How many full, half and empty stars a rating out of 10 draws. */
+export const starKinds = (value: number | undefined, count = 5): ('full' | 'half' | 'empty')[] => {
+  const filled = ((value ?? 0) / 10) * count;
+  return Array.from({ length: count }, (_, i) => (i + 1 <= filled ? 'full' : i + 0.5 <= filled ? 'half' : 'empty'));
+};
+
+/** 1250 reviews read "1.25k". */
+export const reviewCountText = (count: number | undefined) => `${Number(((count ?? 0) / 1000).toFixed(3))}k`;

@@ -1,4 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
-// Stand-in: passes every action on; the chat feature adds the unread-mark updates.
-export const unreadMessagesMiddleware: Middleware = () => (next) => (action) => next(action);
+import { type ChatState, updateUnreadStatus } from './chatSlice';
+import { clearChatStorage } from './chatStorage';
+import { ASYNC_STORAGE_KEY, UNREAD_GRACE_PERIOD } from './types';
+
+const CHECK_AFTER = new Set(['conversations/fetchAll/fulfilled', 'chatSlice/checkAllUnreadStatus']);
+const SIGNED_OUT = 'auth/logout';
+
+/** Unread when the last message is later than its grace before the stored exit time. */
+export const isUnreadAgainst = (lastMessageAt: number, stored: string | null): boolean => {
+  if (!stored) return true;
+  const exit = Date.parse(stored);
+  if (Number.isNaN(exit)) return true;
+  return lastMessageAt + UNREAD_GRACE_PERIOD > exit;
+};
+
+/** After each conversation check, compares new last-message times with the stored exit times. */
+export const unreadMessagesMiddleware: Middleware<object, { chat: ChatState }> = (api) => (next) => (action) => {
+  const result = next(action);
+  const type = (action as { type?: string }).type ?? '';
+  if (type === SIGNED_OUT) {
+    void clearChatStorage().catch((error: Error) => console.warn('Error clearing chat storage:', error.message));
+  }
+  if (!CHECK_AFTER.has(type)) return result;
+  const pending = Object.entries(api.getState().chat.unreadChatsMap).filter(([, entry]) => entry.needsCheck);
+  if (!pending.length) return result;
+  Promise.all(
+    pending.map(async ([conversationId, entry]) => {
+      if (entry.lastMessageAt === null) return;
+      try {
+        const stored = await AsyncStorage.getItem(`${ASYNC_STORAGE_KEY}${conversationId}`);
+        api.dispatch(
+          updateUnreadStatus({
+            conversationId,
+            isUnread: isUnreadAgainst(entry.lastMessageAt, stored),
+            lastMessageAt: entry.lastMessageAt,
+          }),
+        );
+      } catch (error) {
+        console.warn('Error checking unread status:', (error as Error).message);
+      }
+    }),
+  ).catch((error: Error) => console.warn('Error in unread messages processing:', error.message));
+  return result;
+};

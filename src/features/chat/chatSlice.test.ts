@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logout } from '@/api/authSlice';
+import { makeStore } from '@/store/store';
+
+import { chatApi } from './chatApi';
+import {
+  checkAllUnreadStatus,
+  fetchConversations,
+  likeMessage,
+  markChatAsRead,
+  restoreOfflineMessages,
+  sendMessageSuccess,
+  updateConversation,
+} from './chatSlice';
+import { getOfflineMessages, removeOfflineMessageById, saveOfflineMessage } from './chatStorage';
+import { ASYNC_STORAGE_KEY, OFFLINE_MESSAGES_KEY, REACTIONS_STORAGE_KEY } from './types';
+import { isUnreadAgainst } from './unreadMessagesMiddleware';
+
+const T = Date.parse('2026-03-05T10:00:00.000Z');
+
+describe('the unread rule', () => {
+  it.each([
+    ['no stored exit time', T, null, true],
+    ['an exit time that is no date', T, 'yesterday', true],
+    ['a last message exactly the grace before the exit', T - 5000, new Date(T).toISOString(), false],
+    ['a last message a millisecond later', T - 4999, new Date(T).toISOString(), true],
+    ['a last message after the exit', T + 1, new Date(T).toISOString(), true],
+  ])('%s gives unread %s', (_title, last, stored, unread) => {
+    expect(isUnreadAgainst(last, stored)).toBe(unread);
+  });
+
+  it('marks a new conversation after a fetch by its stored exit time, and leaves a known time alone', async () => {
+    const store = makeStore();
+    await AsyncStorage.setItem(`${ASYNC_STORAGE_KEY}c1`, new Date(T).toISOString());
+    const conversations = [
+      { conversationId: 'c1', referenceId: 'a', lastMessageAt: new Date(T - 10_000).toISOString() },
+      { conversationId: 'c2', referenceId: 'b', lastMessageAt: new Date(T).toISOString() },
+      { conversationId: 'c3', referenceId: 'c' },
+    ];
+    store.dispatch({ type: fetchConversations.fulfilled.type, payload: conversations, meta: { arg: undefined } });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const map = store.getState().chat.unreadChatsMap;
+    expect(map.c1.isUnread).toBe(false);
+    expect(map.c2.isUnread).toBe(true);
+    expect(map.c3).toBeUndefined();
+    expect(store.getState().chat.hasUnreadMessages).toBe(true);
+
+    store.dispatch(markChatAsRead('c2'));
+    store.dispatch(checkAllUnreadStatus());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.getState().chat.unreadChatsMap.c2.isUnread).toBe(false);
+    expect(store.getState().chat.hasUnreadMessages).toBe(false);
+  });
+});
+
+describe('chat state', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('turns a failed fetch into its fixed message and keeps the list', async () => {
+    const store = makeStore();
+    jest.spyOn(chatApi.endpoints.getConversations, 'initiate').mockReturnValueOnce((() => ({
+      unwrap: () => Promise.reject(new Error('500')),
+      unsubscribe: () => {},
+    })) as never);
+    await store.dispatch(fetchConversations({ silent: true }));
+    expect(store.getState().chat.error).toBe('Failed to fetch conversations');
+    expect(store.getState().chat.loading).toBe(false);
+  });
+
+  it('adds a revealed reply with a fresh id and ignores an empty one', () => {
+    const store = makeStore();
+    store.dispatch(sendMessageSuccess(''));
+    expect(store.getState().chat.conversation).toEqual([]);
+    store.dispatch(sendMessageSuccess('The stars smile.'));
+    expect(store.getState().chat.conversation[0]).toEqual(
+      expect.objectContaining({ content: 'The stars smile.', role: 'assistant', animated: true }),
+    );
+  });
+
+  it('restores unsent messages newest first and never twice', () => {
+    const store = makeStore();
+    store.dispatch(updateConversation({ id: 'a', role: 'user', createdAt: '2026-03-05T10:00:00.000Z' }));
+    const offline = [{ id: 'offline-1', role: 'user', createdAt: '2026-03-05T11:00:00.000Z', isNotSentMessage: true }];
+    store.dispatch(restoreOfflineMessages(offline));
+    store.dispatch(restoreOfflineMessages(offline));
+    expect(store.getState().chat.conversation.map((m) => m.id)).toEqual(['offline-1', 'a']);
+  });
+
+  it('keeps both of two quick writes to the unsent messages', async () => {
+    await Promise.all([
+      saveOfflineMessage('c1', { id: 'offline-1', role: 'user', content: 'one' }),
+      saveOfflineMessage('c1', { id: 'offline-2', role: 'user', content: 'two' }),
+      saveOfflineMessage(undefined, { id: 'x', role: 'user' }),
+    ]);
+    expect((await getOfflineMessages('c1')).map((m) => m.id)).toEqual(['offline-1', 'offline-2']);
+    await removeOfflineMessageById('c1', 'offline-1');
+    await removeOfflineMessageById('c1', 'offline-2');
+    expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_MESSAGES_KEY))!)).toEqual({});
+  });
+
+  it('forgets the unsent messages and reactions when the user signs out', async () => {
+    const store = makeStore();
+    store.dispatch(likeMessage('m1') as never);
+    await saveOfflineMessage('c1', { id: 'offline-1', role: 'user', content: 'one' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).not.toBeNull();
+    store.dispatch(logout());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(OFFLINE_MESSAGES_KEY)).toBeNull();
+  });
+});
