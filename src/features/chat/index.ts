@@ -1,8 +1,7 @@
-import { makePlaceholder } from '@/features/placeholder';
-
-// Screens and sheet bodies not built yet stand in as placeholders under their own names.
-export const Astrologers = makePlaceholder('Astrologers');
-export const AstrologerInfoScreen = makePlaceholder('AstrologerInfoScreen');
-export const AIChatScreen = makePlaceholder('AIChatScreen');
-export const EndChatBottomSheet = makePlaceholder('EndChatBottomSheet');
-export const ReportScreen = makePlaceholder('ReportScreen');
+export { astrologersReducer, fetchAllAstrologers, getAstrologers, useGetAstrologer } from './astrologersSlice';
+export { chatReducer, cleanChatReducer, fetchConversations, hasAnyUnreadMessages } from './chatSlice';
+export { AIChatScreen } from './screens/AIChatScreen';
+export { AstrologerInfoScreen } from './screens/AstrologerInfoScreen';
+export { Astrologers } from './screens/Astrologers';
+export { EndChatBottomSheet, ReportScreen } from './sheets/ChatSheets';
+export { unreadMessagesMiddleware } from './unreadMessagesMiddleware';

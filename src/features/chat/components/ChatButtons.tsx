@@ -1,0 +1,58 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+
+import { translate } from '@/i18n/i18nSetup';
+import { StarsIcon } from '@/ui/icons';
+import { MText } from '@/ui/MText';
+import { normalize } from '@/ui/scaling';
+
+const usePulse = () => {
+  const scale = useSharedValue(1);
+  useEffect(() => {
+    scale.set(withRepeat(withSequence(withTiming(1.05, { duration: 750 }), withTiming(1, { duration: 750 })), -1));
+    return () => cancelAnimation(scale);
+  }, [scale]);
+  return useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+};
+
+const PulseButton = ({ label, onPress, testID, withIcon }: { label: string; onPress: () => void; testID: string; withIcon?: boolean }) => {
+  const pulse = usePulse();
+  return (
+    <Animated.View style={[styles.glow, pulse]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress}>
+        <LinearGradient colors={['#A864FF', '#7C6AF4']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
+          {withIcon ? <StarsIcon size={normalize(22)} /> : null}
+          <MText bold style={styles.label}>
+            {label}
+          </MText>
+        </LinearGradient>
+      </Pressable>
+    </Animated.View>
+  );
+};
+
+/** "Simple Choice": lets the app pick an astrologer. */
+export const ChoiceButton = ({ onPress }: { onPress: () => void }) => (
+  <PulseButton withIcon label={translate('Astrologers.Button.Start')} onPress={onPress} testID="chat-simple-choice" />
+);
+
+/** "Connect Now" on an astrologer's profile. */
+export const StartChatButton = ({ onPress }: { onPress: () => void }) => (
+  <PulseButton label={translate('Astrologers.Categories.Button.Start.Default')} onPress={onPress} testID="astrologer-start-chat" />
+);
+
+const styles = StyleSheet.create({
+  glow: { shadowColor: '#A864FF', shadowOpacity: 0.8, shadowRadius: 18, shadowOffset: { width: 0, height: 0 } },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: normalize(8),
+    paddingVertical: normalize(16),
+    paddingHorizontal: normalize(32),
+    borderRadius: normalize(30),
+  },
+  label: { color: '#FFFFFF', fontSize: normalize(16) },
+});

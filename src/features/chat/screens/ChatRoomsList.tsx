@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/app/navigationRef';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { translate } from '@/i18n/i18nSetup';
+import { logAnalyticEvent } from '@/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MText } from '@/ui/MText';
+import { MWheel } from '@/ui/MWheel';
+import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
+
+import { getAstrologerNumber, useGetAstrologer } from '../astrologersSlice';
+import { fetchConversations, getAllConversations, getAllConversationsLoading, getUnreadStatusById, loadStoredReactions } from '../chatSlice';
+import { getFormattedDate } from '../chatStorage';
+import { OnlineStatus, photoUrl } from '../components/Badges';
+import { ASYNC_STORAGE_KEY, type ConversationSummary } from '../types';
+
+const useGetConversation = (id: string) => {
+  const conversations = useAppSelector(getAllConversations);
+  return useMemo(() => conversations.find((c) => c.conversationId === id), [conversations, id]);
+};
+
+/** One conversation: the astrologer, the last message (or the greeting) and the unread badge. */
+export const ChatRoomItem = ({ conversationId, referenceId }: Pick<ConversationSummary, 'conversationId' | 'referenceId'>) => {
+  const astrologer = useGetAstrologer(referenceId);
+  const conversation = useGetConversation(conversationId);
+  const unread = useAppSelector(getUnreadStatusById(conversationId));
+  if (!astrologer || !conversation) return null;
+  const name = translate(astrologer.name);
+  const preview = conversation.lastMessage || translate(`Astrologer.InitialMessage.${getAstrologerNumber(astrologer.name)}`);
+  const open = () => {
+    void AsyncStorage.setItem(`${ASYNC_STORAGE_KEY}${conversationId}`, new Date().toISOString());
+    void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', { astro_id: astrologer.id, open_from: 'chatlist' });
+    navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_CHAT, { id: conversationId });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`chat-room-${conversationId}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={open}
+    >
+      <MText style={styles.date}>{getFormattedDate(conversation.lastMessageAt) ?? ''}</MText>
+      <View style={styles.line}>
+        <View>
+          <Image source={{ uri: photoUrl(astrologer.photoId) }} style={styles.photo} />
+          <View style={styles.presence}>
+            <OnlineStatus online />
+          </View>
+        </View>
+        <View style={styles.texts}>
+          <MText bold style={styles.name}>
+            {name}
+          </MText>
+          <MText numberOfLines={2} style={styles.preview}>
+            {preview}
+          </MText>
+        </View>
+        {unread ? (
+          <View style={styles.badge} testID={`chat-room-unread-${conversationId}`}>
+            <MText bold style={styles.badgeText}>
+              1
+            </MText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+};
+
+/** The user's conversations, newest first. */
+export const ChatRoomsList = () => {
+  const dispatch = useAppDispatch();
+  const conversations = useAppSelector(getAllConversations);
+  const loading = useAppSelector(getAllConversationsLoading);
+  const readId = useAppSelector((state) => state.chat.isNotNeedCheckUnread);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    void (async () => {
+      await dispatch(fetchConversations());
+      await dispatch(loadStoredReactions());
+      setLoaded(true);
+    })();
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!loaded) return;
+      void dispatch(fetchConversations(readId ? { silent: true, isNotNeedCheckUnread: readId } : { silent: true }));
+    }, [dispatch, loaded, readId]),
+  );
+
+  const sorted = useMemo(
+    () => [...conversations].sort((a, b) => (Date.parse(b.lastMessageAt ?? '') || 0) - (Date.parse(a.lastMessageAt ?? '') || 0)),
+    [conversations],
+  );
+
+  if (loading && !loaded) {
+    return (
+      <View style={styles.centre}>
+        <MWheel />
+      </View>
+    );
+  }
+  if (!sorted.length) {
+    return (
+      <View style={styles.centre}>
+        <View style={styles.empty}>
+          <MText style={styles.preview}>{translate('Astrologer.ChatRooms.List.EmptyText')}</MText>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="chat-rooms"
+      data={sorted}
+      keyExtractor={(item, index) => item.conversationId ?? `row-${index}`}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      renderItem={({ item }) => <ChatRoomItem conversationId={item.conversationId} referenceId={item.referenceId} />}
+      contentContainerStyle={styles.list}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: normalize(16), paddingBottom: normalize(120) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { padding: normalize(20), borderRadius: normalize(16), borderWidth: 1, borderColor: Colors.blue[40] },
+  row: { paddingVertical: normalize(12), gap: normalize(4) },
+  pressed: { opacity: 0.6 },
+  date: { alignSelf: 'flex-end', color: Colors.white[60], fontSize: normalize(11) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
+  photo: { width: normalize(52), height: normalize(52), borderRadius: normalize(26), backgroundColor: Colors.blue_dark[100] },
+  presence: { position: 'absolute', right: 2, top: 2 },
+  texts: { flex: 1, gap: normalize(2) },
+  name: { color: '#FFFFFF', fontSize: normalize(15) },
+  preview: { color: Colors.white[80], fontSize: normalize(13) },
+  badge: {
+    minWidth: normalize(20),
+    height: normalize(20),
+    borderRadius: normalize(10),
+    backgroundColor: Colors.SECONDARY_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: normalize(11) },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white[20] },
+});

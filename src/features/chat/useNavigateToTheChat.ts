@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+
+import { navigate } from '@/app/navigationRef';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useCreateChatMutation } from './chatApi';
+import { fetchConversations, getAllConversations } from './chatSlice';
+import { REFERENCE_TYPE } from './types';
+
+/** Opens the user's conversation with an astrologer, creating it first when there is none. */
+export const useNavigateToTheChat = () => {
+  const dispatch = useAppDispatch();
+  const conversations = useAppSelector(getAllConversations);
+  const [createChat] = useCreateChatMutation();
+  const [isChatCreating, setIsChatCreating] = useState(false);
+
+  const navigateToChat = useCallback(
+    async (astrologerId: string) => {
+      const existing = conversations.find((c) => c.referenceId === astrologerId);
+      if (existing) {
+        navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_CHAT, { id: existing.conversationId });
+        return;
+      }
+      setIsChatCreating(true);
+      try {
+        const { conversationId } = await createChat({ referenceId: astrologerId, referenceType: REFERENCE_TYPE.ASTROLOGER }).unwrap();
+        await dispatch(fetchConversations({ silent: true }));
+        navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_CHAT, { id: conversationId });
+      } catch (error) {
+        console.warn('creating the chat failed', (error as Error).message ?? error);
+      } finally {
+        setIsChatCreating(false);
+      }
+    },
+    [conversations, createChat, dispatch],
+  );
+
+  return { navigateToChat, conversations, isChatCreating };
+};
