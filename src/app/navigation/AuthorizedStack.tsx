@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { AIChatScreen, AstrologerInfoScreen } from '@/features/chat';
+import { AIChatScreen, AstrologerInfoScreen , fetchConversations } from '@/features/chat';
 import { CompatibilityStack } from '@/features/compatibility';
 import { loadNatalCharts } from '@/features/natal';
 import {
@@ -34,6 +34,7 @@ export const runSignedInMountSteps = (): void => {
   const { auth, profile } = store.getState();
   // The natal slice records its own failure; nothing is shown or retried here.
   if (profile.profile) void store.dispatch(loadNatalCharts(profile.profile));
+  void store.dispatch(fetchConversations());
   void registerForPushNotificationsAsync(auth.userId != null);
 };
 

@@ -32,7 +32,7 @@ export const EndChatBottomSheet = () => {
       params.clearAllTimers?.();
       setBusy(true);
       await AsyncStorage.setItem(`${ASYNC_STORAGE_KEY}${params.id}`, new Date().toISOString());
-      void logAnalyticEvent('ANALYTIC_ASTROLOGERS_SESSION_END', { astro_id: data.astro_id });
+      void logAnalyticEvent('ANALYTIC_ASTROLOGERS_SESSION_END', data.astro_id ? { astro_id: data.astro_id } : {});
       navigate(ROUTE_NAMES.ASTROLOGER_STACK, {
         screen: ROUTE_NAMES.ASTROLOGER.INITIAL,
         params: { tabType: AstrologTabType.CHATROOMS },
