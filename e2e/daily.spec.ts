@@ -23,7 +23,6 @@ test.describe('daily horoscope and profile', () => {
     await expect(page.getByTestId('moon-do')).not.toBeEmpty();
     await page.screenshot(shot('daily-today'));
 
-    const todayText = await page.getByTestId('daily-digest').textContent();
     await page.getByTestId('daily-tab-TOMORROW').click();
     await expect(page.getByTestId('score-card-love')).toBeVisible();
     await expect(page.getByTestId('affirmation')).toHaveCount(0);
@@ -31,7 +30,7 @@ test.describe('daily horoscope and profile', () => {
     await page.screenshot(shot('daily-tomorrow'));
 
     await page.getByTestId('daily-tab-WEEK').click();
-    await expect(page.getByTestId('daily-digest')).not.toHaveText(todayText ?? '');
+    await expect(page.getByText('Focus of the week')).toBeVisible();
     await expect(page.getByTestId('lunar-calendar')).toHaveCount(0);
     await page.screenshot(shot('daily-week'));
 

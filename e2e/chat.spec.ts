@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+
+import { signIn } from './support/session';
+
+test.describe('astrologer chat', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await page.getByTestId('tab-AstrologerStack').click();
+    await expect(page.getByTestId('astrologers-catalogue')).toBeVisible();
+  });
+
+  test('a user picks an astrologer, reads the profile, asks a question and gets the reply', async ({ page }) => {
+    await page.getByTestId('astrologer-card-astro-4').first().click();
+    await expect(page.getByTestId('astrologer-profile')).toBeVisible();
+    // The button pulses for ever, so it is never still enough for an ordinary click.
+    await page.getByTestId('astrologer-start-chat').click({ force: true });
+
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+    await expect(page.getByTestId('message-from-chat').first()).toBeVisible();
+    await page.getByTestId('chat-input').fill('Will I find love this year?');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByTestId('message-from-user')).toContainText('Will I find love this year?');
+    await expect(page.getByTestId('typing-indicator')).toBeVisible();
+    await expect(page.getByTestId('chat-leave')).toContainText('Stop');
+    // The reply is held back for ten seconds, then typed out.
+    await expect(page.getByTestId('message-from-chat')).toHaveCount(2, { timeout: 20_000 });
+    await expect(page.getByTestId('message-from-chat').first()).toContainText('Aries', { timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/screens/chat-reply.png' });
+
+    await page.getByTestId('chat-leave').click();
+    await expect(page.getByTestId('end-chat-sheet')).toBeVisible();
+    await page.getByTestId('end-chat').click();
+    await expect(page.getByTestId('chat-rooms')).toBeVisible();
+    await expect(page.getByTestId(/^chat-room-(?!unread)/)).toHaveCount(1);
+  });
+
+  test('a question that could not go out is kept over a reload and delivered once', async ({ page }) => {
+    await page.getByTestId('astrologer-connect-astro-1').first().click();
+    await expect(page.getByTestId('chat-input')).toBeVisible();
+    // The connection to the server drops: the session cannot start.
+    await page.route('**/conversation/session/**', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('chat-input').fill('What does Saturn ask of me?');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByTestId('message-unsent')).toContainText('What does Saturn ask of me?');
+
+    await page.reload();
+    await page.getByTestId('tab-AstrologerStack').click();
+    await page.getByTestId('astrologers-tab-chatRooms').click();
+    await page.getByTestId(/^chat-room-(?!unread)/).first().click();
+    await expect(page.getByTestId('message-unsent')).toContainText('What does Saturn ask of me?');
+
+    await page.unroute('**/conversation/session/**');
+    await page.locator('[data-testid^="resend-"]').click();
+    await expect(page.getByTestId('message-unsent')).toHaveCount(0);
+    await expect(page.getByTestId('message-from-user').filter({ hasText: 'What does Saturn ask of me?' })).toHaveCount(1);
+    await expect(page.getByTestId('message-from-chat')).toHaveCount(2, { timeout: 20_000 });
+  });
+});
