@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { signIn } from './support/session';
 
 test.describe('astrologer chat', () => {
+  // Each journey waits out the ten-second reveal of a reply.
+  test.describe.configure({ timeout: 90_000 });
   test.beforeEach(async ({ page, request }) => {
     await signIn(page, request);
     await page.goto('/');
