@@ -164,3 +164,26 @@ test('a picked photo is uploaded, shown again and removed', async ({ page, reque
   await openByRoute(page, 'AstroProfileEditPhoto');
   await expect(page.getByTestId('edit-photo-placeholder')).toBeVisible();
 });
+
+test('the all-fields editor saves its changes in one request', async ({ page, request }) => {
+  const account = await signIn(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('layer-app')).toBeVisible();
+  await openByRoute(page, 'AstroProfileEditProfile');
+  const apply = page.getByTestId('edit-all-apply');
+  await expect(apply).toBeDisabled();
+  await page.getByTestId('edit-all-name').fill('Grace');
+  await page.getByTestId('love-BUSY').click();
+  await apply.click();
+  await expect(page.getByTestId('edit-all-screen')).toHaveCount(0);
+  const puts = (await serverRequests(request, '/apps/VAVAZIDAZ/profiles')).filter(
+    (seen) => seen.method === 'PUT' && seen.authorization === `Bearer ${account.accessToken}`,
+  );
+  expect(puts).toHaveLength(1);
+  await openSettingsFromMe(page);
+  await page.getByTestId('settings-edit-profile').click();
+  await expect(page.getByTestId('edit-profile-row-name')).toContainText('Grace');
+  await expect(page.getByTestId('edit-profile-row-love')).toContainText('Busy');
+  // The stored birth time shows as the clock time in London in April (UTC + 1).
+  await expect(page.getByTestId('edit-profile-row-birthtime')).toContainText('09:30');
+});

@@ -37,7 +37,9 @@ export const EditProfileScreen = () => {
         {
           key: 'birthtime',
           title: 'your_birthtime',
-          value: formatClockTime(localTime),
+          value: localTime.failed
+            ? `${formatClockTime(profile.birthtime).trim()} UTC`
+            : formatClockTime(localTime.time),
           route: ROUTES.BIRTHTIME,
         },
         { key: 'city', title: 'your_birthplace', value: profile.city, route: ROUTES.PLACE_OF_BORN },

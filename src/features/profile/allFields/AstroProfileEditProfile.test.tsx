@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { updateProfile } from '@/api/endpoints';
+import type { UserProfile } from '@/api/types';
+import { loadNatalCharts } from '@/features/natal';
+import { makeStore } from '@/store/store';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { canApply, workingCopyOf } from './allFieldsRules';
+import { AstroProfileEditProfile } from './AstroProfileEditProfile';
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+jest.mock('@/api/endpoints', () => ({
+  ...jest.requireActual('@/api/endpoints'),
+  updateProfile: jest.fn(),
+}));
+jest.mock('@/features/natal', () => ({
+  ...jest.requireActual('@/features/natal'),
+  loadNatalCharts: jest.fn(() => ({ type: 'test/loadNatalCharts' })),
+  // The birth place lies at UTC + 1.
+  localBirthTimeAt: jest.fn(async (_day: string, utc: string) => {
+    const [h, m] = utc.split(':').map(Number);
+    return `${String((h + 1) % 24).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
+  }),
+  storedBirthTimeAt: jest.fn(async (_day: string, local: string) => {
+    const [h, m] = local.split(':').map(Number);
+    return `${String((h + 23) % 24).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
+  }),
+}));
+
+const mockedUpdate = updateProfile as jest.MockedFunction<typeof updateProfile>;
+
+const STORED: UserProfile = {
+  name: 'Anna',
+  gender: 'MAN',
+  birthday: '1990-05-15',
+  birthtime: '14:30:00',
+  birthPlaceId: '2643743',
+  city: 'London',
+  operationalStatus: 'HOUSEWIFE',
+  loveStatus: 'LOVE',
+  avatarId: null,
+};
+
+describe('canApply', () => {
+  const working = workingCopyOf(STORED, '15:30');
+  it.each([
+    ['nothing changed', {}, false],
+    ['another name', { name: 'Maria' }, true],
+    ['an invalid name', { name: 'M4ria' }, false],
+    ['another gender', { gender: 'WOMAN' as const }, true],
+    ['another day', { birthday: '1990-05-16' }, true],
+    ['another birth time', { birthtime: '15:31' }, true],
+    ['an unknown birth time', { birthtime: null }, true],
+    ['the same place id as a number', { placeId: 2643743 }, false],
+    ['no place chosen', { name: 'Maria', placeId: null }, false],
+    ['place id 0', { name: 'Maria', placeId: 0 }, false],
+    ['the birth time still being read', { name: 'Maria', birthtime: undefined }, false],
+  ])('with %s is %s', (_case, change, expected) => {
+    expect(canApply({ ...working, ...change }, STORED, '15:30')).toBe(expected);
+  });
+});
+
+describe('AstroProfileEditProfile', () => {
+  const open = async () => {
+    const base = makeStore().getState();
+    const utils = renderWithProviders(AstroProfileEditProfile, {
+      preloadedState: { profile: { ...base.profile, profile: STORED } },
+    });
+    await act(async () => {});
+    return utils;
+  };
+  const apply = () => screen.getByTestId('edit-all-apply');
+  const isDisabled = () => apply().props.accessibilityState?.disabled === true;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockedUpdate.mockImplementation(
+      async (fields) =>
+        ({
+          data: {
+            profile: { ...STORED, ...fields, birthPlaceId: String(fields.placeId) } as UserProfile,
+          },
+        }) as never,
+    );
+  });
+
+  it('is disabled until a field changes and again when it changes back', async () => {
+    await open();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('love-BUSY'));
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('love-LOVE'));
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('sends every field, the birth time converted at the birth place, and reloads the chart', async () => {
+    const { store } = await open();
+    fireEvent.changeText(screen.getByTestId('edit-all-name'), 'Maria');
+    await act(async () => {
+      fireEvent.press(apply());
+    });
+    expect(JSON.stringify(mockedUpdate.mock.calls[0][0])).toBe(
+      JSON.stringify({
+        name: 'Maria',
+        gender: 'MAN',
+        birthday: '1990-05-15',
+        placeId: '2643743',
+        birthtime: '14:30',
+        operationalStatus: 'HOUSEWIFE',
+        loveStatus: 'LOVE',
+      }),
+    );
+    expect(loadNatalCharts).toHaveBeenCalledTimes(1);
+    expect(store.getState().profile.profile?.name).toBe('Maria');
+  });
+
+  it('sends the unknown place after its "I don\'t know"', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('birthplace-idk'));
+    await act(async () => {
+      fireEvent.press(apply());
+    });
+    expect(mockedUpdate.mock.calls[0][0]).toMatchObject({ placeId: '50388' });
+  });
+
+  it('switches the HOUSEWIFE caption with the gender chosen here', async () => {
+    await open();
+    expect(screen.getByText('Houseworker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('edit-all-gender-WOMAN'));
+    expect(screen.getByText('Housewife')).toBeTruthy();
+  });
+
+  it('says when the save fails and stays open', async () => {
+    mockedUpdate.mockRejectedValueOnce(new Error('Network Error'));
+    const { store } = await open();
+    fireEvent.changeText(screen.getByTestId('edit-all-name'), 'Maria');
+    await act(async () => {
+      fireEvent.press(apply());
+    });
+    expect(screen.getByTestId('edit-all-error')).toBeTruthy();
+    expect(store.getState().profile.profile?.name).toBe('Anna');
+    expect(isDisabled()).toBe(false);
+  });
+});
