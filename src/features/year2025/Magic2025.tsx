@@ -11,7 +11,7 @@ import Animated, {
 
 import { i18n, translate } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
-import { MIcon } from '@/ui/icons';
+import { FocusYearIcon, MainLearnIcon, MIcon, PatternIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Star } from '@/ui/Star';
@@ -31,7 +31,7 @@ const cardText = (prefix: string, cardName: string) => translate(cardKey(prefix,
 
 const Divider = () => (
   <View style={styles.divider}>
-    <MIcon name="PatternIcon" width={normalize(326)} height={normalize(80)} />
+    <PatternIcon />
   </View>
 );
 
@@ -75,7 +75,7 @@ export const SphereComponent = ({ cardName, personalYearArcaneCard }: { cardName
       return (
         <View key={sphere} testID={`sphere-${sphere}-${favourable ? 'up' : 'down'}`}>
           <ListCard
-            head={<MIcon name={icon} size={normalize(40)} color={color} />}
+            head={<MIcon name={icon} size={40} color={color} />}
             title={translate(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Title`)}
             subtitle={cardText(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Subtitle.`, cardName)}
             body={cardText(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Description.`, cardName)}
@@ -215,7 +215,7 @@ export const Magic2025 = () => {
         <View testID="year-card">{card.icon(normalize(166), normalize(276))}</View>
       </View>
       <View style={styles.question}>
-        <MIcon name="MainLearnIcon" />
+        <MainLearnIcon />
         <View style={styles.questionText}>
           <MText bold style={styles.title}>
             {translate('Daily.Y2025.Question.Title')}
@@ -248,7 +248,7 @@ export const Magic2025 = () => {
         </View>
         <View style={styles.focusBox}>
           <View style={styles.focusRow}>
-            <MIcon name="FocusYearIcon" />
+            <FocusYearIcon />
             <View style={{ flex: 1 }}>
               <MText bold style={styles.chineseTitle}>
                 {translate('Daily.Y2025.Vavazidaz.China.Focuses.Title')}

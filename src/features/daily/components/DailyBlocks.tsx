@@ -5,7 +5,7 @@ import type { NatalChartEntry } from '@/features/natal';
 import { capitalizeFirstLetter , PlanetIcon } from '@/features/natal';
 import { translate } from '@/i18n/i18nSetup';
 import { useAppDispatch } from '@/store/hooks';
-import { MIcon } from '@/ui/icons';
+import { MIcon, NewIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -39,7 +39,7 @@ export const PredictionTab = ({ tabValue, tabName, active, scrollToTop, newIcon 
       <MText bold={active} style={styles.tabText}>
         {label}
       </MText>
-      {newIcon ? <MIcon name="NewIcon" /> : null}
+      {newIcon ? <NewIcon /> : null}
     </Pressable>
   );
 };

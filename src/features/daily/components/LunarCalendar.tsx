@@ -5,7 +5,7 @@ import type { NatalChartEntry } from '@/features/natal';
 import { capitalizeFirstLetter , PlanetIcon , ZodiacGlyph } from '@/features/natal';
 import { currentLanguage,translate  } from '@/i18n/i18nSetup';
 import { useAppDispatch } from '@/store/hooks';
-import { MIcon } from '@/ui/icons';
+import { ICON_NAMES, MIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
@@ -59,7 +59,7 @@ export const LunarCalendar = ({ date, moonZodiac, prosAndCons, prosAndConsLoadin
     <View testID="lunar-calendar">
       <View style={styles.card}>
         <View style={styles.row}>
-          <MIcon name="moonPhaseIcon" phase={MOON_PHASE_BY_NAME[phase]} size={normalize(64)} />
+          <MIcon name={ICON_NAMES.MOON_PHASE} phase={MOON_PHASE_BY_NAME[phase]} size={64} />
           <View style={styles.column}>
             <MText bold style={styles.title} testID="moon-phase-name">
               {translate(`Moon.Phase.${phase}`)}
@@ -81,7 +81,7 @@ export const LunarCalendar = ({ date, moonZodiac, prosAndCons, prosAndConsLoadin
         <View style={styles.phases}>
           {around.map((item) => (
             <View key={item.phase} style={styles.phase}>
-              <MIcon name="moonPhaseIcon" phase={MOON_PHASE_BY_NAME[item.phase]} size={normalize(28)} />
+              <MIcon name={ICON_NAMES.MOON_PHASE} phase={MOON_PHASE_BY_NAME[item.phase]} size={28} />
               <MText style={styles.small}>{shortDate(item.date)}</MText>
             </View>
           ))}
@@ -95,7 +95,7 @@ export const LunarCalendar = ({ date, moonZodiac, prosAndCons, prosAndConsLoadin
             <MText bold style={[styles.title, { color: '#9AFFDE' }]}>
               {translate('Moon.Prediction.Do')}
             </MText>
-            <MIcon name="CheckIcon" color="#9AFFDE" size={normalize(16)} />
+            <MIcon name={ICON_NAMES.CHECK} color="#9AFFDE" size={normalize(16)} />
           </View>
           <MText style={styles.text} testID="moon-do">
             {prosAndCons?.Pros ?? ''}
@@ -104,7 +104,7 @@ export const LunarCalendar = ({ date, moonZodiac, prosAndCons, prosAndConsLoadin
             <MText bold style={[styles.title, { color: '#C57DFF' }]}>
               {translate('Moon.Prediction.Dont')}
             </MText>
-            <MIcon name="CrossIcon" color="#C57DFF" size={normalize(16)} />
+            <MIcon name={ICON_NAMES.CROSS} color="#C57DFF" size={normalize(16)} />
           </View>
           <MText style={styles.text} testID="moon-dont">
             {prosAndCons?.Cons ?? ''}

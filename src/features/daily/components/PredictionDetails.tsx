@@ -17,7 +17,7 @@ export const PredictionDetails = () => {
   const value = data.value ?? 0;
   return (
     <ScrollView testID="prediction-details" contentContainerStyle={styles.content}>
-      {icon ? <MIcon name={icon} size={normalize(48)} /> : null}
+      {icon ? <MIcon name={icon} size={48} /> : null}
       <MText bold style={styles.title}>
         {translate(areaTitleKey(id))}
       </MText>

@@ -11,7 +11,7 @@ import { currentLanguage, translate } from '@/i18n/i18nSetup';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
-import { MIcon } from '@/ui/icons';
+import { GetDailyTarotIcon, ICON_NAMES, MIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
@@ -128,7 +128,7 @@ export const Prediction = () => {
           style={styles.settings}
           onPress={() => navigate(ROUTE_NAMES.SETTINGS)}
         >
-          <MIcon name="settingsIcon" size={normalize(28)} />
+          <MIcon name={ICON_NAMES.SETTINGS.SETTINGS_ICON} size={normalize(28)} />
         </Pressable>
       </View>
       <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
@@ -145,7 +145,7 @@ export const Prediction = () => {
               <MText bold style={styles.name}>
                 {profile?.name ?? ''}
               </MText>
-              <MIcon name="arrow" size={normalize(16)} />
+              <MIcon name={ICON_NAMES.ARROW.ARROW} />
             </View>
             {!natalLoading ? <MainThreeSigns coreNatalList={core} /> : null}
           </Pressable>
@@ -222,7 +222,7 @@ export const Prediction = () => {
                         onPress={() => navigate(ROUTE_NAMES.TAROTS, { screen: 'daily' })}
                       >
                         <View style={styles.tarotHead}>
-                          <MIcon name="GetDailyTarotIcon" size={normalize(48)} />
+                          <GetDailyTarotIcon />
                           <MText bold style={styles.text}>
                             {translate('Daily.Features.Tarot.Title')}
                           </MText>
@@ -231,7 +231,7 @@ export const Prediction = () => {
                           <MText bold style={styles.text}>
                             {translate('Button.Get.Tarot')}
                           </MText>
-                          <MIcon name="arrowRightIcon" size={normalize(16)} />
+                          <MIcon name={ICON_NAMES.ARROW.RIGHT} size={16} />
                         </View>
                       </Pressable>
                     </>

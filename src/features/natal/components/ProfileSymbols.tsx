@@ -11,7 +11,8 @@ import Animated, {
 
 import type { Gender } from '@/api/types';
 import { translate } from '@/i18n/i18nSetup';
-import { MIcon } from '@/ui/icons';
+import { ManGender, NonBinaryGender, WomanGender } from '@/ui/GenderPictures';
+import { elementIcons } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -42,10 +43,10 @@ export const AstroProfileSymbol = ({ object, zodiac }: { object: 'sun' | 'moon';
   );
 };
 
-const GENDER_LABELS: Readonly<Record<Gender, { label: string; icon: string }>> = {
-  MAN: { label: 'Gender.Man', icon: 'ManGender' },
-  WOMAN: { label: 'Gender.Woman', icon: 'WomanGender' },
-  NON_BINARY: { label: 'Gender.Nonbinary', icon: 'NonBinaryGender' },
+const GENDER_LABELS: Readonly<Record<Gender, { label: string; Picture: typeof ManGender }>> = {
+  MAN: { label: 'Gender.Man', Picture: ManGender },
+  WOMAN: { label: 'Gender.Woman', Picture: WomanGender },
+  NON_BINARY: { label: 'Gender.Nonbinary', Picture: NonBinaryGender },
 };
 
 /** The gender badge of the sign card. */
@@ -54,7 +55,7 @@ export const GenderSymbol = ({ gender }: { gender?: Gender }) => {
   return (
     <View style={styles.symbol} testID="profile-gender">
       <View style={styles.genderCircle}>
-        {entry ? <MIcon name={entry.icon} onlySign rounded size={normalize(36)} /> : null}
+        {entry ? <entry.Picture onlySign rounded size={36} /> : null}
       </View>
       {entry ? <MText style={styles.label}>{translate(entry.label)}</MText> : null}
     </View>
@@ -68,7 +69,7 @@ export const AstroElementSymbol = ({ zodiac, pos }: { zodiac?: ZodiacSign; pos: 
     <View style={[styles.symbol, pos === 'right' ? styles.right : styles.left]} testID={`profile-element-${pos}`}>
       {element ? (
         <>
-          <MIcon name={`${capitalizeFirstLetter(element)}Element`} size={normalize(30)} />
+          {elementIcons[element]?.({ size: normalize(30) })}
           <MText style={styles.label}>{translate(`Element.${capitalizeFirstLetter(element)}`)}</MText>
         </>
       ) : (
