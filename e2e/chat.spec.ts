@@ -58,4 +58,19 @@ test.describe('astrologer chat', () => {
     await expect(page.getByTestId('message-from-user').filter({ hasText: 'What does Saturn ask of me?' })).toHaveCount(1);
     await expect(page.getByTestId('message-from-chat')).toHaveCount(2, { timeout: 20_000 });
   });
+
+  test('a chat left while its reply was still on the way shows as unread in the list', async ({ page }) => {
+    await page.getByTestId('astrologer-connect-astro-8').first().click();
+    await expect(page.getByTestId('chat-input')).toBeVisible();
+    await page.getByTestId('chat-input').fill('What should I focus on this month?');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByTestId('chat-leave')).toContainText('Stop');
+    // Ending the chat within moments of the question: the reply arrives after the user left.
+    await page.getByTestId('chat-leave').click();
+    await page.getByTestId('end-chat').click();
+    await expect(page.getByTestId('chat-rooms')).toBeVisible();
+    await expect(page.getByTestId(/^chat-room-unread-/)).toHaveText('1', { timeout: 15_000 });
+    await expect(page.getByTestId('astrologers-unread-dot')).toBeVisible();
+    await expect(page.getByTestId('message-from-chat')).toHaveCount(0);
+  });
 });
