@@ -15,3 +15,4 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
   isSuccessResponse: (response: { type?: string }) => response?.type === 'success',
 }));
+
