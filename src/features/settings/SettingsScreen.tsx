@@ -14,7 +14,6 @@ import { ArrowRightIcon, ICON_NAMES } from '@/ui/icons';
 import { MenuLink } from '@/ui/MenuLink';
 import { MText } from '@/ui/MText';
 import { Colors } from '@/ui/theme';
-import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { audioToggle } from './audioToggle';
 import { SHEET_COLORS, SIGN_UP_COLORS, styles } from './SettingsScreen.styles';
@@ -39,11 +38,8 @@ export const SettingsScreen = () => {
     [],
   );
   useEffect(() => () => sound.cancel(), [sound]);
-  // The sheet closes itself on the back key and swallows it.
-  useGoBackHandler(() => {
-    back();
-    return true;
-  }, []);
+  // The back key and the downward swipe close the sheet through its navigator's own handling:
+  // closing it a second time here would also take away the screen beneath.
 
   const isDevice = provider === 'DEVICE';
   const close = () => {
