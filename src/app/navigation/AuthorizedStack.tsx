@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { AIChatScreen, AstrologerInfoScreen , fetchConversations } from '@/features/chat';
+import { AIChatScreen, AstrologerInfoScreen, fetchConversations } from '@/features/chat';
 import { CompatibilityStack } from '@/features/compatibility';
 import { loadNatalCharts } from '@/features/natal';
 import {
