@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { UserProfile } from '@/api/types';
+import { navigate } from '@/app/navigationRef';
+import { makeStore } from '@/store/store';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { EditProfileScreen } from './EditProfileScreen';
+
+jest.mock('@/app/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('@/features/natal', () => ({
+  ...jest.requireActual('@/features/natal'),
+  localBirthTimeAt: jest.fn(async () => '15:30'),
+}));
+
+const PROFILE: UserProfile = {
+  name: 'Anna',
+  gender: 'NON_BINARY',
+  birthday: '1990-05-15',
+  birthtime: '14:30:00',
+  birthPlaceId: '2643743',
+  city: 'London',
+  operationalStatus: 'HOUSEWIFE',
+  loveStatus: 'BROKE_UP',
+  avatarId: null,
+};
+
+const open = async () => {
+  const base = makeStore().getState();
+  renderWithProviders(EditProfileScreen, {
+    preloadedState: { profile: { ...base.profile, profile: PROFILE } },
+  });
+  await act(async () => {});
+};
+
+describe('EditProfileScreen', () => {
+  it.each([
+    ['name', 'Anna'],
+    ['gender', 'Non-binary'],
+    ['birthday', 'May 15, 1990'],
+    ['birthtime', '15:30'],
+    ['city', 'London'],
+    ['occupation', 'Housewife'],
+    ['love', 'Broke up'],
+  ])('shows the %s row with %s', async (row, text) => {
+    await open();
+    expect(screen.getByTestId(`edit-profile-row-${row}`)).toHaveTextContent(text, { exact: false });
+  });
+
+  it('opens the row’s editor inside the editors’ stack', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('edit-profile-row-city'));
+    expect(navigate).toHaveBeenCalledWith('EditProfileStack', { screen: 'EditPlaceOfBornScreen' });
+  });
+});
