@@ -52,6 +52,19 @@ import {
 
 const localId = (kind: 'temp' | 'offline') => `${kind}-${Date.now()}-${Math.random().toString(36).slice(2, 9)}`;
 
+/**
+ * What one health-check answer means: the time-out code warns the user only while they look
+ * at an active chat; the session then follows the answer's success.
+ */
+export const healthCheckOutcome = (
+  answer: { success?: boolean; code?: number } | undefined,
+  isFocused: boolean,
+  isActive: boolean,
+): { showTimeoutToast: boolean; isActive: boolean } => ({
+  showTimeoutToast: answer?.code === CODE.TIMEOUT && isFocused && isActive,
+  isActive: Boolean(answer?.success),
+});
+
 /** Newest first; the persona's greeting always sits at the oldest end. */
 export const sortForDisplay = (messages: ChatMessage[]): ChatMessage[] =>
   [...messages].sort((a, b) => {
@@ -262,11 +275,11 @@ export const AIChatScreen = () => {
     if (healthTimer.current) return;
     healthTimer.current = setInterval(async () => {
       try {
-        const answer = await healthCheck().unwrap();
-        if (answer.code === CODE.TIMEOUT && focusedRef.current && activeRef.current) {
+        const outcome = healthCheckOutcome(await healthCheck().unwrap(), focusedRef.current, activeRef.current);
+        if (outcome.showTimeoutToast) {
           dispatch(showToast({ message: 'Actrologers.Chat.Helthcheck.Code.2', position: insets.top, duration: 2500, type: TOAST_MESSAGE_TYPE.ERROR }));
         }
-        if (mounted.current) setIsActiveSession(Boolean(answer.success));
+        if (mounted.current) setIsActiveSession(outcome.isActive);
       } catch {
         if (mounted.current) setIsActiveSession(false);
       }
