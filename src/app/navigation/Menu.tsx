@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -56,11 +57,7 @@ export const Menu = () => {
           <Tab.Navigator
             initialRouteName={ROUTE_NAMES.PREDICTION}
             tabBar={(props) => <VavazidazMenuBar {...props} tabBarItems={items} />}
-            screenLayout={({ children, route }) => (
-              <View style={styles.fill} testID={`tab-screen-${route.name}`}>
-                {children}
-              </View>
-            )}
+            screenLayout={({ children, route }) => <TabScene name={route.name}>{children}</TabScene>}
             screenOptions={{
               headerShown: false,
               tabBarShowLabel: false,
@@ -83,7 +80,21 @@ export const Menu = () => {
   );
 };
 
+/**
+ * Tabs kept alive stay mounted when another is chosen; their backgrounds are transparent over
+ * the app's gradient, so a tab that is not chosen must not be drawn at all.
+ */
+const TabScene = ({ name, children }: { name: string; children: ReactNode }) => {
+  const isFocused = useIsFocused();
+  return (
+    <View style={[styles.fill, !isFocused && styles.hidden]} testID={`tab-screen-${name}`}>
+      {children}
+    </View>
+  );
+};
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   scene: { backgroundColor: 'transparent', paddingBottom: normalize(82, true) },
 });
