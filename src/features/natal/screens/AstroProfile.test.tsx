@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { translate } from '@/i18n/i18nSetup';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
 import { makeStore } from '@/store/store';
 
@@ -60,6 +61,12 @@ describe('Me tab', () => {
     fireEvent.press(screen.getByTestId('natal-card-mars'));
     expect(store.getState().sheet.data).toEqual(CHART[3]);
     expect(store.getState().sheet.type).toBe(COMPONENT_NAME.NATAL_CHART_DETAILS);
+  });
+
+  it("takes the moon emblem and its element from the chart's own moon", () => {
+    const chart = CHART.map((e) => (e.planet === 'moon' ? { ...e, zodiac: 'pisces' as const } : e));
+    renderWithProviders(AstroProfile, { preloadedState: stateWith({ isLoading: false, natalChart: chart }) });
+    expect(within(screen.getByTestId('profile-element-left')).getByText(translate('Element.Water'))).toBeTruthy();
   });
 
   it('draws a sign card even without a birth time', () => {

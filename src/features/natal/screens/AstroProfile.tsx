@@ -66,8 +66,10 @@ export const AstroProfile = () => {
   const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, opacity.value) }));
 
   const sunSign = getZodiacSign(profile?.birthday);
-  // Without a birth time the moon sign is taken at noon, so the card still shows one.
-  const moonSign = profile?.birthday ? calculateMoonZodiac(profile.birthday, profile.birthtime) : undefined;
+  // The chart's moon, worked out at the birth place, so the card never contradicts the list;
+  // before the chart is in, the moon at the birth date (noon without a birth time).
+  const chartMoon = chart.find((entry) => entry.planet === 'moon')?.zodiac;
+  const moonSign = chartMoon ?? (profile?.birthday ? calculateMoonZodiac(profile.birthday, profile.birthtime) : undefined);
   const onPress = useCallback((entry: NatalChartEntry) => handleChartPress(dispatch, entry), [dispatch]);
   const core = chart.filter((entry) => entry.core);
   const planets = chart.filter((entry) => !entry.core);
