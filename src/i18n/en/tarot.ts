@@ -1,44 +1,15 @@
-// English texts of the Readings tab: labels, card names, meanings, answers and help pages.
+// The Readings tab's own English: texts it words differently from the general table, and keys only it adds.
 export const tarot: Record<string, string> = {
-  'Readings.Tabs.DailyCard': 'Daily Card',
-  'Readings.Tabs.Spread': 'Spread',
-  'Readings.Tabs.YesOrNo': 'Yes or No',
-  'Readings.DailyCard.YourDailyCard': 'Your Daily card',
-  'Readings.DailyCard.Ask': 'Ask a question and hold,\n to get a Card of the Day',
-  'Readings.DailyCard.GetMore': 'Click on the card to see more information',
-  'Readings.DailyCard.MoreInformation': 'Hold the card to see more information',
-  'Readings.Spread.Ask': 'Ask a question in the form:',
-  'Readings.Spread.Question': '"What is recommended to be done to..."',
-  'Readings.Spread.OpenAll': 'Open all three cards',
-  'Readings.YesOrNo.Ask': 'Ask a question that can be answered \nYES or NO, and then hold the card',
-  'Readings.YesOrNo.CardTitle': 'Yes/No Tarot',
-  'Readings.YesOrNo.Result.Yes': 'YES',
-  'Readings.YesOrNo.Result.No': 'NO',
-  'Tarot.Header': 'Tarot Cards',
-  'Tarot.CardDetails.Upright': 'Upright position',
-  'Tarot.CardDetails.Reversed': 'Reversed position',
-  'Tarot.CardDetails.Recommendation': 'Recommendation',
-  'Tarot.FirstMeaning': 'First meaning',
-  'Tarot.SecondMeaning': 'Second meaning',
-  'Tarot.Button.AnotherSpread': 'Get Another Spread',
-  'Tarot.Button.AnotherCard': 'Pick Another Card',
-  'Tarot.Info.HowToUse': 'How to Use',
-  'Tarot.Info.MakeYourQuestion': 'Make your question short and clear:',
-  'Tarot.Info.Question': 'What should I do...',
-  'Tarot.Info.Then': 'Then tap ... Open the cards one by one.',
   'Tarot.Info.TarotSpreads':
     'A spread is a set of cards laid out in a fixed pattern. Each place in the pattern has its own meaning, so the same card says something different depending on where it falls. The order in which the cards are opened matters too: every card builds on the one before it. This three-card spread answers one question: how to act to reach what you want. Read the cards together, as a short story told in three steps.',
   'Tarot.Info.Cards':
     '1. The first card: who you need to be to reach what you want.\n2. The second card: what you should do.\n3. The third card: what you should avoid.\n\nRead the three cards as one answer. Start with your first impression of each picture, then open its details and compare the meaning with your situation. Trust the message that feels most true to you.',
-  'Tarot.DailyCard.Info.HowToRead': 'How to read (work with) Tarot Cards',
   'Tarot.DailyCard.Info.Deck':
     'A full tarot deck has 78 cards: 22 major arcana and 56 minor arcana.\n\nThe major arcana describe the great themes and turning points of life, from the Fool to the World.\n\nThe minor arcana are divided into four suits of fourteen cards each, ten numbered cards and four court cards: the Page, the Knight, the Queen and the King.\n\nWands speak of energy, ambition and creativity.\n\nCups speak of feelings, love and relationships.\n\nSwords speak of thoughts, conflicts and decisions.\n\nPentacles speak of work, money and the body.\n\nThe Quorvix deck in this app holds the 22 major arcana.',
   'Tarot.DailyCard.Info.TarotCan':
     'Tarot does not decide for you and does not predict a fixed future. The cards are a mirror: they show the forces at play in a situation and offer a new point of view on it. Use them as guidance, as a question to think about, or as encouragement for the day. The decision always stays with you.',
   'Tarot.DailyCard.Info.YouAreUsing':
     'You are using the Quorvix deck. Its pictures and descriptions follow the Marseille school of tarot, one of the oldest traditions of reading the cards. Each day you can open a Card of the Day: ask a question in your mind before you hold the card, and read its message as a hint for the day ahead. You can also use the descriptions of the cards for spreads of your own.',
-  'Tarot.YesOrNo.PickAnotherCard': 'Pick Another Card',
-  got_it: 'Got it',
   // Accessibility names and the failed-reading notice.
   'Readings.Spread.CardBack': 'Card ?',
   'Readings.Spread.ReadingFailed':
@@ -46,28 +17,6 @@ export const tarot: Record<string, string> = {
   'Readings.Spread.TryAgain': 'Try again',
   'Readings.Info': 'How it works',
   'Readings.AllCards': 'All cards',
-  'Tarot.Fool': 'The Fool',
-  'Tarot.Magician': 'The Magician',
-  'Tarot.HighPriestess': 'The Popess (The High Priestess)',
-  'Tarot.Empress': 'The Empress',
-  'Tarot.Emperor': 'The Emperor',
-  'Tarot.Hierophant': 'The Pope (The Hierophant)',
-  'Tarot.Lovers': 'The Lovers',
-  'Tarot.Chariot': 'The Chariot',
-  'Tarot.Justice': 'Justice',
-  'Tarot.Hermit': 'The Hermit',
-  'Tarot.WheelOfFortune': 'Wheel of Fortune',
-  'Tarot.Strength': 'Strength',
-  'Tarot.HangedMan': 'The Hanged Man',
-  'Tarot.Death': 'Death',
-  'Tarot.Temperance': 'Temperance',
-  'Tarot.Devil': 'The Devil',
-  'Tarot.Tower': 'The Tower',
-  'Tarot.Star': 'The Star',
-  'Tarot.Moon': 'The Moon',
-  'Tarot.Sun': 'The Sun',
-  'Tarot.Judgement': 'Judgement',
-  'Tarot.World': 'The World',
   'Tarot.Fool.Upright':
     'The Fool stands at the edge of a new road with nothing but curiosity and trust. The card speaks of beginnings, of freedom from old habits and of the courage to step into the unknown without a map.',
   'Tarot.Fool.Recommendation':
@@ -80,8 +29,6 @@ export const tarot: Record<string, string> = {
     'The road is open: a fresh start favours you, so the answer leans towards yes.',
   'Tarot.Fool.YesNo.Reversed':
     'Haste clouds this question; the time is not ripe, so the answer is no for now.',
-  'Tarot.Fool.Yes': '',
-  'Tarot.Fool.No': '',
   'Tarot.Magician.Upright':
     'The Magician has every tool on the table before him. The card speaks of skill, willpower and the moment when an idea can be turned into something real.',
   'Tarot.Magician.Recommendation':
@@ -94,8 +41,6 @@ export const tarot: Record<string, string> = {
     'Everything you need is within reach; yes, you can make it happen.',
   'Tarot.Magician.YesNo.Reversed':
     'Even turned around, the Magician keeps his tools: yes, if you act with honesty and focus.',
-  'Tarot.Magician.Yes': '',
-  'Tarot.Magician.No': '',
   'Tarot.HighPriestess.Upright':
     'The Popess, or High Priestess, sits before a veil with a closed book in her lap. The card speaks of intuition, hidden knowledge, silence and the wisdom that comes from within.',
   'Tarot.HighPriestess.Recommendation':
@@ -107,8 +52,6 @@ export const tarot: Record<string, string> = {
   'Tarot.HighPriestess.YesNo.Upright': 'Your intuition already knows: yes, trust it.',
   'Tarot.HighPriestess.YesNo.Reversed':
     'Something is still hidden from you; the answer is no until it comes to light.',
-  'Tarot.HighPriestess.Yes': '',
-  'Tarot.HighPriestess.No': '',
   'Tarot.Empress.Upright':
     'The Empress sits in a blooming garden. The card speaks of abundance, care, beauty and creativity, of things that grow when they are given time and warmth.',
   'Tarot.Empress.Recommendation':
@@ -121,8 +64,6 @@ export const tarot: Record<string, string> = {
     'The card of abundance says yes: what you hope for can grow and bear fruit.',
   'Tarot.Empress.YesNo.Reversed':
     'The ground is not fertile yet; the answer is no until you care for yourself first.',
-  'Tarot.Empress.Yes': '',
-  'Tarot.Empress.No': '',
   'Tarot.Emperor.Upright':
     'The Emperor rules from a throne of stone. The card speaks of structure, authority, responsibility and the steady hand that builds what lasts.',
   'Tarot.Emperor.Recommendation':
@@ -134,8 +75,6 @@ export const tarot: Record<string, string> = {
   'Tarot.Emperor.YesNo.Upright': 'Order and resolve are on your side; yes, if you take charge.',
   'Tarot.Emperor.YesNo.Reversed':
     'Control has slipped or turned too tight; the answer is no for now.',
-  'Tarot.Emperor.Yes': '',
-  'Tarot.Emperor.No': '',
   'Tarot.Hierophant.Upright':
     'The Pope, or Hierophant, is the keeper of tradition and teaching. The card speaks of learning, shared values, ritual and the wisdom of those who walked before you.',
   'Tarot.Hierophant.Recommendation':
@@ -147,8 +86,6 @@ export const tarot: Record<string, string> = {
   'Tarot.Hierophant.YesNo.Upright': 'Tradition and good counsel support you; the answer is yes.',
   'Tarot.Hierophant.YesNo.Reversed':
     'Your own way can also lead there: yes, if you follow your conscience.',
-  'Tarot.Hierophant.Yes': '',
-  'Tarot.Hierophant.No': '',
   'Tarot.Lovers.Upright':
     'The Lovers stand between two paths under a blessing from above. The card speaks of love, harmony, deep connection and a choice made from the heart.',
   'Tarot.Lovers.Recommendation':
@@ -160,8 +97,6 @@ export const tarot: Record<string, string> = {
   'Tarot.Lovers.YesNo.Upright': 'Harmony and a heartfelt choice: yes, follow your heart.',
   'Tarot.Lovers.YesNo.Reversed':
     'Something is out of balance between you; the answer is no for now.',
-  'Tarot.Lovers.Yes': '',
-  'Tarot.Lovers.No': '',
   'Tarot.Chariot.Upright':
     'The Chariot drives forward, holding two opposing forces on one course. The card speaks of determination, victory and progress won by willpower.',
   'Tarot.Chariot.Recommendation':
@@ -173,8 +108,6 @@ export const tarot: Record<string, string> = {
   'Tarot.Chariot.YesNo.Upright': 'Your will carries you forward; yes, you will reach your aim.',
   'Tarot.Chariot.YesNo.Reversed':
     'You are being pulled in two directions; no, not until you pick one.',
-  'Tarot.Chariot.Yes': '',
-  'Tarot.Chariot.No': '',
   'Tarot.Justice.Upright':
     'Justice holds the sword and the scales. The card speaks of fairness, truth, cause and effect and a decision that weighs every side.',
   'Tarot.Justice.Recommendation':
@@ -185,8 +118,6 @@ export const tarot: Record<string, string> = {
     'Own your part of the matter. Correct what is unfair and do not sign anything you have not weighed carefully.',
   'Tarot.Justice.YesNo.Upright': 'Fairness is on your side; yes, if your intentions are honest.',
   'Tarot.Justice.YesNo.Reversed': 'The scales are uneven right now; the answer is no.',
-  'Tarot.Justice.Yes': '',
-  'Tarot.Justice.No': '',
   'Tarot.Hermit.FirstMeaning.Upright':
     'The Hermit walks alone with his lantern on a winter road. In the first sense the card speaks of solitude chosen on purpose: a time to step back from the noise and look inward.',
   'Tarot.Hermit.FirstMeaning.Upright.Recommendation':
@@ -203,8 +134,6 @@ export const tarot: Record<string, string> = {
     'Yes, once you have taken the time to think it through on your own.',
   'Tarot.Hermit.YesNo.Reversed':
     'Withdrawing from the world will not bring this about; the answer is no.',
-  'Tarot.Hermit.Yes': '',
-  'Tarot.Hermit.No': '',
   'Tarot.WheelOfFortune.Upright':
     'The Wheel of Fortune turns for everyone. The card speaks of change, cycles, luck and the moments when life moves faster than planned.',
   'Tarot.WheelOfFortune.Recommendation':
@@ -216,8 +145,6 @@ export const tarot: Record<string, string> = {
   'Tarot.WheelOfFortune.YesNo.Upright': 'The wheel is turning in your favour; yes.',
   'Tarot.WheelOfFortune.YesNo.Reversed':
     'Even a downturn turns again: yes, though later than you hope.',
-  'Tarot.WheelOfFortune.Yes': '',
-  'Tarot.WheelOfFortune.No': '',
   'Tarot.Strength.Upright':
     "Strength shows a calm figure gently closing the jaws of a lion. The card speaks of inner courage, patience, compassion and mastery over one's impulses.",
   'Tarot.Strength.Recommendation':
@@ -228,8 +155,6 @@ export const tarot: Record<string, string> = {
     'Be kind to yourself and tame your fears one at a time. Rebuild your confidence with small victories.',
   'Tarot.Strength.YesNo.Upright': 'Your inner strength is enough; yes.',
   'Tarot.Strength.YesNo.Reversed': 'Doubt has the upper hand for now; the answer is no.',
-  'Tarot.Strength.Yes': '',
-  'Tarot.Strength.No': '',
   'Tarot.HangedMan.Upright':
     'The Hanged Man hangs calmly upside down and sees the world from a new angle. The card speaks of pause, surrender and insight won by letting go.',
   'Tarot.HangedMan.Recommendation':
@@ -240,8 +165,6 @@ export const tarot: Record<string, string> = {
     'Decide whether you are waiting for a reason or out of fear. Make the change you have been putting off.',
   'Tarot.HangedMan.YesNo.Upright': 'Patience will bring the answer; yes, but not at once.',
   'Tarot.HangedMan.YesNo.Reversed': 'You are stuck waiting; no, not while nothing changes.',
-  'Tarot.HangedMan.Yes': '',
-  'Tarot.HangedMan.No': '',
   'Tarot.Death.Upright':
     'Death clears the field so that something new can grow. The card speaks of endings, transformation and the closing of a chapter, rarely of anything literal.',
   'Tarot.Death.Recommendation':
@@ -253,8 +176,6 @@ export const tarot: Record<string, string> = {
   'Tarot.Death.YesNo.Upright':
     'An old chapter ends so a new one can start; yes, if you are ready to change.',
   'Tarot.Death.YesNo.Reversed': 'You are holding on to what is over; the answer is no.',
-  'Tarot.Death.Yes': '',
-  'Tarot.Death.No': '',
   'Tarot.Temperance.Upright':
     'Temperance pours water between two cups without spilling a drop. The card speaks of balance, moderation, healing and the art of blending opposites.',
   'Tarot.Temperance.Recommendation':
@@ -265,8 +186,6 @@ export const tarot: Record<string, string> = {
     'Bring yourself back to the centre. Cut back where you overdo it and give attention to what you have neglected.',
   'Tarot.Temperance.YesNo.Upright': 'Balance and patience lead to a good outcome; yes.',
   'Tarot.Temperance.YesNo.Reversed': 'Things are out of balance; no, not until you restore it.',
-  'Tarot.Temperance.Yes': '',
-  'Tarot.Temperance.No': '',
   'Tarot.Devil.Upright':
     'The Devil holds two figures on loose chains. The card speaks of temptation, attachment, habits and desires that bind us more than we admit.',
   'Tarot.Devil.Recommendation':
@@ -277,8 +196,6 @@ export const tarot: Record<string, string> = {
     'Keep going: you are breaking free. Replace the old habit with something that truly nourishes you.',
   'Tarot.Devil.YesNo.Upright': 'Temptation speaks louder than reason here; the answer is no.',
   'Tarot.Devil.YesNo.Reversed': 'You are breaking free of what held you; yes.',
-  'Tarot.Devil.Yes': '',
-  'Tarot.Devil.No': '',
   'Tarot.Tower.Upright':
     'The Tower is struck by lightning and its crown falls. The card speaks of sudden change, upheaval and the collapse of what was built on false ground.',
   'Tarot.Tower.Recommendation':
@@ -289,8 +206,6 @@ export const tarot: Record<string, string> = {
     'Face what you have been avoiding. A small change made now spares you a larger one later.',
   'Tarot.Tower.YesNo.Upright': 'The ground is shaking; the answer is no.',
   'Tarot.Tower.YesNo.Reversed': 'An upheaval is still pending; no, not yet.',
-  'Tarot.Tower.Yes': '',
-  'Tarot.Tower.No': '',
   'Tarot.Star.FirstMeaning.Upright':
     'The Star pours water under a clear night sky. In the first sense it is the card of hope and healing after a hard time: the storm is over and calm returns.',
   'Tarot.Star.FirstMeaning.Upright.Recommendation':
@@ -309,8 +224,6 @@ export const tarot: Record<string, string> = {
     'Bring your dream down to earth. Set one concrete step and take it this week.',
   'Tarot.Star.YesNo.Upright': 'Hope is well founded; yes.',
   'Tarot.Star.YesNo.Reversed': 'Your faith is shaken; no, not yet.',
-  'Tarot.Star.Yes': '',
-  'Tarot.Star.No': '',
   'Tarot.Moon.FirstMeaning.Upright':
     'The Moon lights a path between two towers, with a dog and a wolf howling at its face. In the first sense the card speaks of illusion and uncertainty: not everything is as it seems.',
   'Tarot.Moon.FirstMeaning.Upright.Recommendation':
@@ -329,8 +242,6 @@ export const tarot: Record<string, string> = {
     'Be honest with yourself first. Let the hidden thing come into the light calmly, without drama.',
   'Tarot.Moon.YesNo.Upright': 'Too much is unclear; the answer is no.',
   'Tarot.Moon.YesNo.Reversed': 'The fog is lifting, but not yet enough; no for now.',
-  'Tarot.Moon.Yes': '',
-  'Tarot.Moon.No': '',
   'Tarot.Sun.Upright':
     'The Sun shines on a child riding in a garden. The card speaks of joy, success, warmth, clarity and the simple happiness of being alive.',
   'Tarot.Sun.Recommendation':
@@ -341,8 +252,6 @@ export const tarot: Record<string, string> = {
     'Look for the light that is still there. Lower your expectations a little and enjoy what you already have.',
   'Tarot.Sun.YesNo.Upright': 'The brightest card of the deck: yes, without doubt.',
   'Tarot.Sun.YesNo.Reversed': 'The clouds will pass; yes, with a little patience.',
-  'Tarot.Sun.Yes': '',
-  'Tarot.Sun.No': '',
   'Tarot.Judgement.Upright':
     'Judgement sounds the trumpet that wakes the sleepers. The card speaks of awakening, renewal, forgiveness and a call that you can no longer ignore.',
   'Tarot.Judgement.Recommendation':
@@ -353,8 +262,6 @@ export const tarot: Record<string, string> = {
     'Be fair to yourself. Learn from the past instead of judging it, and answer the call when you feel it.',
   'Tarot.Judgement.YesNo.Upright': 'A new beginning is calling you; yes.',
   'Tarot.Judgement.YesNo.Reversed': 'Doubt keeps you from answering the call; no, for now.',
-  'Tarot.Judgement.Yes': '',
-  'Tarot.Judgement.No': '',
   'Tarot.World.Upright':
     'The World dances inside a wreath of victory. The card speaks of completion, fulfilment, wholeness and a journey brought to its end.',
   'Tarot.World.Recommendation':
@@ -365,6 +272,4 @@ export const tarot: Record<string, string> = {
     'Finish what you have started. Tie up the loose ends and the door to the next stage will open.',
   'Tarot.World.YesNo.Upright': 'The circle is complete; yes.',
   'Tarot.World.YesNo.Reversed': 'Something is still unfinished; no, not until you complete it.',
-  'Tarot.World.Yes': '',
-  'Tarot.World.No': '',
 };

@@ -28,6 +28,7 @@ import {
   loadOfflineMessages,
   loadStoredReactions,
   markChatAsRead,
+  removeMessageById,
   sendMessageSuccess,
   setArtificiallyTyping,
   setIsNotNeedCheckUnread,
@@ -360,7 +361,7 @@ export const AIChatScreen = () => {
           // The message was not answered: keep it as unsent, so it can be sent again.
           if (!isResend) {
             dispatch(updateConversation({ ...record, id: localId('offline'), isNotSentMessage: true }));
-            dispatch({ type: 'chatSlice/removeMessageById', payload: record.id });
+            dispatch(removeMessageById(record.id));
             await saveOfflineMessage(id, { ...record, isNotSentMessage: true });
           }
           endTyping();

@@ -1,3 +1,2 @@
-/** "aries" gives "Aries": translation keys are built from data words this way. */
-export const capitalizeFirstLetter = (text: string): string =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+// The kit's own helper, under the name the astrology views import it by.
+export { capitalizeFirstLetter } from '@/ui/strings';

@@ -1,4 +1,5 @@
-import { tarot } from '@/i18n/en/tarot';
+// Every shown key must have a text in the built-in English the app reads, whichever file holds it.
+import { EnglishTranslationTable as tarot } from '@/i18n/en';
 
 import { TAROTS } from '../deck';
 import { detailLines } from './meaningSections';
@@ -83,7 +84,7 @@ describe('the lines of the card-details sheet', () => {
     for (const name of names) {
       for (const position of [undefined, 'UPRIGHT', 'REVERSED']) {
         for (const key of keysOf(name, position).filter((k) => k !== '—')) {
-          expect([key, tarot[key]?.length > 0]).toEqual([key, true]);
+          expect([key, String(tarot[key] ?? '').length > 0]).toEqual([key, true]);
         }
       }
     }
