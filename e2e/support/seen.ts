@@ -1,0 +1,109 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * What a person can see, which `toBeVisible` does not tell: that one passes at opacity 0, under
+ * a covering view, and below the window in a box nobody can scroll.
+ */
+
+type SeenOptions = { timeout?: number };
+
+/** Why the element cannot be seen, or '' when a user sees it. Runs in the page. */
+const whyUnseen = (element: Element): string => {
+  const describe = (node: Element) =>
+    `${node.tagName.toLowerCase()}${node.getAttribute('data-testid') ? `[${node.getAttribute('data-testid')}]` : ''}`;
+
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.display === 'none') return `${describe(node)} is display:none`;
+    if (style.visibility === 'hidden' || style.visibility === 'collapse')
+      return `${describe(node)} is visibility:hidden`;
+    if (Number(style.opacity) <= 0.05) return `${describe(node)} has opacity ${style.opacity}`;
+  }
+
+  const rect = element.getBoundingClientRect();
+  if (rect.width < 1 || rect.height < 1) return `${describe(element)} has no size`;
+
+  // Scroll only what a user can scroll (boxes with overflow auto or scroll, and the page), nearest
+  // box first; scrollIntoView would also move boxes that clip, which no wheel or finger can.
+  const scrolls = (value: string) => value === 'auto' || value === 'scroll' || value === 'overlay';
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const isPage = node === document.scrollingElement;
+    const box = isPage
+      ? { top: 0, left: 0, height: window.innerHeight, width: window.innerWidth }
+      : node.getBoundingClientRect();
+    const now = element.getBoundingClientRect();
+    const canY =
+      node.scrollHeight > node.clientHeight &&
+      (isPage
+        ? style.overflowY !== 'hidden' && getComputedStyle(document.body).overflowY !== 'hidden'
+        : scrolls(style.overflowY));
+    const canX =
+      node.scrollWidth > node.clientWidth &&
+      (isPage
+        ? style.overflowX !== 'hidden' && getComputedStyle(document.body).overflowX !== 'hidden'
+        : scrolls(style.overflowX));
+    if (canY) node.scrollTop += now.top + now.height / 2 - (box.top + box.height / 2);
+    if (canX) node.scrollLeft += now.left + now.width / 2 - (box.left + box.width / 2);
+  }
+
+  const seenRect = element.getBoundingClientRect();
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+    const box = node.getBoundingClientRect();
+    const apart =
+      seenRect.bottom <= box.top + 1 ||
+      seenRect.top >= box.bottom - 1 ||
+      seenRect.right <= box.left + 1 ||
+      seenRect.left >= box.right - 1;
+    if (apart)
+      return `${describe(element)} lies outside ${describe(node)} and no scrolling brings it in`;
+  }
+  if (
+    seenRect.bottom <= 0 ||
+    seenRect.top >= window.innerHeight ||
+    seenRect.right <= 0 ||
+    seenRect.left >= window.innerWidth
+  ) {
+    return `${describe(element)} stays outside the window after scrolling`;
+  }
+  const x = Math.min(Math.max(seenRect.left + seenRect.width / 2, 0), window.innerWidth - 1);
+  const y = Math.min(Math.max(seenRect.top + seenRect.height / 2, 0), window.innerHeight - 1);
+  const top = document.elementFromPoint(x, y);
+  if (!top) return `nothing is drawn at the centre of ${describe(element)}`;
+  if (top !== element && !element.contains(top))
+    return `${describe(top)} covers ${describe(element)}`;
+  return '';
+};
+
+const reasonFor = async (locator: Locator): Promise<string> => {
+  const count = await locator.count();
+  if (count === 0) return 'not in the page';
+  return locator.first().evaluate(whyUnseen);
+};
+
+/** Passes once a user can see the element: drawn, opaque, reachable, and on top at its centre. */
+export async function expectSeen(locator: Locator, options: SeenOptions = {}): Promise<void> {
+  await expect
+    .poll(() => reasonFor(locator), {
+      message: `expected ${locator} to be seen`,
+      timeout: options.timeout,
+    })
+    .toBe('');
+}
+
+/** Passes once a user cannot see the element (absent, hidden, transparent, covered or unreachable). */
+export async function expectNotSeen(locator: Locator, options: SeenOptions = {}): Promise<void> {
+  await expect
+    .poll(() => reasonFor(locator), {
+      message: `expected ${locator} not to be seen`,
+      timeout: options.timeout,
+    })
+    .not.toBe('');
+}
+
+/** Keeps a screenshot of the screen a journey passes, for a person to look at after a change. */
+export async function keepScreen(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false });
+}
