@@ -1,4 +1,4 @@
 import { configure } from '@testing-library/react-native';
 
 // Screens with a whole navigator render slowly when the suite runs on every core at once.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });

@@ -3,6 +3,8 @@ import { createHash as mockCreateHash } from 'node:crypto';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { eventually } from '@test/eventually';
+
 import { authenticate } from '@/api/authSlice';
 import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
@@ -289,8 +291,7 @@ describe('token renewal', () => {
     const results = await Promise.allSettled([apiClient.get('/a'), apiClient.get('/b')]);
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
     expect(peer.seen.filter((seen) => seen.path.endsWith('/token/refresh'))).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(signedOut()).toBe(true);
+    await eventually(() => expect(signedOut()).toBe(true));
     expect(console.log).not.toHaveBeenCalledWith('tokens refreshed');
     expect(console.warn).toHaveBeenCalledWith(
       'token refresh failed:',
@@ -315,8 +316,7 @@ describe('status rules', () => {
     peer = await startPeer(() => ({ status }));
     await saveTokens('access', 'refresh');
     await expect(apiClient.get('/auth/config')).rejects.toMatchObject({ response: { status } });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(signedOut()).toBe(true);
+    await eventually(() => expect(signedOut()).toBe(true));
     expect(mockSecure.size).toBe(0);
     expect(mockReplace).toHaveBeenCalledWith('AuthLayer', { screen: 'WelcomeScreen' });
   });

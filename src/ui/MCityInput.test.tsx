@@ -4,19 +4,19 @@ import './testing/referenceWindow';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { hold } from '@test/eventually';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { apiClient } from '@/api/apiClient';
 
 import { MCityInput, type PlaceId } from './MCityInput';
 
-type Answer = { delayMs?: number; status?: number; body: unknown };
-
-// Real requests and real timers: leave room for a busy machine.
-configure({ asyncUtilTimeout: 4000 });
+/** `held` keeps the answer back until the test calls `release`, so no test waits on the clock. */
+type Answer = { held?: Promise<void>; status?: number; body: unknown };
 
 const answers = new Map<string, Answer>();
+const arrived: string[] = [];
 const received: { query: string; language: string; limit: string }[] = [];
 let server: Server;
 
@@ -30,16 +30,31 @@ beforeAll(async () => {
       limit: url.searchParams.get('limit') ?? '',
     });
     const answer = answers.get(query) ?? { body: [] };
-    setTimeout(() => {
+    void (answer.held ?? Promise.resolve()).then(() => {
       response.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
       response.end(JSON.stringify(answer.body));
-    }, answer.delayMs ?? 0);
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   // The client reaches the page's own origin; here that is the test's server.
-  (globalThis as { location?: { origin: string } }).location = { origin: `http://127.0.0.1:${port}` };
+  (globalThis as { location?: { origin: string } }).location = {
+    origin: `http://127.0.0.1:${port}`,
+  };
   apiClient.defaults.adapter = 'http';
+  // Which answers the client has taken in: past this point the field has had its say on them.
+  const queryOf = (config?: { url?: string }) =>
+    new URL(config?.url ?? '', 'http://127.0.0.1').searchParams.get('query') ?? '';
+  apiClient.interceptors.response.use(
+    (answer) => {
+      arrived.push(queryOf(answer.config));
+      return answer;
+    },
+    (error: { config?: { url?: string } }) => {
+      arrived.push(queryOf(error.config));
+      return Promise.reject(error);
+    },
+  );
 });
 
 afterAll(async () => {
@@ -49,7 +64,9 @@ afterAll(async () => {
 beforeEach(() => {
   answers.clear();
   received.length = 0;
+  arrived.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 const city = (placeId: string | null, name: string) => ({ placeId, localisedCity: name });
 
@@ -76,7 +93,16 @@ const Field = ({ disabled = false }: { disabled?: boolean }) => {
 };
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('city-input'), text);
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The typing pauses run on a fake clock: the 400 ms rule is exact whatever the machine's load. */
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const searching = () => screen.queryByTestId('city-input-searching') !== null;
+/** Lets the field take in an answer the client has received. */
+const answerTakenIn = async (query: string) => {
+  await waitFor(() => expect(arrived).toContain(query));
+  await act(async () => {});
+};
 const shownCities = () =>
   screen.queryAllByTestId(/^city-input-suggestion-/).map((row) => row.props.accessibilityLabel);
 
@@ -86,20 +112,28 @@ describe('MCityInput', () => {
     render(<Field />);
     expect(onClose).toHaveBeenCalledTimes(1);
 
+    fakeClock();
     type('L');
     await pause(100);
     type('Lo');
     await pause(100);
     type('Lon');
-    await pause(300);
-    expect(received).toEqual([]);
+    await pause(399);
+    expect(searching()).toBe(false);
+    await pause(1);
+    expect(searching()).toBe(true);
+    jest.useRealTimers();
 
     await waitFor(() => expect(shownCities()).toEqual(['London, United Kingdom']));
     expect(received).toEqual([{ query: 'Lon', language: 'en', limit: '3' }]);
   });
 
   it('never lets a slow answer to an older text replace the suggestions of the newer one', async () => {
-    answers.set('Pa', { delayMs: 900, body: [city('1', 'Paris, France'), city('2', 'Panama')] });
+    const older = hold();
+    answers.set('Pa', {
+      held: older.held,
+      body: [city('1', 'Paris, France'), city('2', 'Panama')],
+    });
     answers.set('Pal', { body: [city('3', 'Palermo, Italy')] });
     render(<Field />);
 
@@ -108,19 +142,22 @@ describe('MCityInput', () => {
     type('Pal');
     await waitFor(() => expect(shownCities()).toEqual(['Palermo, Italy']));
 
-    await pause(900);
+    older.release();
+    await answerTakenIn('Pa');
     expect(shownCities()).toEqual(['Palermo, Italy']);
     expect(screen.queryByTestId('city-input-searching')).toBeNull();
   });
 
   it('drops an answer that arrives after the text was cleared', async () => {
-    answers.set('Ber', { delayMs: 500, body: [city('1', 'Berlin, Germany')] });
+    const late = hold();
+    answers.set('Ber', { held: late.held, body: [city('1', 'Berlin, Germany')] });
     render(<Field />);
     type('Ber');
     await waitFor(() => expect(screen.getByTestId('city-input-searching')).toBeTruthy());
     expect(screen.queryByTestId('city-input-clear')).toBeNull();
     type('');
-    await pause(700);
+    late.release();
+    await answerTakenIn('Ber');
     expect(shownCities()).toEqual([]);
     expect(screen.queryByTestId('city-input-searching')).toBeNull();
   });
@@ -128,7 +165,7 @@ describe('MCityInput', () => {
   it.each([
     ['an error status', { status: 500, body: { message: 'down' } }],
     ['an answer that is not a list', { body: { rows: [] } }],
-  ])('ends the spinner and shows no suggestions after %s', async (_title, answer) => {
+  ])('ends the spinner and keeps the earlier suggestions after %s', async (_title, answer) => {
     answers.set('Rom', { body: [city('1', 'Rome, Italy')] });
     answers.set('Roma', answer);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -138,7 +175,7 @@ describe('MCityInput', () => {
     type('Roma');
     await waitFor(() => expect(received.map((r) => r.query)).toContain('Roma'));
     await waitFor(() => expect(screen.queryByTestId('city-input-searching')).toBeNull());
-    expect(shownCities()).toEqual([]);
+    expect(shownCities()).toEqual(['Rome, Italy']);
     expect(screen.getByTestId('city-input-clear')).toBeTruthy();
     warn.mockRestore();
   });
@@ -151,11 +188,13 @@ describe('MCityInput', () => {
     type('Ma');
     await waitFor(() => expect(shownCities()).toEqual(['Madrid, Spain', 'Manila, Philippines']));
 
+    fakeClock();
     fireEvent.press(screen.getByTestId('city-input-suggestion-0'));
     expect(held).toEqual({ placeId: '10', text: 'Madrid, Spain' });
     expect(shownCities()).toEqual([]);
     await pause(500);
-    expect(received.map((r) => r.query)).toEqual(['Ma']);
+    expect(searching()).toBe(false);
+    jest.useRealTimers();
 
     type('Madrid, Spai');
     expect(held.placeId).toBeNull();
@@ -165,9 +204,11 @@ describe('MCityInput', () => {
   it('sends nothing for one character and empties the list when the text shrinks to one', async () => {
     answers.set('Os', { body: [city('5', 'Oslo, Norway')] });
     render(<Field />);
+    fakeClock();
     type('O');
     await pause(500);
-    expect(received).toEqual([]);
+    expect(searching()).toBe(false);
+    jest.useRealTimers();
     type('Os');
     await waitFor(() => expect(shownCities()).toEqual(['Oslo, Norway']));
     type('O');

@@ -87,10 +87,8 @@ export const MCityInput = ({
         .then((rows) => {
           if (mine === generation.current) setSuggestions(rows);
         })
-        .catch((error: Error) => {
-          console.warn('city search failed', error.message);
-          if (mine === generation.current) setSuggestions([]);
-        })
+        // A failed search keeps the rows the user was looking at.
+        .catch((error: Error) => console.warn('city search failed', error.message))
         .finally(() => {
           if (mine === generation.current) setSearching(false);
         });
@@ -226,6 +224,8 @@ const styles = StyleSheet.create({
     color: Colors.WHITE,
     textAlign: 'center',
     paddingHorizontal: normalize(40),
+    // The box looks the same focused or not; browsers would otherwise ring the focused input.
+    outlineWidth: 0,
   },
   indicator: { position: 'absolute', right: normalize(20) },
 });

@@ -3,6 +3,7 @@ import { createHash as mockCreateHash } from 'node:crypto';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { eventually } from '@test/eventually';
 import { Linking } from 'react-native';
 
 import { apiClient, logOut, saveTokens } from '@/api/apiClient';
@@ -106,11 +107,6 @@ const settle = async () => {
   await techLogSent();
   await new Promise((resolve) => setTimeout(resolve, 0));
   await techLogSent();
-};
-const until = async (check: () => boolean) => {
-  for (let waited = 0; !check() && waited < 3000; waited += 10) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 };
 
 beforeAll(() => {
@@ -257,7 +253,9 @@ describe('authFlow', () => {
     server.setProfile(PROFILE);
     await saveTokens('dl-access', 'dl-refresh');
     const flow = authFlow();
-    await until(() => server.seen.some((seen) => seen.path === '/api/ai/auth/config'));
+    await eventually(() =>
+      expect(server.seen.map((seen) => seen.path)).toContain('/api/ai/auth/config'),
+    );
     await logOut();
     release();
     await flow;

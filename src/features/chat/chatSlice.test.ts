@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { eventually } from '@test/eventually';
 
 import { logout } from '@/api/authSlice';
 import { makeStore } from '@/store/store';
@@ -23,7 +24,12 @@ describe('the unread rule', () => {
   it.each([
     ['no stored exit time', T, null, true],
     ['an exit time that is no date', T, 'yesterday', true],
-    ['a last message exactly the grace before the exit', T - 5000, new Date(T).toISOString(), false],
+    [
+      'a last message exactly the grace before the exit',
+      T - 5000,
+      new Date(T).toISOString(),
+      false,
+    ],
     ['a last message a millisecond later', T - 4999, new Date(T).toISOString(), true],
     ['a last message after the exit', T + 1, new Date(T).toISOString(), true],
   ])('%s gives unread %s', (_title, last, stored, unread) => {
@@ -38,8 +44,12 @@ describe('the unread rule', () => {
       { conversationId: 'c2', referenceId: 'b', lastMessageAt: new Date(T).toISOString() },
       { conversationId: 'c3', referenceId: 'c' },
     ];
-    store.dispatch({ type: fetchConversations.fulfilled.type, payload: conversations, meta: { arg: undefined } });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    store.dispatch({
+      type: fetchConversations.fulfilled.type,
+      payload: conversations,
+      meta: { arg: undefined },
+    });
+    await eventually(() => expect(store.getState().chat.unreadChatsMap.c2).toBeDefined());
     const map = store.getState().chat.unreadChatsMap;
     expect(map.c1.isUnread).toBe(false);
     expect(map.c2.isUnread).toBe(true);
@@ -48,9 +58,8 @@ describe('the unread rule', () => {
 
     store.dispatch(markChatAsRead('c2'));
     store.dispatch(checkAllUnreadStatus());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await eventually(() => expect(store.getState().chat.hasUnreadMessages).toBe(false));
     expect(store.getState().chat.unreadChatsMap.c2.isUnread).toBe(false);
-    expect(store.getState().chat.hasUnreadMessages).toBe(false);
   });
 });
 
@@ -80,8 +89,17 @@ describe('chat state', () => {
 
   it('restores unsent messages newest first and never twice', () => {
     const store = makeStore();
-    store.dispatch(updateConversation({ id: 'a', role: 'user', createdAt: '2026-03-05T10:00:00.000Z' }));
-    const offline = [{ id: 'offline-1', role: 'user', createdAt: '2026-03-05T11:00:00.000Z', isNotSentMessage: true }];
+    store.dispatch(
+      updateConversation({ id: 'a', role: 'user', createdAt: '2026-03-05T10:00:00.000Z' }),
+    );
+    const offline = [
+      {
+        id: 'offline-1',
+        role: 'user',
+        createdAt: '2026-03-05T11:00:00.000Z',
+        isNotSentMessage: true,
+      },
+    ];
     store.dispatch(restoreOfflineMessages(offline));
     store.dispatch(restoreOfflineMessages(offline));
     expect(store.getState().chat.conversation.map((m) => m.id)).toEqual(['offline-1', 'a']);
@@ -103,11 +121,13 @@ describe('chat state', () => {
     const store = makeStore();
     store.dispatch(likeMessage('m1') as never);
     await saveOfflineMessage('c1', { id: 'offline-1', role: 'user', content: 'one' });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).not.toBeNull();
+    await eventually(async () =>
+      expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).not.toBeNull(),
+    );
     store.dispatch(logout());
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).toBeNull();
-    expect(await AsyncStorage.getItem(OFFLINE_MESSAGES_KEY)).toBeNull();
+    await eventually(async () => {
+      expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).toBeNull();
+      expect(await AsyncStorage.getItem(OFFLINE_MESSAGES_KEY)).toBeNull();
+    });
   });
 });

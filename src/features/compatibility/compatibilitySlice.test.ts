@@ -2,6 +2,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { eventually, hold } from '@test/eventually';
+
 import { logout } from '@/api/authSlice';
 import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
@@ -16,7 +18,8 @@ import {
   updatePartnerInfo,
 } from './compatibilitySlice';
 
-type Answer = { status: number; body?: unknown; delayMs?: number };
+/** `held` keeps the answer back until the test releases it. */
+type Answer = { status: number; body?: unknown; held?: Promise<void> };
 
 let server: Server;
 let answers: Answer[];
@@ -33,7 +36,7 @@ beforeAll(async () => {
   server = createServer(async (request, response) => {
     received.push({ url: request.url, method: request.method, body: await readBody(request) });
     const answer = answers.shift() ?? { status: 200, body: {} };
-    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    await answer.held;
     response.writeHead(answer.status, { 'content-type': 'application/json' });
     response.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
   });
@@ -146,13 +149,16 @@ describe('the check', () => {
 
   it('keeps the answer of the check started last when an older one answers later', async () => {
     const store = signedInStore();
+    const older = hold();
     answers = [
-      { status: 200, body: { result: { ...result, id: 'old' }, id: 'old' }, delayMs: 150 },
+      { status: 200, body: { result: { ...result, id: 'old' }, id: 'old' }, held: older.held },
       { status: 200, body: { result: { ...result, id: 'new' }, id: 'new' } },
     ];
     const first = store.dispatch(checkCompatibility());
-    const second = store.dispatch(checkCompatibility());
-    await Promise.all([first, second]);
+    await eventually(() => expect(received).toHaveLength(1));
+    await store.dispatch(checkCompatibility());
+    older.release();
+    await first;
     expect(store.getState().compatibility.id).toBe('new');
     expect(store.getState().compatibility.result?.id).toBe('new');
   });
@@ -215,13 +221,14 @@ describe('a celebrity check', () => {
 
   it('asked before its answer came, deletes the record as soon as it arrives', async () => {
     const store = signedInStore();
-    answers = [{ status: 200, body: { result, id: 'c2' }, delayMs: 100 }];
+    const late = hold();
+    answers = [{ status: 200, body: { result, id: 'c2' }, held: late.held }];
     const check = store.dispatch(checkCompatibility({ celebrity: true }));
     await store.dispatch(deleteCelebrityCheck());
     expect(deletions()).toEqual([]);
+    late.release();
     await check;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(deletions()).toEqual([`${MATCH}/c2`]);
+    await eventually(() => expect(deletions()).toEqual([`${MATCH}/c2`]));
   });
 
   it('never deletes the record of an earlier, ordinary check', async () => {

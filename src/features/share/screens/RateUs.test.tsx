@@ -23,15 +23,18 @@ describe('the rate prompt', () => {
     expect(screen.getByTestId('rate-submit')).not.toBeDisabled();
   });
 
-  it.each([1, 3, 5])('sends a rating of %i stars to the store and thanks once it opened', async (stars) => {
-    mockRate.mockResolvedValue({ success: true, error: '' });
-    renderWithProviders(RateUs);
-    fireEvent.press(screen.getByTestId(`rate-star-${stars}`));
-    fireEvent.press(screen.getByTestId('rate-submit'));
-    expect(await screen.findByTestId('rate-thanks')).toBeTruthy();
-    expect(mockRate).toHaveBeenCalledTimes(1);
-    expect(await stored()).toEqual({ isRated: true, lastTimeScreenShown: null });
-  });
+  it.each([1, 3, 5])(
+    'sends a rating of %i stars to the store and thanks once it opened',
+    async (stars) => {
+      mockRate.mockResolvedValue({ success: true, error: '' });
+      renderWithProviders(RateUs);
+      fireEvent.press(screen.getByTestId(`rate-star-${stars}`));
+      fireEvent.press(screen.getByTestId('rate-submit'));
+      expect(await screen.findByTestId('rate-thanks')).toBeTruthy();
+      expect(mockRate).toHaveBeenCalledTimes(1);
+      expect(await stored()).toEqual({ isRated: true, lastTimeScreenShown: null });
+    },
+  );
 
   it('keeps the stars on screen when the store could not open', async () => {
     mockRate.mockResolvedValue({ success: false, error: 'no store' });
@@ -51,8 +54,9 @@ describe('the rate prompt', () => {
     fireEvent.press(screen.getByTestId('rate-submit'));
     await screen.findByTestId('rate-thanks');
     fireEvent.press(screen.getByTestId('rate-close'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await stored()).toEqual({ isRated: true, lastTimeScreenShown: null });
+    await waitFor(async () =>
+      expect(await stored()).toEqual({ isRated: true, lastTimeScreenShown: null }),
+    );
   });
 
   it('records a dismissal with its time for "later"', async () => {
