@@ -22,10 +22,10 @@ const complete: WizardValues = {
 };
 
 describe('birth-date bounds', () => {
-  it('allow no date before 1900 or after today and start 18 years and a day ago', () => {
+  it('run from 70 to 18 years before the start and open a day before the latest', () => {
     expect(birthDateBounds(new Date(2026, 11, 28, 9, 0))).toEqual({
-      earliest: '1900-01-01',
-      latest: '2026-12-28',
+      earliest: '1956-12-28',
+      latest: '2008-12-28',
       initial: '2008-12-27',
     });
   });
@@ -35,8 +35,8 @@ describe('birth-date bounds', () => {
   });
 
   it.each([
-    ['1899-12-31', '1900-01-01'],
-    ['2999-01-01', '2026-12-28'],
+    ['1899-12-31', '1956-12-28'],
+    ['2020-01-01', '2008-12-28'],
     ['1990-05-15', '1990-05-15'],
     ['15.05.1990', null],
   ])('keeps %s inside the bounds as %s', (date, expected) => {

@@ -56,8 +56,12 @@ export type BirthDateBounds = {
 
 /** No birth date before 1900 or after today; the start value is a plausible adult age. */
 export const birthDateBounds = (now: Date): BirthDateBounds => {
-  const today = localCalendarDate(now);
-  return { earliest: '1900-01-01', latest: today, initial: shiftDays(shiftYears(today, -18), -1) };
+  const latest = shiftYears(localCalendarDate(now), -18);
+  return {
+    earliest: shiftYears(localCalendarDate(now), -70),
+    latest,
+    initial: shiftDays(latest, -1),
+  };
 };
 
 /** Keeps a date inside the bounds; text that is not a date gives null. */

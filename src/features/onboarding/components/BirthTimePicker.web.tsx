@@ -1,13 +1,13 @@
 // Browsers have no native wheel: the web build uses the browser's own time field.
-import type { BirthTimePickerProps } from './pickerTypes';
+import type { BirthTimePickerComponent } from './pickerTypes';
 import { webFieldStyle } from './webFieldStyle';
 
-export const BirthTimePicker = ({
+export const BirthTimePicker: BirthTimePickerComponent = ({
   value,
   onChange,
   accessibilityLabel,
   testID,
-}: BirthTimePickerProps) => (
+}) => (
   <input
     type="time"
     value={value}

@@ -42,3 +42,6 @@ export const dateOfClockTime = (time: ClockTime): Date => {
 
 export const clockTimeOf = (value: Date): ClockTime =>
   `${pad(value.getUTCHours())}:${pad(value.getUTCMinutes())}`;
+
+export type BirthDatePickerComponent = (props: BirthDatePickerProps) => React.JSX.Element;
+export type BirthTimePickerComponent = (props: BirthTimePickerProps) => React.JSX.Element;

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import { Fonts } from '@/ui/theme';
+
 export const webFieldStyle: CSSProperties = {
   alignSelf: 'center',
   fontSize: 22,
@@ -9,5 +11,6 @@ export const webFieldStyle: CSSProperties = {
   background: 'rgba(38, 28, 81, 0.8)',
   color: '#FFFFFF',
   colorScheme: 'dark',
-  fontFamily: 'inherit',
+  // Form fields do not inherit the page's font: name the app's own, or the browser's serif shows.
+  fontFamily: Fonts.IBM_PLEX_SANS_REGULAR,
 };

@@ -20,7 +20,7 @@ export type RegistrationBirthdayStepProps = {
   withImage?: boolean;
 };
 
-/** Birth-date entry between 1900 and today. */
+/** Birth-date entry: a wheel on Android, the bounded spinner on iOS, a date field in browsers. */
 export const RegistrationBirthdayStep = ({
   birthday,
   setBirthday,

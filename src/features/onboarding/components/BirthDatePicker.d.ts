@@ -1,0 +1,4 @@
+// Each platform has its own file (.ios, .android, .web); this is the one surface they share.
+import type { BirthDatePickerComponent } from './pickerTypes';
+
+export declare const BirthDatePicker: BirthDatePickerComponent;
