@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateProfile } from '@/api/endpoints';
 import type { UserProfile } from '@/api/types';
-import { loadNatalCharts } from '@/features/natal';
+import { loadNatalCharts, localBirthTimeAt } from '@/features/natal';
 import { makeStore } from '@/store/store';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -61,6 +61,19 @@ describe('canApply', () => {
     ['the birth time still being read', { name: 'Maria', birthtime: undefined }, false],
   ])('with %s is %s', (_case, change, expected) => {
     expect(canApply({ ...working, ...change }, STORED, '15:30')).toBe(expected);
+  });
+
+  // The clock time at the birth place could not be read, so the time was never known here.
+  const unread = workingCopyOf(STORED, undefined);
+  it.each([
+    ['another name', { name: 'Maria' }, true],
+    ['another love status', { loveStatus: 'BUSY' }, true],
+    ['nothing changed', {}, false],
+    ['another day', { name: 'Maria', birthday: '1990-05-16' }, false],
+    ['another place', { name: 'Maria', placeId: '2988507' }, false],
+    ['a turned time wheel', { birthtime: '09:00' }, true],
+  ])('after a failed lookup, with %s is %s', (_case, change, expected) => {
+    expect(canApply({ ...unread, ...change }, STORED, undefined, true)).toBe(expected);
   });
 });
 
@@ -133,6 +146,18 @@ describe('AstroProfileEditProfile', () => {
     expect(screen.getByText('Houseworker')).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-all-gender-WOMAN'));
     expect(screen.getByText('Housewife')).toBeTruthy();
+  });
+
+  it('saves a new name with the stored birth time when the clock time at the place cannot be read', async () => {
+    jest.mocked(localBirthTimeAt).mockRejectedValueOnce(new Error('Network Error'));
+    await open();
+    expect(screen.getByTestId('edit-all-error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('edit-all-name'), 'Maria');
+    expect(isDisabled()).toBe(false);
+    await act(async () => {
+      fireEvent.press(apply());
+    });
+    expect(mockedUpdate.mock.calls[0][0]).toMatchObject({ name: 'Maria', birthtime: '14:30' });
   });
 
   it('says when the save fails and stays open', async () => {

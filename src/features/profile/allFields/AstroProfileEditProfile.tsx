@@ -30,7 +30,12 @@ import { selectionFeedback } from '../haptics';
 import { buildProfileUpdate } from '../profileUpdate';
 import { useLocalBirthtime } from '../useLocalBirthtime';
 import { PLACE_ERROR, useProfileSave } from '../useProfileSave';
-import { canApply, workingCopyOf, type WorkingProfile } from './allFieldsRules';
+import {
+  canApply,
+  unchangedStoredBirthtime,
+  workingCopyOf,
+  type WorkingProfile,
+} from './allFieldsRules';
 
 const GENDER_TILES: { value: Gender; label: string }[] = [
   { value: 'MAN', label: 'Gender.Man' },
@@ -86,9 +91,11 @@ const AllFieldsEditor = ({ profile }: { profile: UserProfile }) => {
       const birthday = working.birthday as string;
       const placeId = String(working.placeId);
       const birthtime =
-        typeof working.birthtime === 'string'
-          ? (await storedBirthTimeAt(birthday, working.birthtime, placeId)).slice(0, 5)
-          : null;
+        working.birthtime === undefined
+          ? unchangedStoredBirthtime(profile)
+          : typeof working.birthtime === 'string'
+            ? (await storedBirthTimeAt(birthday, working.birthtime, placeId)).slice(0, 5)
+            : null;
       return {
         fields: buildProfileUpdate(profile, {
           name: working.name,
@@ -210,7 +217,7 @@ const AllFieldsEditor = ({ profile }: { profile: UserProfile }) => {
         ) : null}
         <MButton
           title="apply"
-          disabled={busy || !canApply(working, profile, storedLocal.time)}
+          disabled={busy || !canApply(working, profile, storedLocal.time, storedLocal.failed)}
           onPress={apply}
           testID="edit-all-apply"
         />

@@ -34,23 +34,38 @@ const hasPlace = (placeId: WorkingProfile['placeId']): boolean =>
 /**
  * Apply is on when every field is set (a valid name, a place chosen) and at least one differs
  * from the stored profile; the birth time is compared as the clock time first read.
+ *
+ * When that read failed (`lookupFailed`) and the time was not turned, the time is unknown here:
+ * a change that keeps the birth day and place can still be saved, with the stored time sent back
+ * as it is, while one that moves them needs the clock time and waits for it.
  */
 export const canApply = (
   working: WorkingProfile,
   profile: UserProfile,
   storedLocalBirthtime: string | null | undefined,
+  lookupFailed = false,
 ): boolean => {
   if (!validateName(working.name)) return false;
   if (!working.gender || !working.birthday || !hasPlace(working.placeId)) return false;
   if (!working.operationalStatus || !working.loveStatus) return false;
-  if (working.birthtime === undefined || storedLocalBirthtime === undefined) return false;
+  const sameDay = working.birthday === calendarDateOfStored(profile.birthday);
+  const samePlace = String(working.placeId) === String(profile.birthPlaceId);
+  if (storedLocalBirthtime === undefined && !lookupFailed) return false;
+  if (working.birthtime === undefined && !(lookupFailed && sameDay && samePlace)) return false;
+  const timeChanged =
+    working.birthtime !== undefined &&
+    (working.birthtime ?? null) !== (storedLocalBirthtime ?? null);
   return (
     working.name !== profile.name ||
     working.gender !== profile.gender ||
-    working.birthday !== calendarDateOfStored(profile.birthday) ||
-    String(working.placeId) !== String(profile.birthPlaceId) ||
-    (working.birthtime ?? null) !== (storedLocalBirthtime ?? null) ||
+    !sameDay ||
+    !samePlace ||
+    timeChanged ||
     working.operationalStatus !== profile.operationalStatus ||
     working.loveStatus !== profile.loveStatus
   );
 };
+
+/** The birth time the update sends when the clock time at the place could not be read: the stored one. */
+export const unchangedStoredBirthtime = (profile: UserProfile): string | null =>
+  profile.birthtime ? profile.birthtime.slice(0, 5) : null;
