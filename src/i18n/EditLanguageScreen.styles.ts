@@ -6,7 +6,8 @@ import { normalize } from '@/ui/scaling';
 export const PANEL_COLORS = ['#3B2677', '#6A3DCE'] as const;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // No fill of its own: the dimmed sheet's 0.3 is the only dimming over the settings beneath.
+  screen: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     height: deviceInfo.small_screen ? '82%' : '66%',
     borderTopLeftRadius: normalize(24),

@@ -47,7 +47,7 @@ export const DeleteAccount = () => {
   return (
     <ConfirmDialog
       title={translate('Settings.DeleteAccount')}
-      icon={<TrashIcon size={normalize(22)} color={Colors.WHITE} />}
+      icon={<TrashIcon size={normalize(18)} color={Colors.WHITE} />}
       question={translate('delete_account_confirmation')}
       busy={busy}
       error={failed ? translate(DELETE_FAILED_KEY) : null}

@@ -36,7 +36,7 @@ export const LogOut = () => {
   return (
     <ConfirmDialog
       title={translate('Modal.LogOut.Title')}
-      icon={<MIcon name={ICON_NAMES.SETTINGS.LOG_OUT} size={normalize(24)} color={Colors.WHITE} />}
+      icon={<MIcon name={ICON_NAMES.SETTINGS.LOG_OUT} size={normalize(18)} color={Colors.WHITE} />}
       question={translate('Modal.LogOut.Subtitle')}
       busy={busy}
       onYes={yes}

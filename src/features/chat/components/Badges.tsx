@@ -52,8 +52,8 @@ export const MTag = ({ color, text, icon, borderRadius, paddingVertical, padding
 
 const TAGS: Record<string, { color: string; icon: ReactNode; key: string }> = {
   TOP_RATING: { color: '#AA9DFF', icon: <StarIcon size={12} color="#141B34" />, key: 'Astrologers.Tags.Tag1' },
-  TOP_TRUSTED: { color: Colors.SECONDARY_PEACH, icon: <ShieldIcon color="#141B34" />, key: 'Astrologers.Tags.Tag2' },
-  TOP_ACCURACY: { color: '#B391D4', icon: <GoalIcon />, key: 'Astrologers.Tags.Tag3' },
+  TOP_TRUSTED: { color: Colors.SECONDARY_PEACH, icon: <ShieldIcon size={12} color={Colors.black[100]} />, key: 'Astrologers.Tags.Tag2' },
+  TOP_ACCURACY: { color: '#B391D4', icon: <GoalIcon size={12} color={Colors.black[100]} />, key: 'Astrologers.Tags.Tag3' },
 };
 
 export const getTagComponent = (promotag: string | undefined) => {
@@ -76,7 +76,7 @@ export const renderStars = (value: number | undefined, count = 5) =>
     kind === 'full' ? (
       <StarIcon key={index} size={14} color={Colors.SECONDARY_PEACH} />
     ) : kind === 'half' ? (
-      <HalfStarIcon key={index} size={14} color={Colors.SECONDARY_PEACH} />
+      <HalfStarIcon key={index} size={12} color={Colors.SECONDARY_PEACH} />
     ) : (
       <StarIcon key={index} size={14} color={Colors.blue[100]} />
     ),

@@ -185,7 +185,7 @@ export const MessageFromUser = ({ message, time, isNotSentMessage, onResendMessa
         {isNotSentMessage || resending ? (
           <Pressable accessibilityRole="button" accessibilityLabel={translate('Chat.Message.Resend')} testID={`resend-${messageId}`} disabled={disabled} onPress={() => void resend()}>
             <Animated.View style={spin}>
-              <ResendMessageIcon size={24} fillColor={disabled && !resending ? Colors.PRIMARY_GREY : Colors.SECONDARY_RED} />
+              <ResendMessageIcon size={32} fillColor={disabled && !resending ? Colors.grey[40] : Colors.SECONDARY_RED} />
             </Animated.View>
           </Pressable>
         ) : null}

@@ -42,7 +42,7 @@ export const DeleteCompatibility = () => {
         <MText bold style={styles.title}>
           {translate('Compatibility.ResultScreen.Delete.Title')}
         </MText>
-        <TrashIcon color={Colors.WHITE} size={normalize(20)} />
+        <TrashIcon color={Colors.WHITE} size={normalize(18)} />
       </View>
       <View style={styles.divider} />
       <MText style={styles.question}>

@@ -100,7 +100,7 @@ const AddPartnerButton = ({ onPress, label }: { onPress: () => void; label: stri
           </Svg>
         </Animated.View>
         <Animated.View style={{ transform: [{ scale }] }}>
-          <CirclePlusIcon size={normalize(36)} />
+          <CirclePlusIcon />
         </Animated.View>
       </TouchableOpacity>
       <MTextUI size="xs" style={styles.caption}>

@@ -89,7 +89,7 @@ export const CompatibilityResultScreen = () => {
               dispatch(showModal({ type: MODAL_TYPES.DELETE_COMPATIBILITY, data: result }))
             }
           >
-            <TrashIcon size={normalize(22)} />
+            <TrashIcon size={normalize(32)} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -222,7 +222,7 @@ export const Prediction = () => {
                         onPress={() => navigate(ROUTE_NAMES.TAROTS, { screen: 'daily' })}
                       >
                         <View style={styles.tarotHead}>
-                          <GetDailyTarotIcon />
+                          <GetDailyTarotIcon size={60} />
                           <MText bold style={styles.text}>
                             {translate('Daily.Features.Tarot.Title')}
                           </MText>

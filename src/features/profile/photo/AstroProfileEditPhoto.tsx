@@ -145,7 +145,7 @@ export const AstroProfileEditPhoto = () => {
                 style={styles.trash}
                 testID="edit-photo-remove"
               >
-                <TrashIcon size={normalize(18)} color={Colors.WHITE} />
+                <TrashIcon size={16} />
               </TouchableOpacity>
             </>
           )}

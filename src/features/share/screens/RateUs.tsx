@@ -60,7 +60,7 @@ export const RateUs = () => {
           style={styles.close}
           onPress={dismiss}
         >
-          <CloseIcon color="#7C7FA7" />
+          <CloseIcon color="#BBBBBB" />
         </Pressable>
         <MText bold style={[styles.title, thanked && styles.thanksTitle]}>
           {translate(thanked ? 'rate_thanks' : 'rate_us')}

@@ -42,7 +42,7 @@ export const DailyTarotInfo = () => {
       </MText>
       <MText style={styles.text}>{t('Tarot.DailyCard.Info.YouAreUsing')}</MText>
       <View style={styles.divider}>
-        <PatternIcon width={normalize(326)} height={normalize(80)} />
+        <PatternIcon width={normalize(310)} />
       </View>
       <MText style={styles.text}>{t('Tarot.DailyCard.Info.Deck')}</MText>
       <View style={styles.sampleRow}>
