@@ -56,6 +56,19 @@ describe('the three-card spread', () => {
     expect(screen.getByTestId('spread-another')).toBeTruthy();
   });
 
+  it('deals the same cards each time the panel is created in one run', async () => {
+    const first = renderTarot(<SpreadCards isSpreadAccessLoading={false} />);
+    open(1);
+    open(2);
+    const dealt = [faceName(1), faceName(2)];
+    first.unmount();
+    renderTarot(<SpreadCards isSpreadAccessLoading={false} />);
+    await act(async () => {});
+    open(1);
+    open(2);
+    expect([faceName(1), faceName(2)]).toEqual(dealt);
+  });
+
   it('opens the details of an open card, always upright', async () => {
     const { store } = renderTarot(<SpreadCards isSpreadAccessLoading={false} />);
     open(1);

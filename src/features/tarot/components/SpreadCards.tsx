@@ -29,6 +29,10 @@ import { openCardDetails, openSheet } from './openCardDetails';
 import { ReadingText } from './ReadingText';
 import { styles } from './SpreadCards.styles';
 
+
+// Dealt once per run of the app: every new panel starts from these cards, so leaving the
+// spread mode and coming back shows the same spread (an unfinished new one is forgotten).
+const RUN_SPREAD = drawSpread();
 export type SpreadCardsProps = { isSpreadAccessLoading: boolean };
 
 const PLACES = [1, 2, 3] as const;
@@ -44,8 +48,7 @@ export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {
   const dispatch = useAppDispatch();
   const { recommendation, isLoading, hasReadingFailed } = useTarotContainer();
   const [opened, setOpened] = useState<number[]>([]);
-  // Every deal is a fresh draw; only a completed spread is kept, in storage.
-  const [numbers, setNumbers] = useState(() => drawSpread());
+  const [numbers, setNumbers] = useState(RUN_SPREAD);
   const [loadedReading, setLoadedReading] = useState<string | null>(null);
   const [isRequestDue, setIsRequestDue] = useState(false);
   const restored = useRef(false);
