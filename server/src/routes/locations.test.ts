@@ -28,6 +28,16 @@ describe('locations', () => {
     expect(french[0].localisedCity).toBe('London, Royaume-Uni');
   });
 
+  it('tells apart places of one name in one country by their region, then by a larger place near them', async () => {
+    const reply = await get('/locations/cities-by-query?query=Lisbon&limit=10&language=en');
+    const rows = reply.json() as Suggestion[];
+    const names = rows.map((row) => row.localisedCity);
+    expect(names[0]).toBe('Lisbon, Portugal');
+    expect(names).toContain('Lisbon, Maine, United States');
+    expect(names.filter((name) => name.includes(', Ohio, United States'))).toHaveLength(2);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
   it.each([
     ['zurich', 'Zürich'],
     ['ZÜRICH', 'Zürich'],

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { regionName } from '../content/regions';
 import type { Db } from '../db';
 import { ensurePlaces, searchKey } from './locationsData';
 
@@ -12,6 +13,8 @@ type PlaceRow = {
   placeId: string;
   name: string;
   country: string;
+  admin: string;
+  population: number;
   latitude: number;
   longitude: number;
 };
@@ -34,8 +37,54 @@ const countryName = (code: string, language: string): string => {
   }
 };
 
-const localisedCity = (row: PlaceRow, language: string) =>
-  `${row.name}, ${countryName(row.country, language)}`;
+/**
+ * "Lisbon, Portugal". A place whose name another place of its country shares also names its
+ * region ("Lisbon, Ohio, United States"), and where the region does not tell them apart either
+ * (or the list has no name for it), the nearest larger place ("Lisbon (near Canton), Ohio, …"),
+ * so that rows of one answer do not read alike.
+ */
+const localisedCity = (db: Db, row: PlaceRow, language: string): string => {
+  const country = countryName(row.country, language);
+  const key = searchKey(row.name);
+  const namesakes = (where: string, ...values: string[]) =>
+    (
+      db
+        .prepare(
+          `SELECT COUNT(*) AS count FROM places WHERE search_key = ? AND country = ? ${where}`,
+        )
+        .get(key, row.country, ...values) as { count: number }
+    ).count;
+  if (namesakes('') < 2) return `${row.name}, ${country}`;
+  const region = regionName(row.country, row.admin);
+  const regionPart = region ? `, ${region}` : '';
+  if (region && namesakes('AND admin = ?', row.admin) < 2)
+    return `${row.name}${regionPart}, ${country}`;
+  const near = db
+    .prepare(
+      `SELECT name FROM places
+       WHERE country = ? AND latitude BETWEEN ? AND ? AND longitude BETWEEN ? AND ?
+         AND population > ? AND search_key <> ?
+       ORDER BY (latitude - ?) * (latitude - ?) + (longitude - ?) * (longitude - ?) LIMIT 1`,
+    )
+    .get(
+      row.country,
+      row.latitude - NEAR_DEGREES,
+      row.latitude + NEAR_DEGREES,
+      row.longitude - NEAR_DEGREES,
+      row.longitude + NEAR_DEGREES,
+      row.population,
+      key,
+      row.latitude,
+      row.latitude,
+      row.longitude,
+      row.longitude,
+    ) as { name: string } | undefined;
+  const nearPart = near ? ` (near ${near.name})` : '';
+  return `${row.name}${nearPart}${regionPart}, ${country}`;
+};
+
+// About 100 km: far enough to find a larger town, near enough to say where the place is.
+const NEAR_DEGREES = 1;
 
 /** Places: the city search of the birth-place fields and the coordinates of a place id. */
 export const locationsRoutes =
@@ -65,14 +114,14 @@ export const locationsRoutes =
         if (!prefix) return [];
         const rows = db
           .prepare(
-            `SELECT place_id AS placeId, name, country, latitude, longitude FROM places
+            `SELECT place_id AS placeId, name, country, admin, population, latitude, longitude FROM places
              WHERE search_key >= ? AND search_key < ?
              ORDER BY population DESC, name LIMIT ?`,
           )
           .all(prefix, `${prefix}\uffff`, limit) as PlaceRow[];
         return rows.map((row) => ({
           placeId: row.placeId,
-          localisedCity: localisedCity(row, language),
+          localisedCity: localisedCity(db, row, language),
         }));
       },
     );
