@@ -17,6 +17,19 @@ const hangedManAliases = (texts: TextTable): TextTable =>
       .map(([key, text]) => [key.replace(/\.Hangedman$/, '.HangedMan'), text]),
   );
 
+/** The general table and each feature's own texts; a key belongs to one of them. */
+export const ENGLISH_LAYERS: Record<string, TextTable> = {
+  table,
+  onboarding,
+  tarot,
+  daily,
+  chat,
+  compatibility,
+  profile,
+  share,
+  ui,
+};
+
 /** Every built-in English text, the general table first and the features' own after it. */
 export const EnglishTranslationTable: TextTable = {
   ...table,

@@ -1,4 +1,5 @@
-// The Readings tab's own English: texts it words differently from the general table, and keys only it adds.
+// The Readings tab's own English: the card meanings, the yes-or-no readings, the help texts and
+// the tab's accessibility names.
 export const tarot: Record<string, string> = {
   'Tarot.Info.TarotSpreads':
     'A spread is a set of cards laid out in a fixed pattern. Each place in the pattern has its own meaning, so the same card says something different depending on where it falls. The order in which the cards are opened matters too: every card builds on the one before it. This three-card spread answers one question: how to act to reach what you want. Read the cards together, as a short story told in three steps.',
