@@ -7,11 +7,11 @@ import { useTranslate } from '@/i18n/i18nSetup';
 import { useAppDispatch } from '@/store/hooks';
 import { hideModal } from '@/store/modalSlice';
 import { TrashIcon } from '@/ui/icons';
+import { MConfirmDialog } from '@/ui/MConfirmDialog';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { runAccountDeletion } from './accountFlows';
-import { ConfirmDialog } from './ConfirmDialog';
 
 export const DELETE_FAILED_KEY = 'Settings.DeleteAccount.Failed';
 
@@ -45,7 +45,7 @@ export const DeleteAccount = () => {
   };
 
   return (
-    <ConfirmDialog
+    <MConfirmDialog
       title={translate('Settings.DeleteAccount')}
       icon={<TrashIcon size={normalize(18)} color={Colors.WHITE} />}
       question={translate('delete_account_confirmation')}

@@ -6,11 +6,11 @@ import { useTranslate } from '@/i18n/i18nSetup';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideModal } from '@/store/modalSlice';
 import { ICON_NAMES, MIcon } from '@/ui/icons';
+import { MConfirmDialog } from '@/ui/MConfirmDialog';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { runLogOut } from './accountFlows';
-import { ConfirmDialog } from './ConfirmDialog';
 
 /** The log-out dialog; a Google account is signed out of Google first. */
 export const LogOut = () => {
@@ -34,7 +34,7 @@ export const LogOut = () => {
   };
 
   return (
-    <ConfirmDialog
+    <MConfirmDialog
       title={translate('Modal.LogOut.Title')}
       icon={<MIcon name={ICON_NAMES.SETTINGS.LOG_OUT} size={normalize(18)} color={Colors.WHITE} />}
       question={translate('Modal.LogOut.Subtitle')}

@@ -34,7 +34,7 @@ it('"yes" deletes the shown check once, however often pressed, and returns to th
   const { store } = open();
   fireEvent.press(screen.getByTestId('delete-compatibility-yes'));
   fireEvent.press(screen.getByTestId('delete-compatibility-yes'));
-  expect(screen.getByTestId('delete-compatibility-spinner')).toBeTruthy();
+  expect(screen.getByTestId('delete-compatibility-busy')).toBeTruthy();
   await act(async () => answer({ data: {} }));
   await waitFor(() => expect(returnToMatcher).toHaveBeenCalledTimes(1));
   expect(remove).toHaveBeenCalledTimes(1);
@@ -48,8 +48,8 @@ it('a refused deletion ends the spinner with a message and can be tried again', 
   );
   const { store } = open();
   fireEvent.press(screen.getByTestId('delete-compatibility-yes'));
-  expect(await screen.findByTestId('delete-compatibility-failed')).toBeTruthy();
-  expect(screen.queryByTestId('delete-compatibility-spinner')).toBeNull();
+  expect(await screen.findByTestId('delete-compatibility-error')).toBeTruthy();
+  expect(screen.queryByTestId('delete-compatibility-busy')).toBeNull();
   expect(store.getState().modal.visible).toBe(true);
   expect(returnToMatcher).not.toHaveBeenCalled();
 

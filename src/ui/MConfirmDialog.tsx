@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/i18nSetup';
-import { MText } from '@/ui/MText';
-import { normalize } from '@/ui/scaling';
-import { Colors, FontSizes } from '@/ui/theme';
 
-export type ConfirmDialogProps = {
+import { MText } from './MText';
+import { normalize } from './scaling';
+import { Colors, FontSizes } from './theme';
+
+export type MConfirmDialogProps = {
   title: string;
   icon: ReactNode;
   question: string;
@@ -18,8 +19,12 @@ export type ConfirmDialogProps = {
   testID: string;
 };
 
-/** A white card with a coloured head, a question and the "yes" and "no" pills on its edge. */
-export const ConfirmDialog = ({
+/**
+ * The confirmation dialog of the app's destructive steps (log-out, deleting the account or a
+ * compatibility check): a white card with a coloured head, a question and the "yes" and "no"
+ * pills on its edge.
+ */
+export const MConfirmDialog = ({
   title,
   icon,
   question,
@@ -28,7 +33,7 @@ export const ConfirmDialog = ({
   onYes,
   onNo,
   testID,
-}: ConfirmDialogProps) => {
+}: MConfirmDialogProps) => {
   const translate = useTranslate();
   const yes = translate('yes');
   const no = translate('no');
