@@ -24,7 +24,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**'],
+    // The kit draws the raw texts and buttons, the facility wrappers import the SDKs, and tests
+    // may reach an SDK to fake it.
+    ignores: ['src/ui/**', 'src/services/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -35,6 +37,10 @@ module.exports = defineConfig([
               importNames: ['Text', 'Button'],
               message: 'Use MText, MTextUI or MButton from @/ui.',
             },
+            ...['expo-haptics', 'expo-image-picker', 'expo-image-manipulator'].map((name) => ({
+              name,
+              message: 'Use its wrapper in @/services.',
+            })),
           ],
         },
       ],

@@ -1,6 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import * as Haptics from 'expo-haptics';
 import { useCallback, useContext, useEffect } from 'react';
 // The labels use the platform's own typeface, not the app's text components.
 // eslint-disable-next-line no-restricted-imports
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '@/app/deviceInfo';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { selectionFeedback } from '@/services/haptics';
 import { MenuAnimContext } from '@/ui/animContexts';
 
 import type { TabBarItem } from './tabBarItems';
@@ -65,7 +65,7 @@ export const VavazidazMenuBar = ({ state, navigation, tabBarItems }: VavazidazMe
   const translate = useTranslate();
 
   const onPress = ({ routeName }: { routeName: string }) => {
-    Haptics.selectionAsync().catch(() => undefined);
+    selectionFeedback();
     navigation.navigate(routeName);
   };
 

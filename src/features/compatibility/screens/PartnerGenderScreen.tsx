@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { Gender } from '@/api/types';
 import { back, navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { selectionFeedback } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ManGender, NonBinaryGender, WomanGender } from '@/ui/GenderPictures';
 import { MBlock } from '@/ui/MBlock';
@@ -30,7 +30,7 @@ export const PartnerGenderScreen = () => {
   const { opacity, advance } = useStepFade(200);
 
   const selectGender = (value: Gender) => {
-    void Haptics.selectionAsync().catch(() => undefined);
+    selectionFeedback();
     setGender(value);
   };
 

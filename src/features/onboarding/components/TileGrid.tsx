@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n/i18nSetup';
+import { selectionFeedback } from '@/services/haptics';
 import { MBlock } from '@/ui/MBlock';
 import { normalize } from '@/ui/scaling';
 
-import { selectionFeedback } from '../haptics';
 
 export type Tile<V extends string> = {
   value: V;

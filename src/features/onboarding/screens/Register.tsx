@@ -9,6 +9,7 @@ import { navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { translate } from '@/i18n/i18nSetup';
 import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
+import { selectionFeedback } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoaderContext } from '@/ui/LoaderContext';
 import { MBack } from '@/ui/MBack';
@@ -18,7 +19,6 @@ import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { StepHeader } from '../components/StepHeader';
 import { fadeTo } from '../fade';
-import { selectionFeedback } from '../haptics';
 import {
   canGoNext,
   initialWizardValues,

@@ -17,6 +17,7 @@ import {
 } from '@/features/onboarding';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { trackScreenView } from '@/services/analytics';
+import { selectionFeedback } from '@/services/haptics';
 import { MBack } from '@/ui/MBack';
 import { MBlock } from '@/ui/MBlock';
 import { MButton } from '@/ui/MButton';
@@ -26,7 +27,6 @@ import { normalize } from '@/ui/scaling';
 import { Colors, FontSizes } from '@/ui/theme';
 
 import { useStoredProfile } from '../editors/useStoredProfile';
-import { selectionFeedback } from '../haptics';
 import { buildProfileUpdate } from '../profileUpdate';
 import { useLocalBirthtime } from '../useLocalBirthtime';
 import { PLACE_ERROR, useProfileSave } from '../useProfileSave';

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { Gender } from '@/api/types';
 import { GENDER_OPTIONS, GENDER_PICTURES } from '@/features/onboarding';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { selectionFeedback } from '@/services/haptics';
 import { MBlock } from '@/ui/MBlock';
 import { normalize } from '@/ui/scaling';
 
 import { EditorFrame } from '../components/EditorFrame';
-import { selectionFeedback } from '../haptics';
 import { buildProfileUpdate } from '../profileUpdate';
 import { useProfileSave } from '../useProfileSave';
 import { useStoredProfile } from './useStoredProfile';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Vibration, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CardBack } from '@/assets/images/tarot/CardBack';
+import { vibrate } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
 import { MShineShadow } from '@/ui/MShineShadow';
@@ -87,7 +88,7 @@ export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardP
       logTarotEvent('ANALYTIC_TARO_DAILY');
       // Not cancelled on leaving: the drawn card's details open wherever the user is.
       setTimeout(() => {
-        Vibration.vibrate();
+        vibrate();
         openCardDetails(dispatch, card.index, card.orientation);
       }, SHEET_DELAY_MS);
     } catch (error) {

@@ -1,0 +1,34 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+export type PickedPhoto = { uri: string; fileName?: string | null };
+
+/**
+ * Lets the user choose one picture with a square crop, then makes it a `side` by `side` JPEG.
+ * Null when the user cancels.
+ */
+export const pickSquarePhoto = async (side: number): Promise<PickedPhoto | null> => {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [1, 1],
+    quality: 1,
+  });
+  const asset = result.canceled ? null : result.assets?.[0];
+  if (!asset) return null;
+  const square = Math.min(asset.width, asset.height);
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (square > 0 && asset.width !== asset.height) {
+    context.crop({
+      originX: Math.floor((asset.width - square) / 2),
+      originY: Math.floor((asset.height - square) / 2),
+      width: square,
+      height: square,
+    });
+  }
+  context.resize({ width: side, height: side });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  const base = asset.fileName ? asset.fileName.replace(/\.[^.]*$/, '') : null;
+  return { uri: saved.uri, fileName: base ? `${base}.jpg` : null };
+};
