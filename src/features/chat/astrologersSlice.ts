@@ -51,6 +51,7 @@ export const astrologersReducer = astrologersSlice.reducer;
 type WithAstrologers = { astrologers: AstrologersState };
 export const getAstrologers = (state: WithAstrologers) => state.astrologers.astrologers ?? [];
 export const getAstrologersLoading = (state: WithAstrologers) => state.astrologers.loading;
+export const getAstrologersFailed = (state: WithAstrologers) => state.astrologers.error !== undefined;
 
 /** The astrologer with that id, or nothing for an empty id or an unknown one. */
 export const useGetAstrologer = (id: string | undefined) => {

@@ -4,6 +4,15 @@ import type { AstrologerCategory, AstrologerRecord, ChatMessage, ConversationSum
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/**
+ * The list under `field` of an answer. A body that is no JSON object at all (cut off, empty)
+ * is no answer: it fails the load, which is then asked again, instead of passing for an empty list.
+ */
+const listIn = <T>(body: unknown, field: string): T[] => {
+  if (typeof body !== 'object' || body === null) throw new Error(`The ${field} answer is no JSON object`);
+  return listOf<T>((body as Record<string, unknown>)[field]);
+};
+
 export type AskBody = { message: string; context: { 'user.language': string } };
 
 /** The chat's and the catalogue's server calls, on the shared request cache. */
@@ -12,7 +21,7 @@ export const chatApi = rtkApi.injectEndpoints({
   endpoints: (build) => ({
     fetchAstrologersList: build.query<AstrologerRecord[], void>({
       query: () => '/apps/VAVAZIDAZ/astrologers',
-      transformResponse: (body: { astrologers?: unknown } | undefined) => listOf<AstrologerRecord>(body?.astrologers),
+      transformResponse: (body: unknown) => listIn<AstrologerRecord>(body, 'astrologers'),
       providesTags: (result = []) => [
         { type: TAGS.Astrologers, id: 'LIST' },
         ...result.map((a) => ({ type: TAGS.Astrologer, id: a.id })),
@@ -20,7 +29,7 @@ export const chatApi = rtkApi.injectEndpoints({
     }),
     fetchCategories: build.query<AstrologerCategory[], void>({
       query: () => '/apps/VAVAZIDAZ/astrologers/categories',
-      transformResponse: (body: { categories?: unknown } | undefined) => listOf<AstrologerCategory>(body?.categories),
+      transformResponse: (body: unknown) => listIn<AstrologerCategory>(body, 'categories'),
       providesTags: (result = []) => [
         { type: TAGS.Categories, id: 'LIST' },
         ...result.map((c) => ({ type: TAGS.Categories, id: c.uuid })),
@@ -28,8 +37,7 @@ export const chatApi = rtkApi.injectEndpoints({
     }),
     getConversations: build.query<ConversationSummary[], void>({
       query: () => '/conversations',
-      transformResponse: (body: { conversations?: unknown } | undefined) =>
-        listOf<ConversationSummary>(body?.conversations),
+      transformResponse: (body: unknown) => listIn<ConversationSummary>(body, 'conversations'),
       providesTags: [TAGS.Conversations],
     }),
     createChat: build.mutation<{ conversationId: string }, { referenceId: string; referenceType: 'ASTROLOGER' }>({

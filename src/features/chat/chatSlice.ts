@@ -255,5 +255,6 @@ export const removeAndResendMessage =
 
 export const getAllConversations = (state: WithChat) => state.chat.allConversations ?? [];
 export const getAllConversationsLoading = (state: WithChat) => state.chat.loading;
+export const getAllConversationsFailed = (state: WithChat) => state.chat.error !== null;
 export const hasAnyUnreadMessages = (state: WithChat) => state.chat.hasUnreadMessages;
 export const getUnreadStatusById = (id: string) => (state: WithChat) => state.chat.unreadChatsMap[id]?.isUnread ?? false;

@@ -50,4 +50,18 @@ describe('moon texts', () => {
       expect.objectContaining({ status: 'failed', prosAndCons: { Pros: 'do', Cons: 'dont' } }),
     );
   });
+
+  it.each([
+    ['a body cut off mid-JSON', '{"Pros": "do'],
+    ['an empty body', ''],
+    ['no body', null],
+  ])('counts %s as a failure and keeps the previous texts', async (_title, body) => {
+    const store = makeStore();
+    mockFetch.mockResolvedValueOnce({ Pros: 'do', Cons: 'dont' }).mockResolvedValueOnce(body);
+    await store.dispatch(loadMoonProsAndCons({ labelKeys: ['a'], locale: 'en' }));
+    await store.dispatch(loadMoonProsAndCons({ labelKeys: ['a'], locale: 'en' }));
+    expect(store.getState().moon).toEqual(
+      expect.objectContaining({ status: 'failed', prosAndCons: { Pros: 'do', Cons: 'dont' } }),
+    );
+  });
 });

@@ -31,7 +31,12 @@ export const loadMoonProsAndCons = createAsyncThunk<MoonProsAndCons, MoonTextsRe
   async ({ labelKeys, locale }, { rejectWithValue }) => {
     const language = locale ?? currentLanguage() ?? 'en';
     try {
-      return await retryWithDelay(() => getMoonProsAndConsTranslation(labelKeys, language), 3, 500);
+      const answer: unknown = await retryWithDelay(() => getMoonProsAndConsTranslation(labelKeys, language), 3, 500);
+      // A cut-off or empty body is no answer: the texts stay and the load counts as failed.
+      if (typeof answer !== 'object' || answer === null) {
+        return rejectWithValue({ status: null, message: 'The moon texts came back in an unknown form' });
+      }
+      return answer as MoonProsAndCons;
     } catch (error) {
       return rejectWithValue(toRequestError(error));
     }

@@ -28,6 +28,8 @@ export type NatalState = {
   natalChart: NatalChartEntry[];
   /** The load dispatched last; only its answer is kept. */
   latestRequestId: string | null;
+  /** The latest load failed: the list on screen is the previous one (empty at first). */
+  hasFailed?: boolean;
 };
 
 export type NatalChartRequest = {
@@ -149,6 +151,7 @@ const slice = createSlice({
         // dispatched may write, or a slow older load would bring back the old chart or language.
         if (action.meta.requestId !== state.latestRequestId) return;
         state.isLoading = false;
+        state.hasFailed = false;
         state.natalChart = action.payload;
       })
       .addCase(loadNatalCharts.rejected, (state, action) => {
@@ -161,6 +164,7 @@ const slice = createSlice({
         );
         if (action.meta.requestId !== state.latestRequestId) return;
         state.isLoading = false;
+        state.hasFailed = true;
       });
   },
 });

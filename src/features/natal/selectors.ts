@@ -8,6 +8,8 @@ export const getNatalChartList = () => (state: WithNatal) => state.natal.natalCh
 
 export const getNatalIsLoading = () => (state: WithNatal) => state.natal.isLoading;
 
+export const getNatalHasFailed = () => (state: WithNatal) => state.natal.hasFailed === true;
+
 /** Sun, moon and ascendant, in that order; the same list object while the chart is unchanged. */
 export const getNatalChartCoreList = createSelector(
   (state: WithNatal) => state.natal.natalChart,

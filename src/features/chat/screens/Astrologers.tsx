@@ -15,8 +15,16 @@ import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
+import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
-import { type CategoryRow, fetchAllAstrologers, getAstrologers, getAstrologersLoading, useCategorizedAstrologers } from '../astrologersSlice';
+import {
+  type CategoryRow,
+  fetchAllAstrologers,
+  getAstrologers,
+  getAstrologersFailed,
+  getAstrologersLoading,
+  useCategorizedAstrologers,
+} from '../astrologersSlice';
 import { useFetchCategoriesQuery } from '../chatApi';
 import { hasAnyUnreadMessages } from '../chatSlice';
 import { AstrologerRating, getTagComponent, OnlineStatus, photoUrl } from '../components/Badges';
@@ -131,6 +139,17 @@ export const Physics = () => {
   }, [dispatch, opacity]);
 
   const hide = useCallback(() => fadeTo(opacity, 0, 250), [opacity]);
+
+  // A failed list or category load would leave the page empty: both are asked again while shown.
+  const astrologersFailed = useAppSelector(getAstrologersFailed);
+  useRetryWhileShown(
+    loading || categories.isFetching ? 'loading' : astrologersFailed || categories.isError ? 'failed' : 'done',
+    () =>
+      Promise.all([
+        astrologersFailed ? dispatch(fetchAllAstrologers()) : undefined,
+        categories.isError ? categories.refetch() : undefined,
+      ]),
+  );
 
   const pickAtRandom = () => {
     if (!astrologers.length) return;

@@ -13,9 +13,17 @@ import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
+import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
 import { getAstrologerNumber, useGetAstrologer } from '../astrologersSlice';
-import { fetchConversations, getAllConversations, getAllConversationsLoading, getUnreadStatusById, loadStoredReactions } from '../chatSlice';
+import {
+  fetchConversations,
+  getAllConversations,
+  getAllConversationsFailed,
+  getAllConversationsLoading,
+  getUnreadStatusById,
+  loadStoredReactions,
+} from '../chatSlice';
 import { getFormattedDate } from '../chatStorage';
 import { OnlineStatus, photoUrl } from '../components/Badges';
 import { ASYNC_STORAGE_KEY, type ConversationSummary } from '../types';
@@ -95,6 +103,12 @@ export const ChatRoomsList = () => {
       if (!loaded) return;
       void dispatch(fetchConversations(readId ? { silent: true, isNotNeedCheckUnread: readId } : { silent: true }));
     }, [dispatch, loaded, readId]),
+  );
+
+  // A failed load shows the empty text, which would be untrue: it is asked again, quietly, while shown.
+  const failed = useAppSelector(getAllConversationsFailed);
+  useRetryWhileShown(!loaded ? 'loading' : failed ? 'failed' : 'done', () =>
+    dispatch(fetchConversations(readId ? { silent: true, isNotNeedCheckUnread: readId } : { silent: true })),
   );
 
   const sorted = useMemo(

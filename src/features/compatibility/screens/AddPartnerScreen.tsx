@@ -22,6 +22,7 @@ import { CirclePlusIcon, PlusIcon } from '@/ui/icons';
 import { MHeader } from '@/ui/MHeader';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
+import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
 import {
   fetchCompatibilityHistory,
@@ -128,6 +129,11 @@ export const AddPartnerScreen = () => {
         void timing(opacity, 1);
       }),
     [navigation, dispatch, opacity],
+  );
+
+  // A failed history load shows no chips: it is asked again while the tab is shown.
+  useRetryWhileShown(history === null ? 'failed' : 'done', () =>
+    dispatch(fetchCompatibilityHistory()),
   );
 
   const hide = useCallback(

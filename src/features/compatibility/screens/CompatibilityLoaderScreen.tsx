@@ -14,6 +14,7 @@ import { MHeader } from '@/ui/MHeader';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
+import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
 import {
   checkCompatibility,
@@ -107,6 +108,10 @@ export const CompatibilityLoaderScreen = () => {
   ]);
 
   const retry = () => void dispatch(checkCompatibility({ celebrity }));
+  // Beside the message and its button, the check is asked again by itself while shown.
+  useRetryWhileShown(failed ? 'failed' : waitingForAnswer ? 'loading' : 'done', () =>
+    dispatch(checkCompatibility({ celebrity })),
+  );
 
   const width = progress.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
   return (

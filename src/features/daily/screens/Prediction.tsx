@@ -16,11 +16,13 @@ import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
+import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
 import { getAffirmation, getAffirmationStatus, loadAffirmation } from '../affirmationSlice';
 import { AffirmationBlock, LuckyBlock, MainThreeSigns, PredictionTab } from '../components/DailyBlocks';
 import { LunarCalendar } from '../components/LunarCalendar';
 import { PredictionList } from '../components/PredictionList';
+import { loadStateOf } from '../loadState';
 import { getMoonLoadingStatus, getMoonPhase, getMoonProsAndCons, loadMoonProsAndCons, moonTextKeys } from '../moonSlice';
 import { useNatalCore } from '../natalCore';
 import {
@@ -105,6 +107,17 @@ export const Prediction = () => {
       void dispatch(loadMoonProsAndCons({ labelKeys: moonTextKeys(moonPhase, sunSign), locale: language }));
     }
   }, [dispatch, sunSign, moonPhase, language]);
+
+  // The wheels and the moon block wait on answers: failed loads are asked again while shown.
+  useRetryWhileShown(loadStateOf(isTimeframe(activeFrame) ? frameData?.status : undefined), () =>
+    isTimeframe(activeFrame) ? dispatch(loadPrediction(activeFrame)) : undefined,
+  );
+  useRetryWhileShown(loadStateOf(affirmationStatus), () => dispatch(loadAffirmation()));
+  useRetryWhileShown(loadStateOf(sunSign && moonPhase ? moonStatus : undefined), () =>
+    sunSign && moonPhase
+      ? dispatch(loadMoonProsAndCons({ labelKeys: moonTextKeys(moonPhase, sunSign), locale: language }))
+      : undefined,
+  );
 
   useGoBackHandler(() => {
     if (getCurrentRoute() !== ROUTE_NAMES.PREDICTION) return false;

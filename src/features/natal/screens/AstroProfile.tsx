@@ -14,6 +14,7 @@ import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
 import { MIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
 import { NatalChartList } from '../components/NatalChart';
 import { ProfileCardBackdrop } from '../components/ProfileArt';
@@ -23,8 +24,8 @@ import {
   AstroProfileSymbol,
   GenderSymbol,
 } from '../components/ProfileSymbols';
-import type { NatalChartEntry } from '../natalSlice';
-import { getNatalChartList, getNatalIsLoading } from '../selectors';
+import { loadNatalCharts, type NatalChartEntry } from '../natalSlice';
+import { getNatalChartList, getNatalHasFailed, getNatalIsLoading } from '../selectors';
 import { calculateMoonZodiac, getZodiacSign } from '../zodiac';
 import { CARD_HEIGHT, CARD_WIDTH, styles } from './AstroProfile.styles';
 
@@ -50,7 +51,13 @@ export const AstroProfile = () => {
   const profile = useAppSelector((state) => state.profile.profile);
   const chart = useAppSelector(getNatalChartList());
   const isLoading = useAppSelector(getNatalIsLoading());
+  const hasFailed = useAppSelector(getNatalHasFailed());
   const opacity = useSharedValue(0);
+
+  // A failed chart leaves the lists without cards: it is asked again while the tab is shown.
+  useRetryWhileShown(isLoading ? 'loading' : hasFailed ? 'failed' : 'done', () =>
+    profile ? dispatch(loadNatalCharts(profile)) : undefined,
+  );
 
   useEffect(() => {
     void trackScreenView(ROUTE_NAMES.ASTRO_PROFILE);

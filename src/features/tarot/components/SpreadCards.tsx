@@ -9,6 +9,7 @@ import { MShineShadow } from '@/ui/MShineShadow';
 import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
+import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
 import { TAROTS } from '../deck';
 import { drawSpread } from '../draws';
@@ -115,6 +116,10 @@ export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {
 
   const isComplete = opened.length === 3;
   const hasFailed = isComplete && isRequestDue && hasReadingFailed && !isLoading;
+  // Beside the message and its button, the reading is asked again by itself while shown.
+  useRetryWhileShown(isLoading ? 'loading' : hasFailed ? 'failed' : 'done', () =>
+    requestReading(numbers),
+  );
 
   return (
     <View>
