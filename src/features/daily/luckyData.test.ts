@@ -91,15 +91,18 @@ describe('lucky data through the days', () => {
     expect(await AsyncStorage.getItem(luckyKeys('u2').lastAccessDate)).toBeNull();
   });
 
-  it('keeps the stored times and leaves the day unmarked when the place look-up fails', async () => {
-    const first = await visit(new Date(2026, 2, 5, 9, 0));
-    await AsyncStorage.removeItem(luckyKeys('u1').lastAccessDate);
-    const failed = await visit(new Date(2026, 2, 5, 10, 0), async () => {
+  it('keeps the colour and number of a day whose place look-up failed, and draws its times on a later visit', async () => {
+    const offline = async (): Promise<typeof BERLIN> => {
       throw new Error('offline');
-    });
-    expect(failed.TODAY.luckyTime).toBe(first.TODAY.luckyTime);
-    expect(failed.TODAY.luckyColor).toMatch(/^#/);
-    expect(await AsyncStorage.getItem(luckyKeys('u1').lastAccessDate)).toBeNull();
+    };
+    const failed = await visit(new Date(2026, 2, 5, 9, 0), offline);
+    expect(failed.TODAY.luckyTime).toBe('');
+    const later = await visit(new Date(2026, 2, 5, 12, 0));
+    expect(later.TODAY.luckyColor).toBe(failed.TODAY.luckyColor);
+    expect(later.TODAY.luckyNumber).toBe(failed.TODAY.luckyNumber);
+    expect(later.TOMORROW.luckyNumber).toBe(failed.TOMORROW.luckyNumber);
+    expect(later.TODAY.luckyTime.split('\n')).toHaveLength(2);
+    expect(await visit(new Date(2026, 2, 5, 20, 0))).toEqual(later);
   });
 
   it("takes tomorrow's hours from tomorrow's sunrise", () => {
@@ -107,4 +110,107 @@ describe('lucky data through the days', () => {
     const tomorrow = sunriseOf(new Date(2026, 5, 21, 9), BERLIN.latitude, BERLIN.longitude);
     expect(tomorrow.getTime() - today.getTime()).toBeGreaterThan(23 * 3_600_000);
   });
+});
+
+describe('lucky data after a failed place look-up', () => {
+  const NOW = new Date(2026, 2, 12, 9, 0);
+  const keys = luckyKeys('u1');
+  const OLD_TIME = JSON.stringify(['4:00 AM', '5:00 AM']);
+  const CARRIED_TIME = JSON.stringify(['7:00 AM', '8:00 AM']);
+  const offline = async (): Promise<typeof BERLIN> => {
+    throw new Error('offline');
+  };
+  type Stored = {
+    /** Days between the last draw and now; absent for a first visit. */
+    daysAgo?: number;
+    todayTime?: string;
+    tomorrowTime?: string;
+  };
+  const seed = async ({ daysAgo, todayTime, tomorrowTime }: Stored) => {
+    if (daysAgo === undefined) return;
+    await AsyncStorage.setItem(
+      keys.lastAccessDate,
+      new Date(2026, 2, 12 - daysAgo, 8, 0).toISOString(),
+    );
+    for (const frame of ['TODAY', 'TOMORROW'] as const) {
+      await AsyncStorage.setItem(
+        keys.value(frame, 'luckyColor'),
+        frame === 'TODAY' ? '#FFA500' : '#DB2D56',
+      );
+      await AsyncStorage.setItem(keys.value(frame, 'luckyNumber'), frame === 'TODAY' ? '10' : '19');
+    }
+    if (todayTime) await AsyncStorage.setItem(keys.value('TODAY', 'luckyTime'), todayTime);
+    if (tomorrowTime) await AsyncStorage.setItem(keys.value('TOMORROW', 'luckyTime'), tomorrowTime);
+  };
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each<
+    [string, Stored, { today: string; tomorrow: string; stored: [string | null, string | null] }]
+  >([
+    ['a first visit', {}, { today: '', tomorrow: '', stored: [null, null] }],
+    [
+      'draws of a week ago',
+      { daysAgo: 7, todayTime: OLD_TIME, tomorrowTime: OLD_TIME },
+      { today: '', tomorrow: '', stored: [null, null] },
+    ],
+    [
+      "yesterday's draws",
+      { daysAgo: 1, todayTime: OLD_TIME, tomorrowTime: CARRIED_TIME },
+      { today: '7:00 AM\n8:00 AM', tomorrow: '', stored: [CARRIED_TIME, null] },
+    ],
+    [
+      "yesterday's draws whose times failed too",
+      { daysAgo: 1, todayTime: OLD_TIME },
+      { today: '', tomorrow: '', stored: [null, null] },
+    ],
+    [
+      "today's draws without times",
+      { daysAgo: 0 },
+      { today: '', tomorrow: '', stored: [null, null] },
+    ],
+    [
+      "today's draws with a time unreadable",
+      { daysAgo: 0, todayTime: 'not json', tomorrowTime: CARRIED_TIME },
+      { today: '', tomorrow: '7:00 AM\n8:00 AM', stored: [null, CARRIED_TIME] },
+    ],
+  ])(
+    'after %s shows no time of an older day and marks the day drawn',
+    async (_title, stored, expected) => {
+      await seed(stored);
+      const shown = await visit(NOW, offline);
+      expect([shown.TODAY.luckyTime, shown.TOMORROW.luckyTime]).toEqual([
+        expected.today,
+        expected.tomorrow,
+      ]);
+      expect([
+        await AsyncStorage.getItem(keys.value('TODAY', 'luckyTime')),
+        await AsyncStorage.getItem(keys.value('TOMORROW', 'luckyTime')),
+      ]).toEqual(expected.stored);
+      expect(shown.TODAY.luckyColor).toMatch(/^#/);
+      expect(shown.TODAY.luckyNumber).toMatch(/^\d+$/);
+      const marked = await AsyncStorage.getItem(keys.lastAccessDate);
+      expect(checkDate(marked, NOW)).toBe('notPassed');
+    },
+  );
+
+  it.each<[string, Stored]>([
+    ['with a time missing', { daysAgo: 0, tomorrowTime: CARRIED_TIME }],
+    ['with both times missing', { daysAgo: 0 }],
+  ])(
+    'on a later visit of the same day, %s, keeps the colours and numbers and draws the missing times',
+    async (_title, stored) => {
+      await seed(stored);
+      const shown = await visit(NOW);
+      expect(shown.TODAY).toEqual(
+        expect.objectContaining({ luckyColor: '#FFA500', luckyNumber: '10' }),
+      );
+      expect(shown.TOMORROW).toEqual(
+        expect.objectContaining({ luckyColor: '#DB2D56', luckyNumber: '19' }),
+      );
+      expect(shown.TODAY.luckyTime.split('\n')).toHaveLength(2);
+      expect(shown.TOMORROW.luckyTime.split('\n')).toHaveLength(2);
+      if (stored.tomorrowTime) expect(shown.TOMORROW.luckyTime).toBe('7:00 AM\n8:00 AM');
+    },
+  );
 });

@@ -147,18 +147,23 @@ const parseTime = (text: string | null): string => {
   }
 };
 
+const FRAMES: readonly LuckyFrame[] = ['TODAY', 'TOMORROW'];
+
 /**
  * One visit's lucky data: drawn once a day, yesterday's "tomorrow" becoming today's.
- * A failed place look-up leaves the stored times as they were and the day unmarked, so the
- * next visit tries again.
+ * A failed place look-up still marks the day, so the colours and numbers stay the same all day;
+ * the times it could not draw are removed rather than left from an older day, and a later
+ * visit of the day draws them.
  */
 export const runLuckyData = async (input: LuckyRunInput): Promise<void> => {
   const { userId, sign, now, random, show } = input;
   const keys = luckyKeys(userId);
   const tomorrow = tomorrowOf(now);
-  const get = (frame: LuckyFrame, field: keyof LuckyValues) => AsyncStorage.getItem(keys.value(frame, field));
+  const get = (frame: LuckyFrame, field: keyof LuckyValues) =>
+    AsyncStorage.getItem(keys.value(frame, field));
   const set = (frame: LuckyFrame, field: keyof LuckyValues, value: string) =>
     AsyncStorage.setItem(keys.value(frame, field), value);
+  const markDay = () => AsyncStorage.setItem(keys.lastAccessDate, now.toISOString());
 
   const drawColor = async (date: Date, frame: LuckyFrame) => {
     const color = luckyColor(date, random);
@@ -181,28 +186,36 @@ export const runLuckyData = async (input: LuckyRunInput): Promise<void> => {
     await set(frame, 'luckyTime', JSON.stringify(window));
     return window.join('\n');
   };
-  const showTimes = async (draw: () => Promise<void>) => {
+  /** Draws the times of `frames` in turn and shows them; one it cannot draw is removed and shown empty. */
+  const drawTimes = async (frames: readonly LuckyFrame[]) => {
+    const drawn: Partial<Record<LuckyFrame, string>> = {};
     try {
-      await draw();
-      return true;
+      for (const frame of frames)
+        drawn[frame] = await drawTime(frame === 'TODAY' ? now : tomorrow, frame);
     } catch (error) {
       console.warn('lucky time failed', (error as Error).message);
-      show('TODAY', { luckyTime: parseTime(await get('TODAY', 'luckyTime')) });
-      show('TOMORROW', { luckyTime: parseTime(await get('TOMORROW', 'luckyTime')) });
-      return false;
+      for (const frame of frames) {
+        if (drawn[frame] === undefined)
+          await AsyncStorage.removeItem(keys.value(frame, 'luckyTime'));
+      }
     }
+    for (const frame of frames) show(frame, { luckyTime: drawn[frame] ?? '' });
   };
 
   const check = checkDate(await AsyncStorage.getItem(keys.lastAccessDate), now);
 
   if (check === 'notPassed') {
-    for (const frame of ['TODAY', 'TOMORROW'] as const) {
+    const undrawn: LuckyFrame[] = [];
+    for (const frame of FRAMES) {
+      const luckyTime = parseTime(await get(frame, 'luckyTime'));
+      if (!luckyTime) undrawn.push(frame);
       show(frame, {
         luckyColor: (await get(frame, 'luckyColor')) ?? '',
         luckyNumber: (await get(frame, 'luckyNumber')) ?? '',
-        luckyTime: parseTime(await get(frame, 'luckyTime')),
+        luckyTime,
       });
     }
+    if (undrawn.length > 0) await drawTimes(undrawn);
     return;
   }
 
@@ -210,20 +223,23 @@ export const runLuckyData = async (input: LuckyRunInput): Promise<void> => {
     const color = (await get('TOMORROW', 'luckyColor')) ?? luckyColor(now, random);
     await set('TODAY', 'luckyColor', color);
     const tomorrowColor = await drawColor(tomorrow, 'TOMORROW');
-    const number = (await get('TOMORROW', 'luckyNumber')) ?? JSON.stringify(luckyNumber(now, sign, random));
+    const number =
+      (await get('TOMORROW', 'luckyNumber')) ?? JSON.stringify(luckyNumber(now, sign, random));
     await set('TODAY', 'luckyNumber', number);
     const tomorrowNumber = await drawNumber(tomorrow, 'TOMORROW');
+    await markDay();
     show('TODAY', { luckyColor: color, luckyNumber: number });
     show('TOMORROW', { luckyColor: tomorrowColor, luckyNumber: tomorrowNumber });
-    const ok = await showTimes(async () => {
-      const carried = await get('TOMORROW', 'luckyTime');
-      const today = carried ? parseTime(carried) : await drawTime(now, 'TODAY');
-      if (carried) await set('TODAY', 'luckyTime', carried);
-      const next = await drawTime(tomorrow, 'TOMORROW');
+    const carried = await get('TOMORROW', 'luckyTime');
+    const today = parseTime(carried);
+    if (carried && today) {
+      await set('TODAY', 'luckyTime', carried);
       show('TODAY', { luckyTime: today });
-      show('TOMORROW', { luckyTime: next });
-    });
-    if (ok) await AsyncStorage.setItem(keys.lastAccessDate, now.toISOString());
+      await drawTimes(['TOMORROW']);
+    } else {
+      // Yesterday could not draw today's time: draw it now, or the stored one is older still.
+      await drawTimes(FRAMES);
+    }
     return;
   }
 
@@ -233,11 +249,6 @@ export const runLuckyData = async (input: LuckyRunInput): Promise<void> => {
   const tomorrowNumber = await drawNumber(tomorrow, 'TOMORROW');
   show('TODAY', { luckyColor: todayColor, luckyNumber: todayNumber });
   show('TOMORROW', { luckyColor: tomorrowColor, luckyNumber: tomorrowNumber });
-  const ok = await showTimes(async () => {
-    const today = await drawTime(now, 'TODAY');
-    const next = await drawTime(tomorrow, 'TOMORROW');
-    show('TODAY', { luckyTime: today });
-    show('TOMORROW', { luckyTime: next });
-  });
-  if (ok) await AsyncStorage.setItem(keys.lastAccessDate, now.toISOString());
+  await drawTimes(FRAMES);
+  await markDay();
 };
