@@ -119,14 +119,14 @@ export const ChatRoomsList = () => {
   if (loading && !loaded) {
     return (
       <View style={styles.centre}>
-        <MWheel />
+        <MWheel testID="chat-rooms-loading" />
       </View>
     );
   }
   if (!sorted.length) {
     return (
       <View style={styles.centre}>
-        <View style={styles.empty}>
+        <View style={styles.empty} testID="chat-rooms-empty">
           <MText style={styles.preview}>{translate('Astrologer.ChatRooms.List.EmptyText')}</MText>
         </View>
       </View>

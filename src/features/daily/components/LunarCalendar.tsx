@@ -88,7 +88,7 @@ export const LunarCalendar = ({ date, moonZodiac, prosAndCons, prosAndConsLoadin
         </View>
       </View>
       {prosAndConsLoadingStatus === 'pending' ? (
-        <MWheel size={normalize(60)} />
+        <MWheel size={normalize(60)} testID="moon-texts-loading" />
       ) : (
         <View style={styles.advice}>
           <View style={styles.inline}>
