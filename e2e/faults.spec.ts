@@ -57,25 +57,38 @@ const noCards = async (page: Page) => {
   await expect(page.getByTestId('natal-card-sun')).toHaveCount(0);
 };
 
+/** A load of the Daily tab that keeps its wheel until the answer comes. */
+const dailyWheel = (
+  name: string,
+  path: string,
+  method: Load['method'],
+  wheel: string,
+  data: string,
+): Load => ({
+  name,
+  path,
+  method,
+  open: (page) => expectSeen(page.getByTestId('daily-screen')),
+  failing: (page) => expectSeen(page.getByTestId(wheel)),
+  waiting: (page) => expectSeen(page.getByTestId(wheel)),
+  loaded: (page) => expectSeen(page.getByTestId(data)),
+});
+
 const LOADS: Load[] = [
-  {
-    name: "the Daily tab's scores",
-    path: '/apps/VAVAZIDAZ/scales/TODAY',
-    method: 'GET',
-    open: async (page) => expectSeen(page.getByTestId('daily-screen')),
-    failing: (page) => expectSeen(page.getByTestId('daily-scores-loading')),
-    waiting: (page) => expectSeen(page.getByTestId('daily-scores-loading')),
-    loaded: (page) => expectSeen(page.getByTestId('score-card-love')),
-  },
-  {
-    name: 'the affirmation',
-    path: '/apps/VAVAZIDAZ/affirmation',
-    method: 'POST',
-    open: async (page) => expectSeen(page.getByTestId('daily-screen')),
-    failing: (page) => expectSeen(page.getByTestId('affirmation-loading')),
-    waiting: (page) => expectSeen(page.getByTestId('affirmation-loading')),
-    loaded: (page) => expectSeen(page.getByTestId('affirmation')),
-  },
+  dailyWheel(
+    "the Daily tab's scores",
+    '/apps/VAVAZIDAZ/scales/TODAY',
+    'GET',
+    'daily-scores-loading',
+    'score-card-love',
+  ),
+  dailyWheel(
+    'the affirmation',
+    '/apps/VAVAZIDAZ/affirmation',
+    'POST',
+    'affirmation-loading',
+    'affirmation',
+  ),
   {
     name: "the moon's do and don't texts",
     path: '/macros/s/moon/exec',
