@@ -2,6 +2,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const { defineConfig } = require('eslint/config');
 
+const translateInRender = require('./scripts/eslint/translateInRender');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,6 +23,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { vavazidaz: { rules: { 'translate-in-render': translateInRender } } },
+    rules: { 'vavazidaz/translate-in-render': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { i18n, translate } from '@/i18n/i18nSetup';
+import { i18n, translate, useTranslate } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
 import { FocusYearIcon, MainLearnIcon, MIcon, PatternIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
@@ -67,7 +67,9 @@ const SideList = ({ title, children, chinese }: { title: string; children: React
 );
 
 /** The three spheres of life: green and pointing up when the card favours them. */
-export const SphereComponent = ({ cardName, personalYearArcaneCard }: { cardName: string; personalYearArcaneCard?: YearReading['card'] }) => (
+export const SphereComponent = ({ cardName, personalYearArcaneCard }: { cardName: string; personalYearArcaneCard?: YearReading['card'] }) => {
+  const translate = useTranslate();
+  return (
   <SideList title={translate('Daily.Y2025.Vavazidaz.Scopes.Title')}>
     {SPHERES.map(({ sphere, field, icon }) => {
       const favourable = personalYearArcaneCard?.[field] === '+';
@@ -87,7 +89,8 @@ export const SphereComponent = ({ cardName, personalYearArcaneCard }: { cardName
       );
     })}
   </SideList>
-);
+  );
+};
 
 const useSign = () => {
   const birthday = useAppSelector((state) => state.profile.profile?.birthday);
@@ -96,6 +99,7 @@ const useSign = () => {
 
 /** The sun sign's two ruling planets of the year. */
 export const PlanetComponent = (_props: { cardName?: string; personalYearArcaneCard?: unknown }) => {
+  const translate = useTranslate();
   const sign = useSign();
   const planets = sign ? zodiacMap[sign] : undefined;
   return (
@@ -121,6 +125,7 @@ export const PlanetComponent = (_props: { cardName?: string; personalYearArcaneC
 
 /** The sign's forecast month by month, January first. */
 export const MonthsComponent = () => {
+  const translate = useTranslate();
   const sign = useSign();
   return (
     <SideList title={translate('Daily.Y2025.Vavazidaz.Monthly.Titlle')}>
@@ -139,6 +144,7 @@ export const MonthsComponent = () => {
 
 /** The animal's lucky stone, colour and number. */
 export const SymbolsComponent = ({ chineseZodiac }: { chineseZodiac: string }) => {
+  const translate = useTranslate();
   const symbols = chineseSymbolsMap[chineseZodiac];
   const key = (kind: string, part: string) => `Daily.Y2025.Vavazidaz.China.Symbols.${kind}.${part}`;
   const card = (kind: string, head: React.ReactNode) => (
@@ -172,6 +178,7 @@ const HALO_TURN_MS = 15500;
 
 /** The reading of 2025: the personal-year card, spheres, planets, months and the Chinese animal. */
 export const Magic2025 = () => {
+  const translate = useTranslate();
   const birthday = useAppSelector((state) => state.profile.profile?.birthday);
   const turn = useSharedValue(0);
   useEffect(() => {

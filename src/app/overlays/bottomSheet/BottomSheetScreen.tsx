@@ -5,7 +5,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { trackScreenView } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
@@ -18,6 +18,7 @@ const TAP_GUARD_MS = 300;
 
 /** The one route that draws every bottom sheet, its body and height chosen by the sheet type. */
 export const BottomSheetScreen = () => {
+  const translate = useTranslate();
   const navigation = useNavigation();
   const { COMPONENTS, type, panGesture } = useSheetContainer();
   const data = useAppSelector((state) => state.sheet.data);

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, View } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { useAppDispatch } from '@/store/hooks';
 import { hideModal } from '@/store/modalSlice';
 
@@ -10,6 +10,7 @@ import { useModalContainer } from './useModalContainer';
 
 /** The host of the one confirmation dialog, drawn in a window of its own above everything. */
 export const MModal = () => {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const { type, visible, componentTypes, width, height } = useModalContainer();
   const close = () => dispatch(hideModal());

@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -15,6 +15,7 @@ export const isConnected = (flag: boolean | null | undefined): boolean => flag !
 
 /** Covers the whole app while the network reports no connection; always mounted. */
 export const OfflineScreen = () => {
+  const translate = useTranslate();
   const { isConnected: flag } = useNetInfo();
   const connected = isConnected(flag);
   return (

@@ -1,12 +1,13 @@
 import { Animated, View } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { MText } from '@/ui/MText';
 
 import { useSnackbarContainer } from './useSnackbarContainer';
 
 /** The message band over every screen; it hides itself when its timeline ends. */
 export const Snackbars = () => {
+  const translate = useTranslate();
   const { styles, message } = useSnackbarContainer();
   return (
     <Animated.View style={styles.band} testID="snackbar" pointerEvents="none">

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { MTextUI } from '@/ui/MTextUI';
 
 import { styles } from './AppUpdateModal.styles';
@@ -20,7 +20,9 @@ const openStorePage = () => {
 
 type UpdateButtonProps = { tx: string; onPress: () => void; style: object; testID: string };
 
-const UpdateButton = ({ tx, onPress, style, testID }: UpdateButtonProps) => (
+const UpdateButton = ({ tx, onPress, style, testID }: UpdateButtonProps) => {
+  const translate = useTranslate();
+  return (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={translate(tx)}
@@ -30,7 +32,8 @@ const UpdateButton = ({ tx, onPress, style, testID }: UpdateButtonProps) => (
   >
     <MTextUI tx={tx} preset="bold" size="sm" style={styles.label} />
   </Pressable>
-);
+  );
+};
 
 /** Tells of a newer version: dismissable over the running app, or alone and blocking. */
 export const AppUpdateModal = ({ isSoftUpdate = true }: AppUpdateModalProps) => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { serverOrigin } from '@/config';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { GoalIcon, HalfStarIcon, ShieldIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -56,9 +56,14 @@ const TAGS: Record<string, { color: string; icon: ReactNode; key: string }> = {
   TOP_ACCURACY: { color: '#B391D4', icon: <GoalIcon size={12} color={Colors.black[100]} />, key: 'Astrologers.Tags.Tag3' },
 };
 
+const PromoTagBadge = ({ tag }: { tag: (typeof TAGS)[string] }) => {
+  const translate = useTranslate();
+  return <MTag color={tag.color} icon={tag.icon} text={translate(tag.key)} />;
+};
+
 export const getTagComponent = (promotag: string | undefined) => {
   const tag = promotag ? TAGS[promotag] : undefined;
-  return tag ? <MTag color={tag.color} icon={tag.icon} text={translate(tag.key)} /> : null;
+  return tag ? <PromoTagBadge tag={tag} /> : null;
 };
 
 export const OnlineStatus = ({ online, size }: { online: boolean; size?: number }) => {

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { translate } from '@/i18n/i18nSetup';
+import { translate, useTranslate } from '@/i18n/i18nSetup';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
 import { Dislike, LikeIcon, ResendMessageIcon } from '@/ui/icons';
@@ -67,6 +67,7 @@ type FromChatProps = {
 
 /** The persona's reply: markdown, typed out once when new, with like and dislike. */
 export const MessageFromChat = memo(({ id, message, time, animated = false, like, dislike, setIsDisabled, conversationId }: FromChatProps) => {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const conversation = useAppSelector((state) => state.chat.conversation);
   const conversationRef = useRef(conversation);
@@ -142,6 +143,7 @@ type FromUserProps = {
 
 /** The user's message: delivered, or kept with a resend control when it could not be sent. */
 export const MessageFromUser = ({ message, time, isNotSentMessage, onResendMessage, messageId, conversationId }: FromUserProps) => {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const isSending = useAppSelector((state) => state.chat.isSending);
   const isTyping = useAppSelector((state) => state.chat.isArtificiallyTyping);

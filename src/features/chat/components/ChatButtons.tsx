@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { StarsIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -34,14 +34,20 @@ const PulseButton = ({ label, onPress, testID, withIcon }: { label: string; onPr
 };
 
 /** "Simple Choice": lets the app pick an astrologer. */
-export const ChoiceButton = ({ onPress }: { onPress: () => void }) => (
+export const ChoiceButton = ({ onPress }: { onPress: () => void }) => {
+  const translate = useTranslate();
+  return (
   <PulseButton withIcon label={translate('Astrologers.Button.Start')} onPress={onPress} testID="chat-simple-choice" />
-);
+  );
+};
 
 /** "Connect Now" on an astrologer's profile. */
-export const StartChatButton = ({ onPress }: { onPress: () => void }) => (
+export const StartChatButton = ({ onPress }: { onPress: () => void }) => {
+  const translate = useTranslate();
+  return (
   <PulseButton label={translate('Astrologers.Categories.Button.Start.Default')} onPress={onPress} testID="astrologer-start-chat" />
-);
+  );
+};
 
 const styles = StyleSheet.create({
   glow: { shadowColor: '#A864FF', shadowOpacity: 0.8, shadowRadius: 18, shadowOffset: { width: 0, height: 0 } },

@@ -3,7 +3,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'reac
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { logAnalyticEvent } from '@/services/analytics';
 import { QuestionIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
@@ -20,11 +20,14 @@ export const SendArrowIcon = ({ size = 40, fillColor = Colors.PRIMARY_BLUE }: { 
   </Svg>
 );
 
-export const AISendButton = ({ onPress, disabled }: { onPress: () => void; disabled: boolean }) => (
+export const AISendButton = ({ onPress, disabled }: { onPress: () => void; disabled: boolean }) => {
+  const translate = useTranslate();
+  return (
   <Pressable accessibilityRole="button" accessibilityLabel={translate('Chat.Input.Send')} testID="chat-send" disabled={disabled} onPress={onPress}>
     <SendArrowIcon fillColor={disabled ? Colors.PRIMARY_GREY : Colors.PRIMARY_BLUE} />
   </Pressable>
-);
+  );
+};
 AISendButton.displayName = 'AISendButton';
 
 type ChatInputBoxProps = {
@@ -36,6 +39,7 @@ type ChatInputBoxProps = {
 
 /** The input bar: quick questions, a text field of at most 150 characters and the send button. */
 export const ChatInputBox = ({ messageVal, setMessageVal, onSubmit, disabled }: ChatInputBoxProps) => {
+  const translate = useTranslate();
   const [open, setOpen] = useState(false);
   const strip = useSharedValue(0);
   const input = useRef<TextInput>(null);

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { currentLanguage, translate } from '@/i18n/i18nSetup';
+import { currentLanguage, translate, useTranslate } from '@/i18n/i18nSetup';
 import { logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
@@ -87,7 +87,9 @@ type ChatHeaderProps = {
   activeSession: boolean;
 };
 
-export const ChatHeader = ({ onPress, isTyping, isInitialLoading, name, photoId, activeSession }: ChatHeaderProps) => (
+export const ChatHeader = ({ onPress, isTyping, isInitialLoading, name, photoId, activeSession }: ChatHeaderProps) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.header}>
     <Pressable
       accessibilityRole="button"
@@ -128,7 +130,8 @@ export const ChatHeader = ({ onPress, isTyping, isInitialLoading, name, photoId,
       </View>
     </View>
   </View>
-);
+  );
+};
 
 /** The chat with one astrologer: paged history, a session kept alive, and replies revealed late. */
 export const AIChatScreen = () => {

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { logAnalyticEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { CitationIcon } from '@/ui/icons';
@@ -22,7 +22,9 @@ import { AstrologerRating, OnlineStatus, photoUrl } from '../components/Badges';
 import { StartChatButton } from '../components/ChatButtons';
 import { useNavigateToTheChat } from '../useNavigateToTheChat';
 
-export const AstrologerHeader = ({ isOnline, name }: { isOnline: boolean; name: string }) => (
+export const AstrologerHeader = ({ isOnline, name }: { isOnline: boolean; name: string }) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.headerColumn}>
     <MText bold style={styles.headerName}>
       {translate(name)}
@@ -32,7 +34,8 @@ export const AstrologerHeader = ({ isOnline, name }: { isOnline: boolean; name: 
       <MText style={[styles.small, { color: isOnline ? '#FFFFFF' : Colors.PRIMARY_GREY }]}>online</MText>
     </View>
   </View>
-);
+  );
+};
 
 export const AstrologerStatsBlock = ({ percent, text }: { percent?: number; text: string }) => (
   <View style={styles.stat}>
@@ -49,20 +52,26 @@ export const AstrologerQuote = ({ text }: { text: string }) => (
   </View>
 );
 
-export const AstrologerAbout = ({ text }: { text: string }) => (
+export const AstrologerAbout = ({ text }: { text: string }) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.about}>
     <MText bold style={styles.aboutTitle}>
       {translate('Astrologers.Profile.About')}
     </MText>
     <MText style={styles.body}>{text}</MText>
   </View>
-);
+  );
+};
 
-export const CategoryItem = ({ title }: { title: string }) => (
+export const CategoryItem = ({ title }: { title: string }) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.pill}>
     <MText style={styles.small}>{translate(title)}</MText>
   </View>
-);
+  );
+};
 
 export const AstrologerCategories = ({ categories }: { categories?: string[] }) => (
   <View style={styles.pills}>
@@ -74,6 +83,7 @@ export const AstrologerCategories = ({ categories }: { categories?: string[] }) 
 
 /** An astrologer persona's profile, with a button that opens a chat with them. */
 export const AstrologerInfoScreen = () => {
+  const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { id } = useRoute<RouteProp<{ AstrologerInfoScreen: { id: string } }, 'AstrologerInfoScreen'>>().params ?? { id: '' };
   const astrologers = useAppSelector(getAstrologers);

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MenuAnimContext, TabViewContext } from '@/ui/animContexts';
@@ -43,6 +43,7 @@ const fadeTo = (value: ReturnType<typeof useSharedValue<number>>, target: number
 
 /** One astrologer card: a tap opens the profile, the button starts a chat. */
 export const AstrologerItem = ({ astrologer, hide }: { astrologer: AstrologerRecord; hide: Hide }) => {
+  const translate = useTranslate();
   const menu = useContext(MenuAnimContext);
   const tabs = useContext(TabViewContext);
   const { navigateToChat, isChatCreating } = useNavigateToTheChat();
@@ -98,7 +99,9 @@ export const AstrologerItem = ({ astrologer, hide }: { astrologer: AstrologerRec
   );
 };
 
-export const CategorizedAstrologersList = ({ rows, hide }: { rows: CategoryRow[]; hide: Hide }) => (
+export const CategorizedAstrologersList = ({ rows, hide }: { rows: CategoryRow[]; hide: Hide }) => {
+  const translate = useTranslate();
+  return (
   <FlatList
     data={rows}
     keyExtractor={(row) => row.categoryId}
@@ -119,7 +122,8 @@ export const CategorizedAstrologersList = ({ rows, hide }: { rows: CategoryRow[]
       </View>
     )}
   />
-);
+  );
+};
 
 /** The catalogue page: astrologers by category, and the random pick. */
 export const Physics = () => {
@@ -185,6 +189,7 @@ type TabParams = { tabType?: string; params?: { tabType?: string } } | undefined
 
 /** The Chat tab: the catalogue and the user's conversations. */
 export const Astrologers = () => {
+  const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const route = useRoute<RouteProp<{ Astrologers: TabParams }, 'Astrologers'>>();
   const tabType = route.params?.params?.tabType ?? route.params?.tabType;

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MText } from '@/ui/MText';
@@ -35,6 +35,7 @@ const useGetConversation = (id: string) => {
 
 /** One conversation: the astrologer, the last message (or the greeting) and the unread badge. */
 export const ChatRoomItem = ({ conversationId, referenceId }: Pick<ConversationSummary, 'conversationId' | 'referenceId'>) => {
+  const translate = useTranslate();
   const astrologer = useGetAstrologer(referenceId);
   const conversation = useGetConversation(conversationId);
   const unread = useAppSelector(getUnreadStatusById(conversationId));
@@ -84,6 +85,7 @@ export const ChatRoomItem = ({ conversationId, referenceId }: Pick<ConversationS
 
 /** The user's conversations, newest first. */
 export const ChatRoomsList = () => {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const conversations = useAppSelector(getAllConversations);
   const loading = useAppSelector(getAllConversationsLoading);

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { logAnalytics } from '@/api/techLog';
 import { back, navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { logAnalyticEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { dispatch } from '@/store/store';
@@ -22,6 +22,7 @@ type EndChatParams = { id?: string; clearAllTimers?: () => void };
 
 /** Asks before a chat with an active session is left; ending it records the exit time. */
 export const EndChatBottomSheet = () => {
+  const translate = useTranslate();
   const params = useRoute<RouteProp<{ sheet: EndChatParams }, 'sheet'>>().params ?? {};
   const data = useAppSelector((state) => state.sheet.data) as { astro_id?: string };
   const [busy, setBusy] = useState(false);
@@ -78,6 +79,7 @@ export const EndChatBottomSheet = () => {
 const REASONS = [1, 2, 3, 4, 5, 6].map((n) => `Chat.Report.Reason.${n}`);
 
 export const ReportItem = ({ title }: { title: string }) => {
+  const translate = useTranslate();
   const data = useAppSelector((state) => state.sheet.data) as { conversationId?: string; messageId?: string };
   return (
     <Pressable
@@ -99,7 +101,9 @@ export const ReportItem = ({ title }: { title: string }) => {
 };
 
 /** Reasons for reporting a disliked reply. */
-export const ReportScreen = () => (
+export const ReportScreen = () => {
+  const translate = useTranslate();
+  return (
   <View style={styles.sheet} testID="report-sheet">
     <MText bold style={styles.header}>
       {translate('Chat.Report.Title')}
@@ -108,7 +112,8 @@ export const ReportScreen = () => (
       <ReportItem key={reason} title={reason} />
     ))}
   </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   sheet: { padding: normalize(20), gap: normalize(14) },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NatalChartEntry } from '@/features/natal';
 import { capitalizeFirstLetter , PlanetIcon } from '@/features/natal';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { useAppDispatch } from '@/store/hooks';
 import { MIcon, NewIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
@@ -22,6 +22,7 @@ export type PredictionTabProps = {
 
 /** One timeframe tab; pressing it makes its frame active and scrolls back to the top. */
 export const PredictionTab = ({ tabValue, tabName, active, scrollToTop, newIcon = false }: PredictionTabProps) => {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const label = translate(tabName);
   return (
@@ -45,7 +46,9 @@ export const PredictionTab = ({ tabValue, tabName, active, scrollToTop, newIcon 
 };
 
 /** The sun, moon and ascendant signs as a wrapping row of chips. */
-export const MainThreeSigns = ({ coreNatalList = [] }: { coreNatalList?: NatalChartEntry[] }) => (
+export const MainThreeSigns = ({ coreNatalList = [] }: { coreNatalList?: NatalChartEntry[] }) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.signs} testID="main-three-signs">
     {coreNatalList.map((entry) => (
       <View key={entry.key} style={styles.sign}>
@@ -54,10 +57,13 @@ export const MainThreeSigns = ({ coreNatalList = [] }: { coreNatalList?: NatalCh
       </View>
     ))}
   </View>
-);
+  );
+};
 
 /** The day's affirmation beside a quotation mark. */
-export const AffirmationBlock = ({ affirmation }: { affirmation: string }) => (
+export const AffirmationBlock = ({ affirmation }: { affirmation: string }) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.affirmation} testID="affirmation">
     <MIcon name="CitationIcon" size={normalize(28)} />
     <View style={styles.affirmationBox}>
@@ -67,7 +73,8 @@ export const AffirmationBlock = ({ affirmation }: { affirmation: string }) => (
       <MText style={styles.affirmationText}>{affirmation}</MText>
     </View>
   </View>
-);
+  );
+};
 
 /** One lucky tile: its content above a caption. */
 export const LuckyBlock = ({ title, component, testID }: { title: string; component: ReactNode; testID?: string }) => (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NatalChartEntry } from '@/features/natal';
 import { capitalizeFirstLetter , PlanetIcon , ZodiacGlyph } from '@/features/natal';
-import { currentLanguage,translate  } from '@/i18n/i18nSetup';
+import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { useAppDispatch } from '@/store/hooks';
 import { ICON_NAMES, MIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
@@ -39,6 +39,7 @@ const shortDate = (date: Date) => {
 
 /** The moon of a day: phase, illumination, the natal moon, the phases around it, do and don't. */
 export const LunarCalendar = ({ date, moonZodiac, prosAndCons, prosAndConsLoadingStatus }: LunarCalendarProps) => {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const instant = date.getTime();
   const { phase, illumination, around } = useMemo(() => {

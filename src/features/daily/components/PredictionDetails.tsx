@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
 import { MIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
@@ -11,6 +11,7 @@ import { HorizontalChart } from './HorizontalChart';
 
 /** Body of the prediction-details sheet: the tapped score as a bar and its whole text. */
 export const PredictionDetails = () => {
+  const translate = useTranslate();
   const data = useAppSelector((state) => state.sheet.data) as Partial<ScorePress>;
   const id = data.id ?? '';
   const icon = SCORE_AREAS[id]?.icon;

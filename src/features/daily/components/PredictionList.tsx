@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -13,6 +13,7 @@ export type PredictionBlockProps = ScoreItem & { onPress?: (press: ScorePress) =
 
 /** One score card: the ring, the area's title and the first two lines of its text. */
 export const PredictionBlock = ({ id, value, prediction, onPress = () => {} }: PredictionBlockProps) => {
+  const translate = useTranslate();
   const color = areaColor(id);
   const title = translate(areaTitleKey(id));
   return (

@@ -7,7 +7,7 @@ import { getCurrentRoute,navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { capitalizeFirstLetter,getZodiacSign , ZodiacGlyph , ZodiacPicture  } from '@/features/natal';
 import { Magic2025 } from '@/features/year2025';
-import { currentLanguage, translate } from '@/i18n/i18nSetup';
+import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
@@ -61,6 +61,7 @@ export const handlePredictionPress = (dispatch: ReturnType<typeof useAppDispatch
 
 /** The Daily tab: scores of a timeframe, the day's features and the moon, or the 2025 reading. */
 export const Prediction = () => {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);

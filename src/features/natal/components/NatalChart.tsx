@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { translate, useTranslate } from '@/i18n/i18nSetup';
 import { MIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
@@ -24,7 +24,9 @@ export const NatalChartHead = ({
   entry: NatalChartEntry;
   showHouse: boolean;
   large?: boolean;
-}) => (
+}) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.head}>
     <View style={styles.inline}>
       <MText bold style={large ? styles.titleLarge : styles.title}>
@@ -42,12 +44,15 @@ export const NatalChartHead = ({
       </View>
     ) : null}
   </View>
-);
+  );
+};
 
 export type NatalChartProps = { chart: NatalChartEntry; onPress?: (entry: NatalChartEntry) => void };
 
 /** One natal-chart card. */
-export const NatalChart = ({ chart, onPress = () => {} }: NatalChartProps) => (
+export const NatalChart = ({ chart, onPress = () => {} }: NatalChartProps) => {
+  const translate = useTranslate();
+  return (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={bodyTitle(chart)}
@@ -63,7 +68,8 @@ export const NatalChart = ({ chart, onPress = () => {} }: NatalChartProps) => (
       {translate(`NatalChart.${capitalizeFirstLetter(chart.planet)}.Description`)}
     </MText>
   </Pressable>
-);
+  );
+};
 
 export type NatalChartListProps = {
   natalChartList: NatalChartEntry[];

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { Gender } from '@/api/types';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { ManGender, NonBinaryGender, WomanGender } from '@/ui/GenderPictures';
 import { elementIcons } from '@/ui/icons';
 import { MText } from '@/ui/MText';
@@ -27,6 +27,7 @@ const EMBLEM_TURN_MS = 15000;
 
 /** The sun or moon emblem, turning slowly, with its label and the sign's glyph. */
 export const AstroProfileSymbol = ({ object, zodiac }: { object: 'sun' | 'moon'; zodiac?: ZodiacSign }) => {
+  const translate = useTranslate();
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.value = withRepeat(withTiming(1, { duration: EMBLEM_TURN_MS, easing: Easing.linear }), -1, false);
@@ -51,6 +52,7 @@ const GENDER_LABELS: Readonly<Record<Gender, { label: string; Picture: typeof Ma
 
 /** The gender badge of the sign card. */
 export const GenderSymbol = ({ gender }: { gender?: Gender }) => {
+  const translate = useTranslate();
   const entry = gender ? GENDER_LABELS[gender] : undefined;
   return (
     <View style={styles.symbol} testID="profile-gender">
@@ -64,6 +66,7 @@ export const GenderSymbol = ({ gender }: { gender?: Gender }) => {
 
 /** The element of a sign, drawn at the card's right or left edge. */
 export const AstroElementSymbol = ({ zodiac, pos }: { zodiac?: ZodiacSign; pos: 'right' | 'left' | string }) => {
+  const translate = useTranslate();
   const element = zodiac ? SIGN_ELEMENTS[zodiac] : undefined;
   return (
     <View style={[styles.symbol, pos === 'right' ? styles.right : styles.left]} testID={`profile-element-${pos}`}>

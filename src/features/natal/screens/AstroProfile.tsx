@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getPrediction } from '@/api/endpoints';
 import { navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
@@ -35,17 +35,21 @@ export const handleChartPress = (dispatch: ReturnType<typeof useAppDispatch>, en
   navigate(ROUTE_NAMES.BOTTOM_SHEET);
 };
 
-const ListHeader = ({ title, subtitle }: { title: string; subtitle: string }) => (
+const ListHeader = ({ title, subtitle }: { title: string; subtitle: string }) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.listHeader}>
     <MText bold style={styles.listTitle}>
       {translate(title)}
     </MText>
     <MText style={styles.listSubtitle}>{translate(subtitle)}</MText>
   </View>
-);
+  );
+};
 
 /** The Me tab: the sign card and the natal chart as the core three and the eight planets. */
 export const AstroProfile = () => {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const profile = useAppSelector((state) => state.profile.profile);

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
 import { MText } from '@/ui/MText';
 
@@ -11,6 +11,7 @@ import { styles } from './AstroProfile.styles';
 
 /** Body of the natal-chart details sheet: the tapped entry and its reading. */
 export const NatalChartDetails = () => {
+  const translate = useTranslate();
   const entry = useAppSelector((state) => state.sheet.data) as Partial<NatalChartEntry>;
   if (!entry.planet || !entry.zodiac) return null;
   const full = entry as NatalChartEntry;

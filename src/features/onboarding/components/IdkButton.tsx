@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -9,6 +9,7 @@ export type IdkButtonProps = { onPress: () => void; disabled?: boolean; testID: 
 
 /** The small "I don't know" pill of the birth-time and birth-place steps. */
 export const IdkButton = ({ onPress, disabled = false, testID }: IdkButtonProps) => {
+  const translate = useTranslate();
   const label = translate('Button.IDK');
   return (
     <Pressable

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Gender } from '@/api/types';
 import { getZodiacSignIcon } from '@/features/natal';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import {
   type GenderPictureProps,
   ManGender,
@@ -35,7 +35,9 @@ const iconOf = (tile: LoaderTile): ReactNode => {
 };
 
 /** One preview tile of the loader. */
-export const LoaderTileView = ({ tile }: { tile: LoaderTile }) => (
+export const LoaderTileView = ({ tile }: { tile: LoaderTile }) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.tile} testID={`loader-tile-${tile.key}`}>
     <Chunck title={translate(tile.title)} subtitle={translate(tile.subtitle)} icon={iconOf(tile)} />
     {tile.note && (
@@ -44,7 +46,8 @@ export const LoaderTileView = ({ tile }: { tile: LoaderTile }) => (
       </MTextUI>
     )}
   </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },

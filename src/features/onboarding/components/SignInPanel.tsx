@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '@/app/deviceInfo';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -19,6 +19,7 @@ export type SignInPanelProps = {
 
 /** The title, the provider buttons (Apple on iOS only) and the two legal links. */
 export const SignInPanel = ({ auth, linkDevice = false }: SignInPanelProps) => {
+  const translate = useTranslate();
   const [failed, setFailed] = useState(false);
   const onSuccess = (result: SignInResult) => {
     setFailed(false);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { selectionFeedback } from '@/services/haptics';
 import { MBlock } from '@/ui/MBlock';
 import { normalize } from '@/ui/scaling';
@@ -32,7 +32,9 @@ export const TileGrid = <V extends string>({
   pictureAlign,
   rowAlign,
   testIDPrefix,
-}: TileGridProps<V>) => (
+}: TileGridProps<V>) => {
+  const translate = useTranslate();
+  return (
   <View style={[styles.grid, { alignItems: rowAlign }]}>
     {tiles.map((tile) => (
       <View key={tile.value} style={styles.cell}>
@@ -50,7 +52,8 @@ export const TileGrid = <V extends string>({
       </View>
     ))}
   </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   grid: {

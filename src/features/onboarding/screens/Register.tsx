@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { logOut } from '@/api/apiClient';
 import { navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { selectionFeedback } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -65,6 +65,7 @@ export type RegisterProps = { route?: { params?: { provider?: SignInProvider } }
 
 /** The six-step registration wizard. */
 export const Register = ({ route }: RegisterProps) => {
+  const translate = useTranslate();
   // A Google or Apple user who left during the wizard comes back to it without a route
   // parameter; the held sign-in still says which provider, so no device account is made.
   const signedInWith = useAppSelector((state) => state.auth.provider);

@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { createProfile } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
 import { setProfile } from '@/api/profileSlice';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { BaseEvent, logBaseEvent } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { MButton } from '@/ui/MButton';
@@ -35,6 +35,7 @@ export const RegistrationLoader = ({ route }: RegistrationLoaderProps) => {
 };
 
 const LoaderBody = ({ data, formData }: LoaderParams) => {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { MTextUI } from '@/ui/MTextUI';
 
 import { MShadow } from '../components/MShadow';
@@ -17,6 +17,7 @@ const logo = require('@/assets/images/Vavazidaz.png') as number;
 
 /** The first screen of a new user: the product, Get started, and sign-in for an account. */
 export const WelcomeScreen = () => {
+  const translate = useTranslate();
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const [opacity] = useState(() => new Animated.Value(0));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -18,6 +18,7 @@ export type AuthButtonProps = {
 
 /** The white pill of a sign-in provider, with its mark at the left edge. */
 export const AuthButton = ({ title, icon, onPress, unavailableNote, testID }: AuthButtonProps) => {
+  const translate = useTranslate();
   const label = translate(title);
   const disabled = unavailableNote !== undefined;
   return (

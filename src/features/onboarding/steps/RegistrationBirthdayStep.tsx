@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getZodiacSign, zodiacSignImages } from '@/features/natal';
-import { currentLanguage, translate } from '@/i18n/i18nSetup';
+import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { normalize } from '@/ui/scaling';
 
 import { BirthDatePicker } from '../components/BirthDatePicker';
@@ -26,6 +26,7 @@ export const RegistrationBirthdayStep = ({
   setBirthday,
   withImage = true,
 }: RegistrationBirthdayStepProps) => {
+  const translate = useTranslate();
   useEffect(() => {
     if (!birthday) setBirthday(BOUNDS.initial);
     // Only the first showing without a date stores the start value.

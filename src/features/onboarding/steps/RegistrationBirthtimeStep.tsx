@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentLanguage, translate } from '@/i18n/i18nSetup';
+import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { normalize } from '@/ui/scaling';
 
 import { BirthTimePicker } from '../components/BirthTimePicker';
@@ -23,6 +23,7 @@ export const RegistrationBirthtimeStep = ({
   setBirthtime,
   onNext,
 }: RegistrationBirthtimeStepProps) => {
+  const translate = useTranslate();
   const [shownWithoutValue] = useState(() => localClockTime(new Date()));
   return (
     <View style={styles.container}>

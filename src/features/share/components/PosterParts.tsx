@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { translate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -61,7 +61,9 @@ export const QuorvixLogo = ({ onLoad }: PictureProps) => (
 export type PromoLoads = { onLogo?: () => void; onAppStore?: () => void; onGooglePlay?: () => void };
 
 /** The invitation under the poster: two lines, the store badges and the logo. */
-export const PromoContent = ({ onLogo, onAppStore, onGooglePlay }: PromoLoads) => (
+export const PromoContent = ({ onLogo, onAppStore, onGooglePlay }: PromoLoads) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.promo}>
     <MText bold style={styles.promoTitle}>
       {translate('share_more')}
@@ -73,7 +75,8 @@ export const PromoContent = ({ onLogo, onAppStore, onGooglePlay }: PromoLoads) =
     </View>
     <QuorvixLogo onLoad={onLogo} />
   </View>
-);
+  );
+};
 
 /** The posters' background: the app's dark-to-violet gradient under a field of stars. */
 export const PosterBackground = ({ children }: { children: ReactNode }) => (
@@ -84,6 +87,7 @@ export const PosterBackground = ({ children }: { children: ReactNode }) => (
 
 /** The share button that fades in after the first share; never part of the picture. */
 export const ShareButton = ({ opacity, onPress, bottom }: { opacity: SharedValue<number>; onPress: () => void; bottom: number }) => {
+  const translate = useTranslate();
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const label = translate('share_vavazidaz');
   return (
