@@ -69,8 +69,6 @@ describe('text service stand-ins', () => {
     expect(keys[0]).toBe('key');
     expect(french[0]).toBe('fr');
     expect(french[keys.indexOf('Settings.Language')]).toBe('Langue');
-    // The service leaves out the empty cells at the end of a column.
-    expect(french.length).toBeLessThan(keys.length);
     expect(french[french.length - 1]).not.toBe('');
   });
 
@@ -91,7 +89,7 @@ describe('text service stand-ins', () => {
     expect((await batchGet(query)).statusCode).toBe(status);
   });
 
-  it('gives the reader of the app every English text and a partial Russian column', async () => {
+  it('gives the reader of the app every English text and the Russian interface texts', async () => {
     await server.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = server.app.server.address() as { port: number };
     const reader = createSheetReader(
@@ -103,7 +101,7 @@ describe('text service stand-ins', () => {
     const russian = await reader.getTranslation('ru');
     expect(russian?.['TabBar.Label.Daily']).toBe('Сегодня');
     // Untranslated rows are empty or, at the end of the column, left out.
-    expect(russian?.['Tarot.Header'] || undefined).toBeUndefined();
+    expect(russian?.['Tarot.Info.Cards'] || undefined).toBeUndefined();
   });
 
   it('answers a sentence for every natal-chart key form', async () => {

@@ -21,10 +21,12 @@ const buildColumns = (): Record<string, Cell[]> => {
 
 export const SHEET_COLUMNS = buildColumns();
 
-/** The cells of one column with the empty cells at its end left out, as the service answers. */
-export const columnCells = (letter: string): Cell[] => {
-  const cells = SHEET_COLUMNS[letter] ?? [];
+/** Cells with the empty ones at the end left out, as the service answers a column. */
+export const trimmedCells = (cells: readonly Cell[]): Cell[] => {
   let end = cells.length;
   while (end > 0 && cells[end - 1] === '') end -= 1;
   return cells.slice(0, end);
 };
+
+/** The cells of one column as the service answers them. */
+export const columnCells = (letter: string): Cell[] => trimmedCells(SHEET_COLUMNS[letter] ?? []);

@@ -1,188 +1,63 @@
-// The other five columns of the stand-in translation sheet. They are partial on purpose: the
-// app shows English wherever a column has no text.
+// The other five columns of the stand-in translation sheet. They hold every interface text;
+// the long reading texts (the year-2025 reading, the cards' meanings, the tarot guides and the
+// astrologers' own words) stay English, which the app shows wherever a cell is empty.
+
+import { chatRows } from './rows/chat';
+import { compatibilityRows } from './rows/compatibility';
+import { dailyRows } from './rows/daily';
+import { generalRows } from './rows/general';
+import { onboardingRows } from './rows/onboarding';
+import { tarotRows } from './rows/tarot';
+import type { Rows } from './rows/types';
 
 type Column = Record<string, string>;
 
-const pt: Column = {
-  'TabBar.Label.Daily': 'Hoje',
-  'TabBar.Label.Readings': 'Leituras',
-  'TabBar.Label.Chat': 'Conselheiros',
-  'TabBar.Label.Compatibility': 'Seu casal',
-  'TabBar.Label.Me': 'Perfil',
-  'Settings.Title': 'Configurações',
-  'Settings.Language': 'Idioma',
-  'Settings.Sound': 'Som',
-  'Settings.LogOut': 'Sair',
-  'Settings.DeleteAccount': 'Excluir conta',
-  'Settings.Edit.Profile': 'Editar perfil',
-  'Settings.AppVersion': 'Versão',
-  'Button.Next': 'Próximo',
-  'Button.Done': 'Concluído',
-  'Button.Later': 'Mais tarde',
-  'Button.Update': 'Salvar',
-  'Button.Update.Now': 'Atualizar agora',
-  'Button.IDK': 'Não sei',
-  'Modal.Update.Soft.Title': 'Nova versão disponível',
-  'Modal.Update.Hard.Title': 'Atualize seu aplicativo',
-  no_internet_connection: 'Sem conexão com a Internet',
-  'WelcomeScreen.Title': 'Bem-vindo ao',
-  'WelcomeScreen.Button.GetStarted': 'COMEÇAR',
-  'WelcomeScreen.Button.HaveAccount': 'Já tenho uma conta',
-  'Daily.Tabs.Today': 'Hoje',
-  'Daily.Tabs.Tomorrow': 'Amanhã',
-  'Daily.Tabs.ThisWeek': 'Na semana',
-  'Daily.Chart.Love': 'Amor',
-  'Daily.Chart.Career': 'Carreira',
-  'Daily.Chart.Health': 'Saúde',
-  yes: 'Sim',
-  no: 'Não',
-};
-
-const fr: Column = {
-  'TabBar.Label.Daily': 'Aujourd’hui',
-  'TabBar.Label.Readings': 'Tirages',
-  'TabBar.Label.Chat': 'Conseillers',
-  'TabBar.Label.Compatibility': 'Votre couple',
-  'TabBar.Label.Me': 'Profil',
-  'Settings.Title': 'Paramètres',
-  'Settings.Language': 'Langue',
-  'Settings.Sound': 'Son',
-  'Settings.LogOut': 'Se déconnecter',
-  'Settings.DeleteAccount': 'Supprimer le compte',
-  'Settings.Edit.Profile': 'Modifier le profil',
-  'Settings.AppVersion': 'Version',
-  'Button.Next': 'Suivant',
-  'Button.Done': 'Terminé',
-  'Button.Later': 'Plus tard',
-  'Button.Update': 'Enregistrer',
-  'Button.Update.Now': 'Mettre à jour',
-  'Button.IDK': 'Je ne sais pas',
-  'Modal.Update.Soft.Title': 'Nouvelle version disponible',
-  'Modal.Update.Hard.Title': 'Mettez à jour l’application',
-  no_internet_connection: 'Pas de connexion Internet',
-  'WelcomeScreen.Title': 'Bienvenue sur',
-  'WelcomeScreen.Button.GetStarted': 'COMMENCER',
-  'WelcomeScreen.Button.HaveAccount': 'J’ai déjà un compte',
-  'Daily.Tabs.Today': 'Aujourd’hui',
-  'Daily.Tabs.Tomorrow': 'Demain',
-  'Daily.Tabs.ThisWeek': 'Cette semaine',
-  'Daily.Chart.Love': 'Amour',
-  'Daily.Chart.Career': 'Carrière',
-  'Daily.Chart.Health': 'Santé',
-  yes: 'Oui',
-  no: 'Non',
-};
-
-const es: Column = {
-  'TabBar.Label.Daily': 'Hoy',
-  'TabBar.Label.Readings': 'Lecturas',
-  'TabBar.Label.Chat': 'Asesores',
-  'TabBar.Label.Compatibility': 'Tu pareja',
-  'TabBar.Label.Me': 'Perfil',
-  'Settings.Title': 'Ajustes',
-  'Settings.Language': 'Idioma',
-  'Settings.Sound': 'Sonido',
-  'Settings.LogOut': 'Cerrar sesión',
-  'Settings.DeleteAccount': 'Eliminar cuenta',
-  'Settings.Edit.Profile': 'Editar perfil',
-  'Settings.AppVersion': 'Versión',
-  'Button.Next': 'Siguiente',
-  'Button.Done': 'Listo',
-  'Button.Later': 'Más tarde',
-  'Button.Update': 'Guardar',
-  'Button.Update.Now': 'Actualizar ahora',
-  'Button.IDK': 'No lo sé',
-  'Modal.Update.Soft.Title': 'Nueva versión disponible',
-  'Modal.Update.Hard.Title': 'Actualiza tu aplicación',
-  no_internet_connection: 'Sin conexión a Internet',
-  'WelcomeScreen.Title': 'Bienvenido a',
-  'WelcomeScreen.Button.GetStarted': 'EMPEZAR',
-  'WelcomeScreen.Button.HaveAccount': 'Ya tengo una cuenta',
-  'Daily.Tabs.Today': 'Hoy',
-  'Daily.Tabs.Tomorrow': 'Mañana',
-  'Daily.Tabs.ThisWeek': 'Esta semana',
-  'Daily.Chart.Love': 'Amor',
-  'Daily.Chart.Career': 'Carrera',
-  'Daily.Chart.Health': 'Salud',
-  yes: 'Sí',
-  no: 'No',
-};
-
-const ru: Column = {
-  'TabBar.Label.Daily': 'Сегодня',
-  'TabBar.Label.Readings': 'Расклады',
-  'TabBar.Label.Chat': 'Советники',
-  'TabBar.Label.Compatibility': 'Ваша пара',
-  'TabBar.Label.Me': 'Профиль',
-  'Settings.Title': 'Настройки',
-  'Settings.Language': 'Язык',
-  'Settings.Sound': 'Звук',
-  'Settings.LogOut': 'Выйти',
-  'Settings.DeleteAccount': 'Удалить аккаунт',
-  'Settings.Edit.Profile': 'Редактировать профиль',
-  'Settings.AppVersion': 'Версия',
-  'Button.Next': 'Далее',
-  'Button.Done': 'Готово',
-  'Button.Later': 'Позже',
-  'Button.Update': 'Сохранить',
-  'Button.Update.Now': 'Обновить сейчас',
-  'Button.IDK': 'Я не знаю',
-  'Modal.Update.Soft.Title': 'Доступна новая версия',
-  'Modal.Update.Hard.Title': 'Обновите приложение',
-  no_internet_connection: 'Нет подключения к Интернету',
-  'WelcomeScreen.Title': 'Добро пожаловать в',
-  'WelcomeScreen.Button.GetStarted': 'НАЧАТЬ',
-  'WelcomeScreen.Button.HaveAccount': 'У меня уже есть аккаунт',
-  'Daily.Tabs.Today': 'Сегодня',
-  'Daily.Tabs.Tomorrow': 'Завтра',
-  'Daily.Tabs.ThisWeek': 'На неделю',
-  'Daily.Chart.Love': 'Любовь',
-  'Daily.Chart.Career': 'Карьера',
-  'Daily.Chart.Health': 'Здоровье',
-  yes: 'Да',
-  no: 'Нет',
-};
-
-const tr: Column = {
-  'TabBar.Label.Daily': 'Bugün',
-  'TabBar.Label.Readings': 'Okumalar',
-  'TabBar.Label.Chat': 'Danışmanlar',
-  'TabBar.Label.Compatibility': 'Çiftiniz',
-  'TabBar.Label.Me': 'Profil',
-  'Settings.Title': 'Ayarlar',
-  'Settings.Language': 'Dil',
-  'Settings.Sound': 'Ses',
-  'Settings.LogOut': 'Çıkış yap',
-  'Settings.DeleteAccount': 'Hesabı sil',
-  'Settings.Edit.Profile': 'Profili düzenle',
-  'Settings.AppVersion': 'Sürüm',
-  'Button.Next': 'İleri',
-  'Button.Done': 'Tamam',
-  'Button.Later': 'Daha sonra',
-  'Button.Update': 'Kaydet',
-  'Button.Update.Now': 'Şimdi güncelle',
-  'Button.IDK': 'Bilmiyorum',
-  'Modal.Update.Soft.Title': 'Yeni sürüm mevcut',
-  'Modal.Update.Hard.Title': 'Uygulamanızı güncelleyin',
-  no_internet_connection: 'İnternet bağlantısı yok',
-  'WelcomeScreen.Title': 'Hoş geldiniz',
-  'WelcomeScreen.Button.GetStarted': 'BAŞLA',
-  'WelcomeScreen.Button.HaveAccount': 'Zaten bir hesabım var',
-  'Daily.Tabs.Today': 'Bugün',
-  'Daily.Tabs.Tomorrow': 'Yarın',
-  'Daily.Tabs.ThisWeek': 'Bu hafta',
-  'Daily.Chart.Love': 'Aşk',
-  'Daily.Chart.Career': 'Kariyer',
-  'Daily.Chart.Health': 'Sağlık',
-  yes: 'Evet',
-  no: 'Hayır',
+const ROWS: Rows = {
+  ...generalRows,
+  ...dailyRows,
+  ...onboardingRows,
+  ...compatibilityRows,
+  ...tarotRows,
+  ...chatRows,
 };
 
 /** Sheet columns after English, in the sheet's order (C to G). */
-export const OTHER_COLUMNS: readonly (readonly [string, Column])[] = [
-  ['ru', ru],
-  ['fr', fr],
-  ['es', es],
-  ['pt', pt],
-  ['tr', tr],
-];
+export const LANGUAGE_ORDER = ['ru', 'fr', 'es', 'pt', 'tr'] as const;
+
+const columnOf = (index: number): Column =>
+  Object.fromEntries(Object.entries(ROWS).map(([key, row]) => [key, row[index]]));
+
+export const OTHER_COLUMNS: readonly (readonly [string, Column])[] = LANGUAGE_ORDER.map(
+  (code, index) => [code, columnOf(index)] as const,
+);
+
+const YEAR_HEADINGS = new Set([
+  'Daily.Y2025.Question.Title',
+  'Daily.Y2025.Vavazidaz.Scopes.Title',
+  'Daily.Y2025.Vavazidaz.Scopes.Love.Title',
+  'Daily.Y2025.Vavazidaz.Scopes.Health.Title',
+  'Daily.Y2025.Vavazidaz.Scopes.Money.Title',
+  'Daily.Y2025.Vavazidaz.Planets.Title',
+  'Daily.Y2025.Vavazidaz.Monthly.Titlle',
+  'Daily.Y2025.Vavazidaz.Focuses.Title',
+  'Daily.Y2025.Vavazidaz.Focuses.Subtitle',
+  'Daily.Y2025.Vavazidaz.China.Header',
+  'Daily.Y2025.Vavazidaz.China.Focuses.Title',
+  'Daily.Y2025.Vavazidaz.China.Focuses.Subtitle',
+  'Daily.Y2025.Vavazidaz.China.Symbols.Title',
+  'Daily.Y2025.Vavazidaz.China.Symbols.LuckyStone.Title',
+  'Daily.Y2025.Vavazidaz.China.Symbols.LuckyColor.Title',
+  'Daily.Y2025.Vavazidaz.China.Symbols.LuckyNumber.Title',
+]);
+const MONTH_HEADING = /^Daily\.Y2025\.Vavazidaz\.Monthly\.[A-Z][a-z]+\.Title$/;
+// Tarot keys below a card's name: its meanings, and the guides of the daily card and spreads.
+const TAROT_INTERFACE = new Set(['Button', 'CardDetails', 'YesOrNo']);
+
+/** Whether a key holds a long reading text, which the other columns may leave English. */
+export const isReadingText = (key: string): boolean => {
+  if (key.startsWith('Daily.Y2025.')) return !YEAR_HEADINGS.has(key) && !MONTH_HEADING.test(key);
+  const [family, group, ...rest] = key.split('.');
+  if (family === 'Tarot') return rest.length > 0 && !TAROT_INTERFACE.has(group);
+  if (family === 'Astrologer') return ['About', 'Quote', 'InitialMessage'].includes(group);
+  return false;
+};
