@@ -131,7 +131,7 @@ export const dailyRows: Rows = {
   ],
   'Daily.Features.Tarot.Title': [
     'Получите подсказку,\nчтобы прожить этот день на полную!',
-    'Recevez les conseils dont vous avez besoin\npour profiter pleinement de la journée !',
+    'Les conseils qu’il vous faut\npour vivre pleinement la journée !',
     '¡Recibe la orientación que necesitas\npara aprovechar el día al máximo!',
     'Receba a orientação de que precisa\npara aproveitar o dia ao máximo!',
     'Günü dolu dolu yaşamak için\nihtiyacınız olan rehberliği alın!',
