@@ -38,6 +38,33 @@ describe('astrologer chat on the local server', () => {
     for (const category of categories) for (const id of category.astrologers) expect(ids.has(id)).toBe(true);
   });
 
+  type Listed = { id: string; accurate: number; categories: string[] };
+
+  it.each([
+    ['Astrologer.Category.Key.2', 'Astrologer.Profile.Category.Key.5'],
+    ['Astrologer.Category.Key.4', 'Astrologer.Profile.Category.Key.6'],
+  ])('row %s lists exactly the astrologers whose specialities include %s', async (row, speciality) => {
+    const { call } = await build();
+    const { astrologers } = (await call('GET', '/apps/VAVAZIDAZ/astrologers')).json() as { astrologers: Listed[] };
+    const { categories } = (await call('GET', '/apps/VAVAZIDAZ/astrologers/categories')).json();
+    const listed = categories.find((c: { name: string }) => c.name === row).astrologers;
+    const inField = astrologers.filter((a) => a.categories.includes(speciality)).map((a) => a.id);
+    expect(listed).toEqual(inField);
+    expect(listed.length).toBeGreaterThan(1);
+  });
+
+  it('lists the most accurate astrologers first in the accuracy row, none less accurate left out', async () => {
+    const { call } = await build();
+    const { astrologers } = (await call('GET', '/apps/VAVAZIDAZ/astrologers')).json() as { astrologers: Listed[] };
+    const { categories } = (await call('GET', '/apps/VAVAZIDAZ/astrologers/categories')).json();
+    const listed: string[] = categories.find((c: { name: string }) => c.name === 'Astrologer.Category.Key.1').astrologers;
+    const accuracy = (id: string) => astrologers.find((a) => a.id === id)!.accurate;
+    const scores = listed.map(accuracy);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
+    const others = astrologers.filter((a) => !listed.includes(a.id)).map((a) => a.accurate);
+    expect(Math.max(...others)).toBeLessThanOrEqual(Math.min(...scores));
+  });
+
   it('holds a conversation: session, ask, reply in the persona voice, paged history', async () => {
     const { call, advance } = await build();
     const { conversationId } = (
