@@ -1,16 +1,10 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-type Point = { x: number; y: number };
+import { DEFAULT_COLOURS, type GradientTextProps } from './gradientTextTypes';
 
-export type GradientTextProps = TextProps & {
-  colors?: readonly [string, string, ...string[]];
-  start?: Point;
-  end?: Point;
-};
-
-const DEFAULT_COLOURS = ['#A864FF', '#C899FF', '#E0C1FF'] as const;
+export type { GradientTextProps } from './gradientTextTypes';
 
 /** A text painted with a linear gradient: by default light violet on the left to violet on the right. */
 export const GradientText = ({
@@ -21,8 +15,9 @@ export const GradientText = ({
   ...textProps
 }: GradientTextProps) => (
   <MaskedView
-    // Where masks are not drawn (the web build) the mask itself shows, in the middle colour.
-    maskElement={<Text {...textProps} style={[styles.mask, { color: colors[1] ?? colors[0] }, style]} />}
+    maskElement={
+      <Text {...textProps} style={[styles.mask, { color: colors[1] ?? colors[0] }, style]} />
+    }
   >
     <LinearGradient colors={colors} start={start} end={end}>
       {/* An invisible copy gives the gradient exactly the text's size. */}

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, type DimensionValue, StyleSheet } from 'react-native';
 
 import { normalize } from './scaling';
+import { glowAt } from './shineGlow';
 
 export type MShineShadowProps = {
   width?: DimensionValue;
@@ -14,28 +15,17 @@ export type MShineShadowProps = {
 const GLOW_CYCLE_MS = 5000;
 const FADE_IN_MS = 1000;
 
-// The glow's stops; the phase runs one step past the last, continuing its fade until the loop restarts.
-const PHASES = [0, 1, 2, 3];
-const SHADOW_COLOURS = [
-  'rgba(147, 13, 252, 0.30)',
-  'rgba(255, 191, 237, 0.30)',
-  '#BE6BFF',
-  'rgba(126, 160, 255, 0.30)',
-];
-const SHADOW_OPACITIES = [0.3, 0.3, 1, 0.3];
-const SHADOW_RADII = [32.981, 36.827, 59.423, 48.077];
-
-/** The glow's values at a phase, as the box draws them. */
-export const glowAt = (phase: Animated.Value) => ({
-  shadowColor: phase.interpolate({ inputRange: PHASES, outputRange: SHADOW_COLOURS }),
-  shadowOpacity: phase.interpolate({ inputRange: PHASES, outputRange: SHADOW_OPACITIES }),
-  shadowRadius: phase.interpolate({ inputRange: PHASES, outputRange: SHADOW_RADII }),
-});
-
 /** A box that fades in once and, while enabled, glows in a slow pulsing colour. */
-export const MShineShadow = ({ width, height, enabled = false, children, testID }: MShineShadowProps) => {
+export const MShineShadow = ({
+  width,
+  height,
+  enabled = false,
+  children,
+  testID,
+}: MShineShadowProps) => {
   const [opacity] = useState(() => new Animated.Value(0));
   const [phase] = useState(() => new Animated.Value(0));
+  const glow = useMemo(() => glowAt(phase), [phase]);
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
@@ -58,11 +48,7 @@ export const MShineShadow = ({ width, height, enabled = false, children, testID 
   return (
     <Animated.View
       testID={testID}
-      style={[
-        styles.box,
-        { width, height, opacity },
-        enabled && [styles.shadow, glowAt(phase)],
-      ]}
+      style={[styles.box, { width, height, opacity }, enabled && glow]}
     >
       {children}
     </Animated.View>
@@ -76,5 +62,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 9999,
   },
-  shadow: { shadowOffset: { width: 24.038, height: 3.846 }, elevation: 24 },
 });

@@ -5,9 +5,13 @@ import { Animated, StyleSheet } from 'react-native';
 import { cancelAnimation } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { glowAt } from './MShineShadow';
 import { generateStar, MStarBackground, STAR_POSITIONS, starPlacement } from './MStarBackground';
 import { MText } from './MText';
+// The lint resolver reads both paths as the browser file; Jest loads the native one for the first.
+// eslint-disable-next-line import/no-duplicates
+import { glowAt } from './shineGlow';
+// eslint-disable-next-line import/no-duplicates
+import { glowAt as webGlowAt, glowShadowAt } from './shineGlow.web';
 import { Star } from './Star';
 
 const valueOf = (node: Animated.AnimatedInterpolation<number | string>) =>
@@ -26,6 +30,24 @@ describe('MShineShadow glow', () => {
 
   it('keeps fading past the last stop instead of holding it', () => {
     expect(valueOf(glowAt(new Animated.Value(3.5)).shadowOpacity)).toBeCloseTo(-0.05, 5);
+  });
+
+  it.each([
+    [0, '24.038px 3.846px 32.981px 0px color(srgb 0.5765 0.0510 0.9882 / 0.090)'],
+    [2, '24.038px 3.846px 59.423px 0px color(srgb 0.7451 0.4196 1.0000 / 1.000)'],
+    [0.5, '24.038px 3.846px 34.904px 0px color(srgb 0.7882 0.4000 0.9588 / 0.090)'],
+    // Past the last stop the colour has faded out while the blur keeps shrinking.
+    [4, '24.038px 3.846px 36.731px 0px color(srgb 0.2431 0.8353 1.0000 / 0.000)'],
+  ])('in the browser, at phase %d is the coloured box-shadow %s', (at, shadow) => {
+    expect(glowShadowAt(at)).toBe(shadow);
+  });
+
+  it('in the browser, animates one box-shadow that follows the phase', () => {
+    const numbers = (text: unknown) => String(text).match(/\d+(\.\d+)?/g)!.map(Number);
+    for (const at of [2, 1.25, 3.5]) {
+      const drawn = numbers(valueOf(webGlowAt(new Animated.Value(at)).boxShadow));
+      numbers(glowShadowAt(at)).forEach((expected, i) => expect(drawn[i]).toBeCloseTo(expected, 3));
+    }
   });
 });
 

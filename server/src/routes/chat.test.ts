@@ -119,11 +119,20 @@ describe('astrologer chat on the local server', () => {
     expect((await call('POST', '/conversation', 'token-ada', body)).statusCode).toBe(status);
   });
 
-  it('serves each persona portrait as a PNG', async () => {
+  it('serves each persona its own portrait, a PNG of at least 512 × 512', async () => {
     const { app } = await build();
-    const reply = await app.inject({ method: 'GET', url: '/photos/astro-3' });
-    expect(reply.headers['content-type']).toBe('image/png');
-    expect(reply.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    const pictures = new Set<string>();
+    for (let n = 1; n <= 12; n += 1) {
+      const reply = await app.inject({ method: 'GET', url: `/photos/astro-${n}` });
+      expect(reply.headers['content-type']).toBe('image/png');
+      const png = reply.rawPayload;
+      expect(png.subarray(1, 4).toString()).toBe('PNG');
+      expect(png.readUInt32BE(16)).toBeGreaterThanOrEqual(512);
+      expect(png.readUInt32BE(20)).toBeGreaterThanOrEqual(512);
+      pictures.add(png.toString('base64'));
+    }
+    expect(pictures.size).toBe(12);
     expect((await app.inject({ method: 'GET', url: '/photos/unknown' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: '/photos/..%2F..%2Fpackage.json' })).statusCode).toBe(404);
   });
 });

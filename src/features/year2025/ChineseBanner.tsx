@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { GradientText } from '@/ui/GradientText';
 import { MIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+
+const TITLE_COLOURS = ['#EBCCA0', '#FAEFDE'] as const;
 
 /** The Chinese-zodiac banner: a gold ribbon that winds like the year's snake, with the title over it. */
 export const ChineseBanner = ({ title }: { title: string }) => {
@@ -38,23 +41,21 @@ export const ChineseBanner = ({ title }: { title: string }) => {
       <View style={styles.coinRight}>
         <MIcon name="ChineseStar" />
       </View>
-      <MText bold style={styles.title}>
-        {title.toUpperCase()}
-      </MText>
+      <View style={styles.titleBox}>
+        <GradientText colors={TITLE_COLOURS}>
+          <MText bold style={styles.title}>
+            {title.toUpperCase()}
+          </MText>
+        </GradientText>
+      </View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   banner: { alignItems: 'center', justifyContent: 'center', height: normalize(120) },
-  title: {
-    position: 'absolute',
-    fontSize: normalize(20),
-    letterSpacing: 2,
-    color: '#FAEFDE',
-    textShadowColor: '#8A1F1F',
-    textShadowRadius: 6,
-  },
+  titleBox: { position: 'absolute' },
+  title: { fontSize: normalize(20), letterSpacing: 2, color: '#FAEFDE' },
   icon: { position: 'absolute', top: 0 },
   coinLeft: { position: 'absolute', left: normalize(24), bottom: normalize(4) },
   coinRight: { position: 'absolute', right: normalize(24), bottom: normalize(4) },

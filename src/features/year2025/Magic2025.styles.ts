@@ -57,6 +57,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     gap: normalize(14),
   },
+  chinesePattern: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   chineseTitle: { color: '#EBCCA0', fontSize: normalize(16) },
   chineseText: { color: '#FAEFDE', fontSize: normalize(14), lineHeight: normalize(20) },
   chineseCard: { backgroundColor: '#A52727' },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,6 +12,7 @@ import Animated, {
 import { i18n, translate, useTranslate } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
 import { FocusYearIcon, MainLearnIcon, MIcon, PatternIcon } from '@/ui/icons';
+import { MShineShadow } from '@/ui/MShineShadow';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Star } from '@/ui/Star';
@@ -25,6 +26,7 @@ import { cardKey, type YearReading, yearReadingFor } from './yearReading';
 export { styles };
 
 const halo = require('@/assets/images/Vavazidaz.png');
+const chinesePattern = require('@/assets/images/ChinesePatternBG2.png');
 
 const hasText = (key: string) => i18n.exists(key);
 const cardText = (prefix: string, cardName: string) => translate(cardKey(prefix, cardName, hasText));
@@ -219,7 +221,9 @@ export const Magic2025 = () => {
       </View>
       <View style={styles.stage}>
         <Animated.Image source={halo} style={[styles.halo, haloStyle]} resizeMode="contain" />
-        <View testID="year-card">{card.icon(normalize(166), normalize(276))}</View>
+        <MShineShadow enabled testID="year-card">
+          {card.icon(normalize(166), normalize(276))}
+        </MShineShadow>
       </View>
       <View style={styles.question}>
         <MainLearnIcon />
@@ -242,6 +246,7 @@ export const Magic2025 = () => {
       <MonthsComponent />
       <Divider />
       <View style={styles.chinesePanel} testID="year-chinese-panel">
+        <Image source={chinesePattern} resizeMode="repeat" style={styles.chinesePattern} />
         <View style={styles.decorationLeft}>
           <MIcon name="ChineseFlower" />
         </View>

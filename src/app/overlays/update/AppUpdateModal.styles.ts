@@ -27,6 +27,7 @@ export const styles = StyleSheet.create({
     marginTop: normalize(26),
     marginBottom: normalize(10),
   },
+  subtitleText: { textAlign: 'center' },
   subtitle: {
     textAlign: 'center',
     marginBottom: normalize(26),

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/i18nSetup';
+import { GradientText } from '@/ui/GradientText';
 import { MTextUI } from '@/ui/MTextUI';
 
 import { styles } from './AppUpdateModal.styles';
@@ -53,7 +54,9 @@ export const AppUpdateModal = ({ isSoftUpdate = true }: AppUpdateModalProps) => 
           style={styles.card}
         >
           <MTextUI tx={`Modal.Update.${form}.Title`} preset="bold" style={styles.title} />
-          <MTextUI tx={`Modal.Update.${form}.Subtitle`} style={styles.subtitle} />
+          <GradientText style={styles.subtitle}>
+            <MTextUI tx={`Modal.Update.${form}.Subtitle`} style={styles.subtitleText} />
+          </GradientText>
           <View style={styles.buttons}>
             {isSoftUpdate && (
               <UpdateButton

@@ -8,6 +8,8 @@ import { StarsIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 
+const PILL_RADIUS = normalize(30);
+
 const usePulse = () => {
   const scale = useSharedValue(1);
   useEffect(() => {
@@ -50,7 +52,8 @@ export const StartChatButton = ({ onPress }: { onPress: () => void }) => {
 };
 
 const styles = StyleSheet.create({
-  glow: { shadowColor: '#A864FF', shadowOpacity: 0.8, shadowRadius: 18, shadowOffset: { width: 0, height: 0 } },
+  // A box shadow follows the corner radius on every platform, so the glow is as round as the pill.
+  glow: { borderRadius: PILL_RADIUS, boxShadow: '0px 0px 18px 2px rgba(168, 100, 255, 0.8)' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,7 +61,7 @@ const styles = StyleSheet.create({
     gap: normalize(8),
     paddingVertical: normalize(16),
     paddingHorizontal: normalize(32),
-    borderRadius: normalize(30),
+    borderRadius: PILL_RADIUS,
   },
   label: { color: '#FFFFFF', fontSize: normalize(16) },
 });

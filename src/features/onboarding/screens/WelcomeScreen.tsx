@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { navigate } from '@/app/navigationRef';
@@ -13,7 +13,10 @@ import { MShadow } from '../components/MShadow';
 import { fadeTo } from '../fade';
 import { styles } from './WelcomeScreen.styles';
 
-const logo = require('@/assets/images/Vavazidaz.png') as number;
+const background = require('@/assets/images/GET_STARTED.png') as number;
+const logo = require('@/assets/images/VavazidazLogo.png') as number;
+// The logo picture carries the product's name, which is never translated.
+const PRODUCT_NAME = 'Vavazidaz';
 
 /** The first screen of a new user: the product, Get started, and sign-in for an account. */
 export const WelcomeScreen = () => {
@@ -61,11 +64,26 @@ export const WelcomeScreen = () => {
   const haveAccount = translate('WelcomeScreen.Button.HaveAccount');
   return (
     <Animated.View style={[styles.screen, { opacity }]} testID="welcome-screen">
+      <Image
+        source={background}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        testID="welcome-background"
+        accessibilityIgnoresInvertColors
+      />
       <View style={[styles.top, { paddingTop: (insets?.top ?? 0) + 24 }]}>
         <MTextUI weight="semiBold" style={styles.title} accessibilityRole="header">
           {translate('WelcomeScreen.Title')}
         </MTextUI>
-        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={styles.logo}
+          testID="welcome-logo"
+          accessibilityRole="image"
+          accessibilityLabel={PRODUCT_NAME}
+          accessibilityIgnoresInvertColors
+        />
         <MTextUI size="sm" style={styles.description}>
           {translate('WelcomeScreen.Description')}
         </MTextUI>

@@ -1,0 +1,117 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { signIn } from './support/session';
+
+const shot = (name: string) => ({ path: `test-results/screens/${name}.png`, fullPage: false });
+
+/** The decoded size of the picture a react-native-web Image draws (it keeps a hidden img). */
+const pictureSize = (image: Locator) =>
+  image
+    .locator('img')
+    .first()
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode().catch(() => undefined);
+      return { width: img.naturalWidth, height: img.naturalHeight };
+    });
+
+const boxShadowOf = (box: Locator) =>
+  box.evaluate((element) => getComputedStyle(element).boxShadow);
+
+/** The blur radius and the colour's alpha of a computed CSS box-shadow. */
+const glowOf = (shadow: string) => {
+  const lengths = [...shadow.matchAll(/(-?[\d.]+)px/g)].map((match) => Number(match[1]));
+  const alpha = /\/\s*([\d.]+)\)|rgba\([^)]*,\s*([\d.]+)\)/.exec(shadow);
+  return {
+    blur: lengths[2] ?? 0,
+    alpha: Number(alpha?.[1] ?? alpha?.[2] ?? (shadow.startsWith('rgb(') ? 1 : 0)),
+  };
+};
+
+const openAdvisors = async (page: Page) => {
+  await page.getByTestId('tab-AstrologerStack').click();
+  await expect(page.getByTestId('astrologers-catalogue')).toBeVisible();
+};
+
+test('the splash picture stands until the app is ready, then the welcome screen shows its own pictures', async ({
+  page,
+}) => {
+  // The translations are one of the readiness flags: hold their sheet back to see the splash.
+  let releaseTexts!: () => void;
+  const textsHeld = new Promise<void>((resolve) => (releaseTexts = resolve));
+  await page.route(/\/v4\/spreadsheets\//, async (route) => {
+    await textsHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  expect((await pictureSize(splash)).width).toBeGreaterThan(0);
+  await page.screenshot(shot('splash'));
+
+  releaseTexts();
+  await expect(splash).toHaveCount(0);
+  await expect(page.getByTestId('welcome-screen')).toHaveCSS('opacity', '1');
+  expect((await pictureSize(page.getByTestId('welcome-background'))).height).toBeGreaterThan(1000);
+  const logo = page.getByTestId('welcome-logo');
+  await expect(logo).toHaveAttribute('aria-label', 'Vavazidaz');
+  expect((await pictureSize(logo)).width).toBeGreaterThan(0);
+  await expect(page.getByText('Welcome to')).toBeVisible();
+  await page.screenshot(shot('welcome'));
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('layer-app')).toBeVisible();
+  });
+
+  test('the 2025 card glows in colour before the turning wheel, and the Chinese panel has its pattern', async ({
+    page,
+  }) => {
+    await page.getByTestId('daily-tab-2025').click();
+    const card = page.getByTestId('year-card');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toHaveCSS('opacity', '1');
+    // The glow pulses every five seconds; at its brightest it is an opaque violet, widely blurred.
+    await expect
+      .poll(async () => glowOf(await boxShadowOf(card)).alpha, {
+        intervals: [100],
+        timeout: 12_000,
+      })
+      .toBeGreaterThan(0.9);
+    const shadow = await boxShadowOf(card);
+    expect(shadow).not.toMatch(/^rgb\(0, 0, 0\)/);
+    expect(glowOf(shadow).blur).toBeGreaterThan(50);
+    await page.screenshot(shot('year-card-glow'));
+
+    const panel = page.getByTestId('year-chinese-panel');
+    await panel.scrollIntoViewIfNeeded();
+    await expect(panel.getByText(/YEAR/i).first()).toBeVisible();
+    await page.screenshot(shot('year-chinese-panel'));
+  });
+
+  test('the advisors show illustrated portraits, a love row of love readers and round glowing buttons', async ({
+    page,
+  }) => {
+    await openAdvisors(page);
+    const love = page.getByText('Best in Love Reading', { exact: true }).locator('..');
+    const cards = love.locator('[data-testid^="astrologer-card-"]');
+    await expect(cards.first()).toBeVisible();
+    const ids = await cards.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    // The love readers of the persona table: Selena, Aurora, Mira, Nova and Sofia.
+    expect(ids).toEqual([1, 5, 7, 11, 12].map((n) => `astrologer-card-astro-${n}`));
+    const photo = await pictureSize(cards.first());
+    expect(photo.width).toBeGreaterThanOrEqual(512);
+
+    const choice = page.getByTestId('chat-simple-choice').locator('..');
+    const glow = await boxShadowOf(choice);
+    expect(glow).toMatch(/rgba\(168, 100, 255/);
+    expect(
+      await choice.evaluate((element) => parseFloat(getComputedStyle(element).borderRadius)),
+    ).toBeGreaterThan(10);
+    await page.screenshot(shot('advisors'));
+  });
+});
