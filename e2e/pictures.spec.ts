@@ -27,6 +27,20 @@ const glowOf = (shadow: string) => {
   };
 };
 
+/** Texts painted with a clipped gradient background (the browser's form of gradient text). */
+const gradientTexts = (scope: Locator) =>
+  scope.locator('*').evaluateAll((nodes) =>
+    nodes
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        return (
+          style.backgroundImage.startsWith('linear-gradient') &&
+          style.webkitBackgroundClip === 'text'
+        );
+      })
+      .map((node) => ({ text: node.textContent ?? '', colour: getComputedStyle(node).color })),
+  );
+
 const openAdvisors = async (page: Page) => {
   await page.getByTestId('tab-AstrologerStack').click();
   await expect(page.getByTestId('astrologers-catalogue')).toBeVisible();
@@ -87,8 +101,35 @@ test.describe('signed in', () => {
 
     const panel = page.getByTestId('year-chinese-panel');
     await panel.scrollIntoViewIfNeeded();
-    await expect(panel.getByText(/YEAR/i).first()).toBeVisible();
+    const [heading] = await gradientTexts(panel);
+    expect(heading?.text).toMatch(/^[^a-z]+$/);
+    expect(heading?.colour).toBe('rgba(0, 0, 0, 0)');
     await page.screenshot(shot('year-chinese-panel'));
+  });
+
+  test('the update prompt paints its subtitle in a gradient', async ({ page }) => {
+    await page.route('**/api/ai/auth/config', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'soft-update': '2.0.0' } });
+    });
+    await page.reload();
+    const prompt = page.getByTestId('update-prompt-soft');
+    await expect(prompt).toBeVisible();
+    const [subtitle] = await gradientTexts(prompt);
+    expect(subtitle?.text).toContain('download the latest version');
+    await page.screenshot(shot('update-prompt'));
+  });
+
+  test('every tarot card has its own face', async ({ page }) => {
+    await page.getByTestId('tab-Tarots').click();
+    await page.getByTestId('tarot-all-cards').click();
+    await expect(page.getByTestId('all-cards-FOOL')).toBeVisible();
+    await page.screenshot(shot('tarot-all-cards'));
+    const faces = await page
+      .locator('[data-testid^="all-cards-"] svg')
+      .evaluateAll((nodes) => nodes.map((svg) => svg.innerHTML.replace(/tarot-[\w-]+/g, '')));
+    expect(faces.length).toBeGreaterThanOrEqual(6);
+    expect(new Set(faces).size).toBe(faces.length);
   });
 
   test('the advisors show illustrated portraits, a love row of love readers and round glowing buttons', async ({

@@ -1,7 +1,7 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { star } from './emblems';
 import { DECK } from './palette';
+import { star } from './shapes';
 
 export type CardBackProps = { number?: number; width: number; height: number };
 
