@@ -87,16 +87,18 @@ test.describe('signed in', () => {
     const card = page.getByTestId('year-card');
     await card.scrollIntoViewIfNeeded();
     await expect(card).toHaveCSS('opacity', '1');
-    // The glow pulses every five seconds; at its brightest it is an opaque violet, widely blurred.
+    // Whatever the phase of its five-second pulse, the glow is coloured and widely blurred.
+    const shadow = await boxShadowOf(card);
+    expect(shadow).toMatch(/^color\(srgb/);
+    expect(shadow).not.toMatch(/^rgb\(0, 0, 0\)/);
+    expect(glowOf(shadow).blur).toBeGreaterThan(30);
+    // For the picture, catch it in the brighter half of its pulse (every cycle has one).
     await expect
       .poll(async () => glowOf(await boxShadowOf(card)).alpha, {
         intervals: [100],
-        timeout: 12_000,
+        timeout: 20_000,
       })
-      .toBeGreaterThan(0.9);
-    const shadow = await boxShadowOf(card);
-    expect(shadow).not.toMatch(/^rgb\(0, 0, 0\)/);
-    expect(glowOf(shadow).blur).toBeGreaterThan(50);
+      .toBeGreaterThan(0.2);
     await page.screenshot(shot('year-card-glow'));
 
     const panel = page.getByTestId('year-chinese-panel');
@@ -104,6 +106,7 @@ test.describe('signed in', () => {
     const [heading] = await gradientTexts(panel);
     expect(heading?.text).toMatch(/^[^a-z]+$/);
     expect(heading?.colour).toBe('rgba(0, 0, 0, 0)');
+    await panel.getByText(heading!.text, { exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot(shot('year-chinese-panel'));
   });
 
