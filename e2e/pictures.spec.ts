@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { expectSeen, keepScreen } from './support/seen';
 import { signIn } from './support/session';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png`, fullPage: false });
 
 /** The decoded size of the picture a react-native-web Image draws (it keeps a hidden img). */
 const pictureSize = (image: Locator) =>
@@ -43,7 +42,7 @@ const gradientTexts = (scope: Locator) =>
 
 const openAdvisors = async (page: Page) => {
   await page.getByTestId('tab-AstrologerStack').click();
-  await expect(page.getByTestId('astrologers-catalogue')).toBeVisible();
+  await expectSeen(page.getByTestId('astrologers-catalogue'));
 };
 
 test('the splash picture stands until the app is ready, then the welcome screen shows its own pictures', async ({
@@ -58,9 +57,9 @@ test('the splash picture stands until the app is ready, then the welcome screen 
   });
   await page.goto('/');
   const splash = page.getByTestId('splash');
-  await expect(splash).toBeVisible();
+  await expectSeen(splash);
   expect((await pictureSize(splash)).width).toBeGreaterThan(0);
-  await page.screenshot(shot('splash'));
+  await keepScreen(page, 'splash');
 
   releaseTexts();
   await expect(splash).toHaveCount(0);
@@ -69,15 +68,15 @@ test('the splash picture stands until the app is ready, then the welcome screen 
   const logo = page.getByTestId('welcome-logo');
   await expect(logo).toHaveAttribute('aria-label', 'Vavazidaz');
   expect((await pictureSize(logo)).width).toBeGreaterThan(0);
-  await expect(page.getByText('Welcome to')).toBeVisible();
-  await page.screenshot(shot('welcome'));
+  await expectSeen(page.getByText('Welcome to'));
+  await keepScreen(page, 'welcome');
 });
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, request }) => {
     await signIn(page, request);
     await page.goto('/');
-    await expect(page.getByTestId('layer-app')).toBeVisible();
+    await expectSeen(page.getByTestId('layer-app'));
   });
 
   test('the 2025 card glows in colour before the turning wheel, and the Chinese panel has its pattern', async ({
@@ -99,7 +98,7 @@ test.describe('signed in', () => {
         timeout: 20_000,
       })
       .toBeGreaterThan(0.2);
-    await page.screenshot(shot('year-card-glow'));
+    await keepScreen(page, 'year-card-glow');
 
     const panel = page.getByTestId('year-chinese-panel');
     await panel.scrollIntoViewIfNeeded();
@@ -107,7 +106,7 @@ test.describe('signed in', () => {
     expect(heading?.text).toMatch(/^[^a-z]+$/);
     expect(heading?.colour).toBe('rgba(0, 0, 0, 0)');
     await panel.getByText(heading!.text, { exact: true }).scrollIntoViewIfNeeded();
-    await page.screenshot(shot('year-chinese-panel'));
+    await keepScreen(page, 'year-chinese-panel');
   });
 
   test('the update prompt paints its subtitle in a gradient', async ({ page }) => {
@@ -117,17 +116,17 @@ test.describe('signed in', () => {
     });
     await page.reload();
     const prompt = page.getByTestId('update-prompt-soft');
-    await expect(prompt).toBeVisible();
+    await expectSeen(prompt);
     const [subtitle] = await gradientTexts(prompt);
     expect(subtitle?.text).toContain('download the latest version');
-    await page.screenshot(shot('update-prompt'));
+    await keepScreen(page, 'update-prompt');
   });
 
   test('every tarot card has its own face', async ({ page }) => {
     await page.getByTestId('tab-Tarots').click();
     await page.getByTestId('tarot-all-cards').click();
-    await expect(page.getByTestId('all-cards-FOOL')).toBeVisible();
-    await page.screenshot(shot('tarot-all-cards'));
+    await expectSeen(page.getByTestId('all-cards-FOOL'));
+    await keepScreen(page, 'tarot-all-cards');
     const faces = await page
       .locator('[data-testid^="all-cards-"] svg')
       .evaluateAll((nodes) => nodes.map((svg) => svg.innerHTML.replace(/tarot-[\w-]+/g, '')));
@@ -141,7 +140,7 @@ test.describe('signed in', () => {
     await openAdvisors(page);
     const love = page.getByText('Best in Love Reading', { exact: true }).locator('..');
     const cards = love.locator('[data-testid^="astrologer-card-"]');
-    await expect(cards.first()).toBeVisible();
+    await expectSeen(cards.first());
     const ids = await cards.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid')),
     );
@@ -156,6 +155,6 @@ test.describe('signed in', () => {
     expect(
       await choice.evaluate((element) => parseFloat(getComputedStyle(element).borderRadius)),
     ).toBeGreaterThan(10);
-    await page.screenshot(shot('advisors'));
+    await keepScreen(page, 'advisors');
   });
 });
