@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectSeen, keepScreen } from './support/seen';
 import { signIn } from './support/session';
 
 test.describe('astrologer chat', () => {
@@ -9,68 +10,91 @@ test.describe('astrologer chat', () => {
     await signIn(page, request);
     await page.goto('/');
     await page.getByTestId('tab-AstrologerStack').click();
-    await expect(page.getByTestId('astrologers-catalogue')).toBeVisible();
+    await expectSeen(page.getByTestId('astrologers-catalogue'));
+    await keepScreen(page, 'chat-catalogue');
   });
 
-  test('a user picks an astrologer, reads the profile, asks a question and gets the reply', async ({ page }) => {
+  test('a user picks an astrologer, reads the profile, asks a question and gets the reply', async ({
+    page,
+  }) => {
     await page.getByTestId('astrologer-card-astro-4').first().click();
-    await expect(page.getByTestId('astrologer-profile')).toBeVisible();
+    await expectSeen(page.getByTestId('astrologer-profile'));
+    await keepScreen(page, 'chat-astrologer-profile');
     // The button pulses for ever, so it is never still enough for an ordinary click.
     await page.getByTestId('astrologer-start-chat').click({ force: true });
 
-    await expect(page.getByTestId('chat-screen')).toBeVisible();
-    await expect(page.getByTestId('message-from-chat').first()).toBeVisible();
+    await expectSeen(page.getByTestId('chat-screen'));
+    await expectSeen(page.getByTestId('message-from-chat').first());
+    await keepScreen(page, 'chat-greeting');
     await page.getByTestId('chat-input').fill('Will I find love this year?');
     await page.getByTestId('chat-send').click();
-    await expect(page.getByTestId('message-from-user')).toContainText('Will I find love this year?');
-    await expect(page.getByTestId('typing-indicator')).toBeVisible();
+    await expect(page.getByTestId('message-from-user')).toContainText(
+      'Will I find love this year?',
+    );
+    await expectSeen(page.getByTestId('typing-indicator'));
     await expect(page.getByTestId('chat-leave')).toContainText('Stop');
     // The reply is held back for ten seconds, then typed out.
     await expect(page.getByTestId('message-from-chat')).toHaveCount(2, { timeout: 20_000 });
-    await expect(page.getByTestId('message-from-chat').first()).toContainText('Aries', { timeout: 10_000 });
-    await page.screenshot({ path: 'test-results/screens/chat-reply.png' });
+    await expect(page.getByTestId('message-from-chat').first()).toContainText('Aries', {
+      timeout: 10_000,
+    });
+    await keepScreen(page, 'chat-reply');
 
     await page.getByTestId('chat-leave').click();
-    await expect(page.getByTestId('end-chat-sheet')).toBeVisible();
+    await expectSeen(page.getByTestId('end-chat-sheet'));
+    await keepScreen(page, 'chat-end-sheet');
     await page.getByTestId('end-chat').click();
-    await expect(page.getByTestId('chat-rooms')).toBeVisible();
+    await expectSeen(page.getByTestId('chat-rooms'));
     await expect(page.getByTestId(/^chat-room-(?!unread)/)).toHaveCount(1);
+    await keepScreen(page, 'chat-rooms');
   });
 
-  test('a question that could not go out is kept over a reload and delivered once', async ({ page }) => {
+  test('a question that could not go out is kept over a reload and delivered once', async ({
+    page,
+  }) => {
     await page.getByTestId('astrologer-connect-astro-1').first().click();
-    await expect(page.getByTestId('chat-input')).toBeVisible();
+    await expectSeen(page.getByTestId('chat-input'));
     // The connection to the server drops: the session cannot start.
     await page.route('**/conversation/session/**', (route) => route.abort('internetdisconnected'));
     await page.getByTestId('chat-input').fill('What does Saturn ask of me?');
     await page.getByTestId('chat-send').click();
     await expect(page.getByTestId('message-unsent')).toContainText('What does Saturn ask of me?');
+    await keepScreen(page, 'chat-unsent');
 
     await page.reload();
     await page.getByTestId('tab-AstrologerStack').click();
     await page.getByTestId('astrologers-tab-chatRooms').click();
-    await page.getByTestId(/^chat-room-(?!unread)/).first().click();
+    await page
+      .getByTestId(/^chat-room-(?!unread)/)
+      .first()
+      .click();
     await expect(page.getByTestId('message-unsent')).toContainText('What does Saturn ask of me?');
 
     await page.unroute('**/conversation/session/**');
     await page.locator('[data-testid^="resend-"]').click();
     await expect(page.getByTestId('message-unsent')).toHaveCount(0);
-    await expect(page.getByTestId('message-from-user').filter({ hasText: 'What does Saturn ask of me?' })).toHaveCount(1);
+    await expect(
+      page.getByTestId('message-from-user').filter({ hasText: 'What does Saturn ask of me?' }),
+    ).toHaveCount(1);
     await expect(page.getByTestId('message-from-chat')).toHaveCount(2, { timeout: 20_000 });
+    await keepScreen(page, 'chat-resent');
   });
 
-  test('a chat left while its reply was still on the way shows as unread in the list', async ({ page }) => {
+  test('a chat left while its reply was still on the way shows as unread in the list', async ({
+    page,
+  }) => {
     await page.getByTestId('astrologer-connect-astro-8').first().click();
-    await expect(page.getByTestId('chat-input')).toBeVisible();
+    await expectSeen(page.getByTestId('chat-input'));
     await page.getByTestId('chat-input').fill('What should I focus on this month?');
     await page.getByTestId('chat-send').click();
     await expect(page.getByTestId('chat-leave')).toContainText('Stop');
     // Ending the chat within moments of the question: the reply arrives after the user left.
     await page.getByTestId('chat-leave').click();
     await page.getByTestId('end-chat').click();
-    await expect(page.getByTestId('chat-rooms')).toBeVisible();
+    await expectSeen(page.getByTestId('chat-rooms'));
     await expect(page.getByTestId(/^chat-room-unread-/)).toHaveText('1', { timeout: 15_000 });
-    await expect(page.getByTestId('astrologers-unread-dot')).toBeVisible();
+    await expectSeen(page.getByTestId('astrologers-unread-dot'));
+    await keepScreen(page, 'chat-rooms-unread');
     await expect(page.getByTestId('message-from-chat')).toHaveCount(0);
   });
 });

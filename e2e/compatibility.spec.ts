@@ -1,13 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectSeen, keepScreen } from './support/seen';
 import { signIn } from './support/session';
 
 const MATCH = '/api/ai/apps/VAVAZIDAZ/extendedMatch';
 
 const openMatcher = async (page: Page) => {
   await page.getByTestId('tab-Matcher').click();
-  await expect(page.getByTestId('tab-screen-Matcher')).toBeVisible();
-  await expect(page.getByTestId('matcher-add-partner')).toBeVisible();
+  await expectSeen(page.getByTestId('tab-screen-Matcher'));
+  await expectSeen(page.getByTestId('matcher-add-partner'));
 };
 
 const storedChecks = async (page: Page, accessToken: string) => {
@@ -25,47 +26,55 @@ test('a partner entered in five steps is checked, listed in the history, reopene
   const account = await signIn(page, request, { profile: { name: 'Ada', birthday: '1990-08-01' } });
   await page.goto('/');
   await openMatcher(page);
-  await expect(page.getByTestId('matcher-user-sign-leo')).toBeVisible();
+  await expectSeen(page.getByTestId('matcher-user-sign-leo'));
+  await keepScreen(page, 'compatibility-matcher');
 
   await page.getByTestId('matcher-add-partner').click();
   await page.getByTestId('partner-birthday-picker').fill('1992-05-22');
-  await expect(page.getByTestId('partner-birthday-sign-gemini')).toBeVisible();
+  await expectSeen(page.getByTestId('partner-birthday-sign-gemini'));
+  await keepScreen(page, 'compatibility-partner-birthday');
   await page.getByTestId('partner-birthday-next').click();
 
-  await expect(page.getByTestId('partner-birthtime-sign-gemini')).toBeVisible();
+  await expectSeen(page.getByTestId('partner-birthtime-sign-gemini'));
   await page.getByTestId('partner-birthtime-picker').fill('23:30');
+  await keepScreen(page, 'compatibility-partner-birthtime');
   await page.getByTestId('partner-birthtime-next').click();
 
   const next = page.getByTestId('partner-place-next');
-  await expect(next).toBeVisible();
+  await expectSeen(next);
   await expect(next).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('partner-place-city').fill('Paris');
   await expect(page.getByTestId('partner-place-city-suggestion-0')).toContainText('Paris');
   await page.getByTestId('partner-place-city-suggestion-0').click();
   await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  await keepScreen(page, 'compatibility-partner-place');
   await next.click();
 
   const genderNext = page.getByTestId('partner-gender-next');
   await expect(genderNext).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('partner-gender-MAN').click();
+  await keepScreen(page, 'compatibility-partner-gender');
   await genderNext.click();
 
   const done = page.getByTestId('partner-name-next');
   await page.getByTestId('partner-name-input').fill('T');
   await expect(done).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('partner-name-input').fill('Tom');
+  await keepScreen(page, 'compatibility-partner-name');
   await done.click();
 
-  await expect(page.getByTestId('compatibility-loader')).toBeVisible();
+  await expectSeen(page.getByTestId('compatibility-loader'));
   await expect(page.getByTestId('loader-partner-name')).toHaveText('Tom');
-  await expect(page.getByTestId('compatibility-result')).toBeVisible({ timeout: 20_000 });
+  await keepScreen(page, 'compatibility-loader');
+  await expectSeen(page.getByTestId('compatibility-result'), { timeout: 20_000 });
   await expect(page.getByTestId('result-partner-name')).toHaveText('Tom');
-  await expect(page.getByTestId('result-partner-sign-gemini')).toBeVisible();
+  await expectSeen(page.getByTestId('result-partner-sign-gemini'));
   await expect(page.getByTestId('compatibility-score')).toHaveText(/^\d+%$/);
   await expect(page.getByTestId('compatibility-traits-title')).toHaveText(
     'Important traits of Leo',
   );
   await expect(page.getByTestId('compatibility-cons')).not.toBeEmpty();
+  await keepScreen(page, 'compatibility-result');
 
   const [stored] = await storedChecks(page, account.accessToken);
   expect(stored).toMatchObject({ anotherPersonName: 'Tom', anotherPersonBirthday: '1992-05-22' });
@@ -74,20 +83,23 @@ test('a partner entered in five steps is checked, listed in the history, reopene
 
   // Closing returns to the Matcher tab, where the check is listed.
   await page.getByTestId('result-close').click();
-  await expect(page.getByTestId('matcher-history-0')).toBeVisible();
+  await expectSeen(page.getByTestId('matcher-history-0'));
   await expect(page.getByTestId('matcher-history-0')).toContainText('Tom');
+  await keepScreen(page, 'compatibility-history');
 
   await page.getByTestId('matcher-history-0').click();
-  await expect(page.getByTestId('compatibility-loader')).toBeVisible();
-  await expect(page.getByTestId('compatibility-result')).toBeVisible({ timeout: 20_000 });
+  await expectSeen(page.getByTestId('compatibility-loader'));
+  await expectSeen(page.getByTestId('compatibility-result'), { timeout: 20_000 });
   await expect(page.getByTestId('result-partner-name')).toHaveText('Tom');
 
   await page.getByTestId('result-delete').click();
-  await expect(page.getByTestId('delete-compatibility')).toBeVisible();
+  await expectSeen(page.getByTestId('delete-compatibility'));
+  await keepScreen(page, 'compatibility-delete-dialog');
   await page.getByTestId('delete-compatibility-yes').click();
   await expect(page.getByTestId('delete-compatibility')).toHaveCount(0);
-  await expect(page.getByTestId('matcher-add-partner')).toBeVisible();
+  await expectSeen(page.getByTestId('matcher-add-partner'));
   await expect(page.getByTestId('matcher-history-0')).toHaveCount(0);
+  await keepScreen(page, 'compatibility-history-emptied');
   expect(await storedChecks(page, account.accessToken)).toEqual([]);
 });
 
@@ -100,16 +112,18 @@ test('a celebrity check shows its result and leaves no stored check once left', 
   await openMatcher(page);
 
   await page.getByTestId('matcher-celebrity-Keanu').click();
-  await expect(page.getByTestId('compatibility-loader')).toBeVisible();
+  await expectSeen(page.getByTestId('compatibility-loader'));
   await expect(page.getByTestId('loader-partner-name')).toHaveText('Keanu');
-  await expect(page.getByTestId('loader-partner-badge-virgo')).toBeVisible();
-  await expect(page.getByTestId('compatibility-result')).toBeVisible({ timeout: 20_000 });
+  await expectSeen(page.getByTestId('loader-partner-badge-virgo'));
+  await keepScreen(page, 'compatibility-celebrity-loader');
+  await expectSeen(page.getByTestId('compatibility-result'), { timeout: 20_000 });
   await expect(page.getByTestId('result-partner-name')).toHaveText('Keanu');
   await expect(page.getByTestId('compatibility-score')).toHaveText(/^\d+%$/);
+  await keepScreen(page, 'compatibility-celebrity-result');
   expect(await storedChecks(page, account.accessToken)).toHaveLength(1);
 
   await page.getByTestId('result-close').click();
-  await expect(page.getByTestId('matcher-add-partner')).toBeVisible();
+  await expectSeen(page.getByTestId('matcher-add-partner'));
   await expect.poll(() => storedChecks(page, account.accessToken)).toEqual([]);
   await expect(page.getByTestId('matcher-history-0')).toHaveCount(0);
 });
@@ -130,13 +144,16 @@ test('the loader waits for a slow check and, when it fails, explains it and chec
   await openMatcher(page);
 
   await page.getByTestId('matcher-celebrity-Taylor').click();
-  await expect(page.getByTestId('loader-waiting')).toBeVisible({ timeout: 10_000 });
+  await expectSeen(page.getByTestId('loader-waiting'), { timeout: 10_000 });
+  await keepScreen(page, 'compatibility-loader-waiting');
   await expect(page.getByTestId('compatibility-result')).toHaveCount(0);
-  await expect(page.getByTestId('loader-failed')).toBeVisible({ timeout: 10_000 });
+  await expectSeen(page.getByTestId('loader-failed'), { timeout: 10_000 });
   await expect(page.getByTestId('loader-failed')).toContainText('could not check');
+  await keepScreen(page, 'compatibility-loader-failed');
 
   await page.getByTestId('loader-retry').click();
-  await expect(page.getByTestId('compatibility-result')).toBeVisible();
+  await expectSeen(page.getByTestId('compatibility-result'));
   await expect(page.getByTestId('result-partner-name')).toHaveText('Taylor');
+  await keepScreen(page, 'compatibility-retried-result');
   expect(attempts).toBe(2);
 });

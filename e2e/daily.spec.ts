@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectSeen, keepScreen } from './support/seen';
 import { signIn } from './support/session';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png`, fullPage: false });
 
 test.describe('daily horoscope and profile', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -11,56 +10,56 @@ test.describe('daily horoscope and profile', () => {
   });
 
   test('the Daily tab shows the scores of each timeframe and their details', async ({ page }) => {
-    await expect(page.getByTestId('daily-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('daily-screen'));
     for (const area of ['love', 'career', 'health']) {
-      await expect(page.getByTestId(`score-card-${area}`)).toBeVisible();
+      await expectSeen(page.getByTestId(`score-card-${area}`));
     }
-    await expect(page.getByTestId('affirmation')).toBeVisible();
+    await expectSeen(page.getByTestId('affirmation'));
     await expect(page.getByTestId('lucky-time')).toContainText(/\d/);
     await expect(page.getByTestId('lucky-number')).toContainText(/\d/);
-    await expect(page.getByTestId('lunar-calendar')).toBeVisible();
+    await expectSeen(page.getByTestId('lunar-calendar'));
     await expect(page.getByTestId('moon-phase-name')).not.toBeEmpty();
     await expect(page.getByTestId('moon-do')).not.toBeEmpty();
-    await page.screenshot(shot('daily-today'));
+    await keepScreen(page, 'daily-today');
 
     await page.getByTestId('daily-tab-TOMORROW').click();
-    await expect(page.getByTestId('score-card-love')).toBeVisible();
+    await expectSeen(page.getByTestId('score-card-love'));
     await expect(page.getByTestId('affirmation')).toHaveCount(0);
-    await expect(page.getByTestId('lunar-calendar')).toBeVisible();
-    await page.screenshot(shot('daily-tomorrow'));
+    await expectSeen(page.getByTestId('lunar-calendar'));
+    await keepScreen(page, 'daily-tomorrow');
 
     await page.getByTestId('daily-tab-WEEK').click();
-    await expect(page.getByText('Focus of the week')).toBeVisible();
+    await expectSeen(page.getByText('Focus of the week'));
     await expect(page.getByTestId('lunar-calendar')).toHaveCount(0);
-    await page.screenshot(shot('daily-week'));
+    await keepScreen(page, 'daily-week');
 
     await page.getByTestId('score-card-health').click();
-    await expect(page.getByTestId('prediction-details')).toBeVisible();
+    await expectSeen(page.getByTestId('prediction-details'));
     await expect(page.getByTestId('prediction-details')).toContainText('%');
-    await page.screenshot(shot('daily-details-sheet'));
+    await keepScreen(page, 'daily-details-sheet');
   });
 
   test('the 2025 tab shows the year reading', async ({ page }) => {
     await page.getByTestId('daily-tab-2025').click();
-    await expect(page.getByTestId('year-2025-reading')).toBeVisible();
+    await expectSeen(page.getByTestId('year-2025-reading'));
     await expect(page.getByTestId('year-card-name')).not.toBeEmpty();
     await expect(page.getByTestId('year-chinese-panel')).toBeAttached();
     await expect(page.getByTestId('score-card-love')).toHaveCount(0);
-    await page.screenshot(shot('daily-2025'));
+    await keepScreen(page, 'daily-2025');
   });
 
   test('the Me tab shows the sun, moon and ascendant and the planets, and opens a card', async ({
     page,
   }) => {
     await page.getByTestId('tab-AstroProfile').click();
-    await expect(page.getByTestId('me-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('me-screen'));
     for (const body of ['sun', 'moon', 'ascendant', 'mercury', 'venus', 'mars', 'pluto']) {
       await expect(page.getByTestId(`natal-card-${body}`)).toBeAttached();
     }
-    await page.screenshot(shot('me-tab'));
+    await keepScreen(page, 'me-tab');
     await page.getByTestId('natal-card-moon').click();
-    await expect(page.getByTestId('natal-details')).toBeVisible();
+    await expectSeen(page.getByTestId('natal-details'));
     await expect(page.getByTestId('natal-details-reading')).not.toBeEmpty();
-    await page.screenshot(shot('me-details-sheet'));
+    await keepScreen(page, 'me-details-sheet');
   });
 });

@@ -13,8 +13,9 @@ test('a stored language shows the translation sheet’s texts for it', async ({ 
   await signIn(page, request);
   await page.addInitScript(() => window.localStorage.setItem('lang', 'pt'));
   await page.goto('/');
-  await expect(page.getByTestId('layer-app')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-app'));
   await expect(tabLabels(page)).toHaveText(PORTUGUESE);
+  await keepScreen(page, 'language-stored-pt');
 });
 
 for (const [locale, labels] of [
@@ -30,6 +31,7 @@ for (const [locale, labels] of [
     await signIn(page, request);
     await page.goto('/');
     await expect(tabLabels(page)).toHaveText([...labels]);
+    await keepScreen(page, `language-device-${locale}`);
     await context.close();
   });
 }
@@ -53,12 +55,14 @@ test('the language picker switches the visible texts and the choice survives a r
   await expect(tabLabels(page)).toHaveText(ENGLISH);
 
   await openPicker(page);
-  await expect(page.getByRole('button', { name: 'Русский' })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: 'Русский' }));
+  await keepScreen(page, 'language-picker');
   await page.getByTestId('language-pt').click();
 
   await expect(page.getByTestId('language-pt')).toHaveCount(0);
   await expect(tabLabels(page)).toHaveText(PORTUGUESE);
   expect(await page.evaluate(() => window.localStorage.getItem('lang'))).toBe('pt');
+  await keepScreen(page, 'language-switched-pt');
 
   await page.reload();
   await expect(tabLabels(page)).toHaveText(PORTUGUESE);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { birthInstant } from '../src/features/natal/birthTime';
 import { Horoscope, Origin } from '../src/features/natal/calculator';
+import { expectSeen, keepScreen } from './support/seen';
 import { signIn } from './support/session';
 
 const TOKYO_PLACE_ID = '1850147';
@@ -41,7 +42,7 @@ test('a user born just after midnight in Tokyo sees the natal chart of that inst
   await signIn(page, request, { profile });
   await page.goto('/');
   await page.getByTestId('tab-AstroProfile').click();
-  await expect(page.getByTestId('me-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('me-screen'));
 
   for (const body of [
     chart.CelestialBodies.sun,
@@ -55,5 +56,5 @@ test('a user born just after midnight in Tokyo sees the natal chart of that inst
   await expect(page.getByTestId('natal-card-ascendant')).toContainText(
     `in ${chart.Ascendant.Sign.label}`,
   );
-  await page.screenshot({ path: 'test-results/screens/natal-tokyo.png' });
+  await keepScreen(page, 'natal-tokyo');
 });

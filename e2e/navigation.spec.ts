@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
 
+import { expectSeen, keepScreen } from './support/seen';
 import { serverRequests, signIn } from './support/session';
 
 const TABS = [
@@ -16,7 +17,7 @@ test('a signed-in user sees the five tabs in order and moves between them', asyn
 }) => {
   await signIn(page, request);
   await page.goto('/');
-  await expect(page.getByTestId('layer-app')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-app'));
 
   // The menu's own tabs: screens may carry tab strips of their own.
   const tabs = page.getByTestId(new RegExp(`^tab-(${TABS.map(([route]) => route).join('|')})$`));
@@ -26,14 +27,16 @@ test('a signed-in user sees the five tabs in order and moves between them', asyn
   for (const [route] of [...TABS.slice(1), TABS[0]]) {
     await page.getByTestId(`tab-${route}`).click();
     await expect(page.getByTestId(`tab-${route}`)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId(`tab-screen-${route}`)).toBeVisible();
+    await expectSeen(page.getByTestId(`tab-screen-${route}`));
+    await keepScreen(page, `navigation-tab-${route}`);
   }
 });
 
 test('a signed-out visitor sees the signed-out layer', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('layer-auth')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-auth'));
   await expect(page.getByTestId('layer-app')).toHaveCount(0);
+  await keepScreen(page, 'navigation-signed-out');
 });
 
 test('losing the network covers the app with the offline screen until it returns', async ({
@@ -41,16 +44,17 @@ test('losing the network covers the app with the offline screen until it returns
   context,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('layer-auth')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-auth'));
   await expect(page.getByTestId('offline-screen')).toHaveCount(0);
 
   await context.setOffline(true);
-  await expect(page.getByTestId('offline-screen')).toBeVisible();
-  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await expectSeen(page.getByTestId('offline-screen'));
+  await expectSeen(page.getByText('No Internet Connection'));
+  await keepScreen(page, 'navigation-offline');
 
   await context.setOffline(false);
   await expect(page.getByTestId('offline-screen')).toHaveCount(0);
-  await expect(page.getByTestId('layer-auth')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-auth'));
 });
 
 test('a soft-update answer shows the dismissable prompt over the running app', async ({
@@ -64,8 +68,9 @@ test('a soft-update answer shows the dismissable prompt over the running app', a
     await route.fulfill({ response, headers: { ...response.headers(), 'soft-update': '2.0.0' } });
   });
   await page.goto('/');
-  await expect(page.getByTestId('update-prompt-soft')).toBeVisible();
-  await expect(page.getByText('New version available')).toBeVisible();
+  await expectSeen(page.getByTestId('update-prompt-soft'));
+  await expectSeen(page.getByText('New version available'));
+  await keepScreen(page, 'navigation-update-prompt-soft');
   // The app keeps running beneath the prompt.
   await expect(page.getByTestId('layer-app')).toBeAttached();
 
@@ -73,6 +78,7 @@ test('a soft-update answer shows the dismissable prompt over the running app', a
   await expect(page.getByTestId('update-prompt-soft')).toHaveCount(0);
   await page.getByTestId('tab-Tarots').click();
   await expect(page.getByTestId('tab-Tarots')).toHaveAttribute('aria-selected', 'true');
+  await keepScreen(page, 'navigation-after-update-prompt');
 });
 
 const scoreRequests = async (request: APIRequestContext, frame: string, bearer: string) =>
@@ -87,6 +93,7 @@ test('a Daily-tab link opens the Daily tab on the frame it names', async ({ page
   await expect
     .poll(async () => (await scoreRequests(request, 'WEEK', account.accessToken)).length)
     .toBeGreaterThan(0);
+  await keepScreen(page, 'navigation-link-week');
 });
 
 test('a 412 answer leaves only the blocking update prompt', async ({ page, request }) => {
@@ -95,9 +102,10 @@ test('a 412 answer leaves only the blocking update prompt', async ({ page, reque
     route.fulfill({ status: 412, contentType: 'application/json', body: '{}' }),
   );
   await page.goto('/');
-  await expect(page.getByTestId('update-prompt-hard')).toBeVisible();
-  await expect(page.getByText('Update your app')).toBeVisible();
+  await expectSeen(page.getByTestId('update-prompt-hard'));
+  await expectSeen(page.getByText('Update your app'));
   await expect(page.getByTestId('update-later')).toHaveCount(0);
-  await expect(page.getByTestId('update-now')).toBeVisible();
+  await expectSeen(page.getByTestId('update-now'));
+  await keepScreen(page, 'navigation-update-prompt-hard');
   await expect(page.getByTestId('layer-app')).toHaveCount(0);
 });

@@ -1,18 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectSeen, keepScreen } from './support/seen';
 import { createAccount, seedSession, serverRequests, signIn } from './support/session';
 
 const openSettingsFromMe = async (page: Page) => {
   await page.getByTestId('tab-AstroProfile').click();
-  await expect(page.getByTestId('me-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('me-screen'));
   await page.getByTestId('me-settings').click();
-  await expect(page.getByTestId('settings-sheet')).toBeVisible();
+  await expectSeen(page.getByTestId('settings-sheet'));
+  await keepScreen(page, 'profile-settings');
 };
 
 const openEditor = async (page: Page, row: string) => {
   await openSettingsFromMe(page);
   await page.getByTestId('settings-edit-profile').click();
-  await expect(page.getByTestId('edit-profile-sheet')).toBeVisible();
+  await expectSeen(page.getByTestId('edit-profile-sheet'));
+  await keepScreen(page, 'profile-edit-profile');
   await page.getByTestId(`edit-profile-row-${row}`).click();
 };
 
@@ -23,15 +26,17 @@ test('the name changed from the edit-profile sheet is saved and shown', async ({
   await signIn(page, request, { profile: { name: 'Ada' } });
   await page.goto('/');
   await openEditor(page, 'name');
-  await expect(page.getByTestId('edit-name-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('edit-name-screen'));
   // Both sheets closed on the way to the editor.
   await expect(page.getByTestId('settings-sheet')).toHaveCount(0);
   const update = page.getByTestId('editor-update');
   await expect(update).toBeDisabled();
   await page.getByTestId('edit-name-input').fill('Grace');
+  await keepScreen(page, 'profile-edit-name');
   await expect(update).toBeEnabled();
   await update.click();
-  await expect(page.getByTestId('me-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('me-screen'));
+  await keepScreen(page, 'profile-me-renamed');
   await expect(page.getByTestId('edit-name-screen')).toHaveCount(0);
 
   await openSettingsFromMe(page);
@@ -55,13 +60,15 @@ test('a new birth place is saved and the Me tab loads the chart again', async ({
   await expect(core).toContainText(/\S/);
   const before = await core.innerText();
   await openEditor(page, 'city');
-  await expect(page.getByTestId('edit-city-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('edit-city-screen'));
   await page.getByTestId('edit-city-input').fill('');
   await page.getByTestId('edit-city-input').pressSequentially('Tokyo', { delay: 50 });
   await page.getByTestId('edit-city-input-suggestion-0').click();
+  await keepScreen(page, 'profile-edit-city');
   await page.getByTestId('editor-update').click();
-  await expect(page.getByTestId('me-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('me-screen'));
   await expect(core).not.toHaveText(before);
+  await keepScreen(page, 'profile-me-moved');
 
   const puts = (await serverRequests(request, '/apps/VAVAZIDAZ/profiles')).filter(
     (seen) => seen.method === 'PUT' && seen.authorization === `Bearer ${account.accessToken}`,
@@ -80,6 +87,7 @@ test('settings switch the language and the sound', async ({ page, request }) => 
   await page.getByTestId('settings-language').click();
   await page.getByTestId('language-pt').click();
   await expect(page.getByTestId('settings-language-code')).toHaveText('pt');
+  await keepScreen(page, 'profile-settings-pt');
 
   const soundSwitch = page.getByTestId('settings-sound-switch');
   await expect(soundSwitch).toHaveAttribute('aria-checked', 'false');
@@ -96,11 +104,14 @@ test('logging out lands on the welcome screen', async ({ page, request }) => {
   await openSettingsFromMe(page);
   await expect(page.getByTestId('settings-keep-progress')).toHaveCount(0);
   await page.getByTestId('settings-log-out').click();
+  await expectSeen(page.getByTestId('log-out-dialog'));
+  await keepScreen(page, 'profile-log-out-dialog');
   await page.getByTestId('log-out-dialog-yes').click();
-  await expect(page.getByTestId('layer-auth')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-auth'));
   await expect(page.getByTestId('log-out-dialog')).toHaveCount(0);
   await page.reload();
-  await expect(page.getByTestId('layer-auth')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-auth'));
+  await keepScreen(page, 'profile-logged-out');
 });
 
 test('a deleted account leaves no trace on the server', async ({ page, request }) => {
@@ -108,11 +119,13 @@ test('a deleted account leaves no trace on the server', async ({ page, request }
   await seedSession(page, account);
   await page.goto('/');
   await openSettingsFromMe(page);
-  await expect(page.getByTestId('settings-keep-progress')).toBeVisible();
+  await expectSeen(page.getByTestId('settings-keep-progress'));
   await expect(page.getByTestId('settings-log-out')).toHaveCount(0);
   await page.getByTestId('settings-delete-account').click();
+  await expectSeen(page.getByTestId('delete-account-dialog'));
+  await keepScreen(page, 'profile-delete-account-dialog');
   await page.getByTestId('delete-account-dialog-yes').click();
-  await expect(page.getByTestId('layer-auth')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-auth'));
   await expect(page.getByTestId('delete-account-dialog')).toHaveCount(0);
 
   const config = await request.get('/api/ai/auth/config', {
@@ -145,35 +158,38 @@ const openByRoute = async (page: Page, route: string) => {
 test('a picked photo is uploaded, shown again and removed', async ({ page, request }) => {
   await signIn(page, request);
   await page.goto('/');
-  await expect(page.getByTestId('layer-app')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-app'));
   await openByRoute(page, 'AstroProfileEditPhoto');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('edit-photo-placeholder').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
-  await expect(page.getByTestId('edit-photo-picked')).toBeVisible();
+  await expectSeen(page.getByTestId('edit-photo-picked'));
+  await keepScreen(page, 'profile-photo-picked');
   await page.getByTestId('edit-photo-apply').click();
   await expect(page.getByTestId('edit-photo-screen')).toHaveCount(0);
 
   await openByRoute(page, 'AstroProfileEditPhoto');
   const shown = page.getByTestId('edit-photo-server');
-  await expect(shown).toBeVisible();
+  await expectSeen(shown);
+  await keepScreen(page, 'profile-photo-stored');
   await page.getByTestId('edit-photo-remove').click();
-  await expect(page.getByTestId('edit-photo-placeholder')).toBeVisible();
+  await expectSeen(page.getByTestId('edit-photo-placeholder'));
   await page.getByTestId('edit-photo-apply').click();
   await expect(page.getByTestId('edit-photo-screen')).toHaveCount(0);
   await openByRoute(page, 'AstroProfileEditPhoto');
-  await expect(page.getByTestId('edit-photo-placeholder')).toBeVisible();
+  await expectSeen(page.getByTestId('edit-photo-placeholder'));
 });
 
 test('the all-fields editor saves its changes in one request', async ({ page, request }) => {
   const account = await signIn(page, request);
   await page.goto('/');
-  await expect(page.getByTestId('layer-app')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-app'));
   await openByRoute(page, 'AstroProfileEditProfile');
   const apply = page.getByTestId('edit-all-apply');
   await expect(apply).toBeDisabled();
   await page.getByTestId('edit-all-name').fill('Grace');
   await page.getByTestId('love-BUSY').click();
+  await keepScreen(page, 'profile-edit-all');
   await apply.click();
   await expect(page.getByTestId('edit-all-screen')).toHaveCount(0);
   const puts = (await serverRequests(request, '/apps/VAVAZIDAZ/profiles')).filter(

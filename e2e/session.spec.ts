@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, test } from '@playwright/test';
 
+import { expectSeen, keepScreen } from './support/seen';
 import {
   createAccount,
   forceAnswer,
@@ -21,14 +22,16 @@ test('a session stored by an earlier visit is restored at load, with its bearer'
   const account = await signIn(page, request);
   await page.goto('/');
 
-  await expect(page.getByTestId('layer-app')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-app'));
+  await keepScreen(page, 'session-restored');
   expect(await bearersOf(request, '/auth/config')).toContain(`Bearer ${account.accessToken}`);
 });
 
 test('an account without a profile starts signed out', async ({ page, request }) => {
   await seedSession(page, await createAccount(request, { profile: null }));
   await page.goto('/');
-  await expect(page.getByTestId('layer-auth')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-auth'));
+  await keepScreen(page, 'session-no-profile');
 });
 
 test('an expired access token is renewed and the session still restored', async ({
@@ -38,7 +41,8 @@ test('an expired access token is renewed and the session still restored', async 
   const account = await signIn(page, request, { expired: true });
   await page.goto('/');
 
-  await expect(page.getByTestId('layer-app')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-app'));
+  await keepScreen(page, 'session-renewed');
   expect(await bearersOf(request, '/token/refresh')).toContain(`Bearer ${account.refreshToken}`);
   const stored = await page.evaluate(() =>
     window.localStorage.getItem('vavazidaz.secure.accessToken'),
@@ -54,7 +58,8 @@ test('a 412 from the server shows the blocking update prompt alone', async ({ pa
   await forceAnswer(request, { status: 412, path: '/auth/config', deviceId: account.deviceId });
   await page.goto('/');
 
-  await expect(page.getByTestId('update-prompt-hard')).toBeVisible();
+  await expectSeen(page.getByTestId('update-prompt-hard'));
+  await keepScreen(page, 'session-update-prompt-hard');
   await expect(page.getByTestId('layer-app')).toHaveCount(0);
   await expect(page.getByTestId('layer-auth')).toHaveCount(0);
 });
@@ -67,7 +72,8 @@ test('a profile-creation link signs a new visitor up with the funnel profile', a
   await seedFunnelProfile(request, externalId, { name: 'Linked' });
   await page.goto(`/createprofile?userId=${externalId}`);
 
-  await expect(page.getByTestId('layer-app')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-app'));
+  await keepScreen(page, 'session-funnel-signed-up');
   const funnelCalls = await serverRequests(request, '/apps/VAVAZIDAZ/profiles/funnels/internal');
   expect(funnelCalls.length).toBeGreaterThan(0);
 });

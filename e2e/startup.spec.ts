@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
 
+import { expectSeen, keepScreen } from './support/seen';
+
 type LoggedEvent = { event: string; deviceId: string };
 
 const eventsOf = async (request: APIRequestContext) =>
@@ -16,7 +18,8 @@ test('the app leaves the splash once ready and logs its start-up milestones in o
   const ownEvents = async () => (await eventsOf(request)).filter((e) => e.deviceId === deviceId);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.getByTestId('layer-auth')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-auth'));
+  await keepScreen(page, 'startup-welcome');
 
   await expect
     .poll(async () => (await ownEvents()).map((e) => e.event))
@@ -27,8 +30,12 @@ test('the app leaves the splash once ready and logs its start-up milestones in o
   expect(index('beforeAnalyticsInIndex')).toBe(0);
   expect(index('beforeRegisterRootComponent')).toBe(1);
   const statusLines = events.filter((e) => e.startsWith('init status: '));
-  expect(statusLines[0]).toBe('init status: fonts:false, tokens:false,uniqueDeviceId:false,i18n:false');
-  expect(statusLines.at(-1)).toBe('init status: fonts:true, tokens:true,uniqueDeviceId:true,i18n:true');
+  expect(statusLines[0]).toBe(
+    'init status: fonts:false, tokens:false,uniqueDeviceId:false,i18n:false',
+  );
+  expect(statusLines.at(-1)).toBe(
+    'init status: fonts:true, tokens:true,uniqueDeviceId:true,i18n:true',
+  );
   expect(index(statusLines[0])).toBeGreaterThan(index('beforeRegisterRootComponent'));
   expect(index('hiding splashscreen')).toBeGreaterThan(events.lastIndexOf(statusLines.at(-1)!));
 });

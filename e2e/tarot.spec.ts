@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectSeen, keepScreen } from './support/seen';
 import { signIn } from './support/session';
 
 const openReadings = async (page: Page) => {
   await page.getByTestId('tab-Tarots').click();
-  await expect(page.getByTestId('tarots-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('tarots-screen'));
 };
 
 /** Holds a finger on the element long enough for a long press. */
@@ -25,8 +26,9 @@ const closeSheet = async (page: Page) => {
 test.beforeEach(async ({ page, request }) => {
   await signIn(page, request);
   await page.goto('/');
-  await expect(page.getByTestId('layer-app')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-app'));
   await openReadings(page);
+  await keepScreen(page, 'tarot-readings');
 });
 
 test('the spread is opened card by card, read by the server, and comes back after a reload', async ({
@@ -37,12 +39,13 @@ test('the spread is opened card by card, read by the server, and comes back afte
 
   for (const place of [1, 2, 3]) {
     await page.getByTestId(`spread-card-${place}-back`).click();
-    await expect(page.getByTestId(`spread-card-${place}-face`)).toBeVisible();
+    await expectSeen(page.getByTestId(`spread-card-${place}-face`));
   }
   const reading = page.getByTestId('spread-reading');
   await expect(reading).toContainText('Who to be');
   await expect(reading).toContainText('What to avoid');
-  await expect(page.getByTestId('spread-another')).toBeVisible();
+  await keepScreen(page, 'tarot-spread-read');
+  await expectSeen(page.getByTestId('spread-another'));
   const names = await Promise.all(
     [1, 2, 3].map((place) =>
       page.getByTestId(`spread-card-${place}-face`).getAttribute('aria-label'),
@@ -51,7 +54,7 @@ test('the spread is opened card by card, read by the server, and comes back afte
   const text = (await reading.textContent())!;
 
   await page.reload();
-  await expect(page.getByTestId('layer-app')).toBeVisible();
+  await expectSeen(page.getByTestId('layer-app'));
   await openReadings(page);
   await expect(page.getByTestId('spread-reading')).toHaveText(text);
   for (const [i, name] of names.entries()) {
@@ -63,24 +66,28 @@ test('the spread is opened card by card, read by the server, and comes back afte
 
   await page.getByTestId('spread-card-1-face').click();
   await expect(page.getByTestId('card-details-name')).toHaveText(names[0]!);
-  await expect(page.getByTestId('card-details-Upright')).toBeVisible();
+  await expectSeen(page.getByTestId('card-details-Upright'));
   await expect(page.getByTestId('card-details-Reversed')).toHaveCount(0);
+  await keepScreen(page, 'tarot-spread-card-details');
 });
 
 test('the card of the day is drawn by a long press and its meaning shown', async ({ page }) => {
   await page.getByTestId('tarot-tab-daily').click();
-  await expect(page.getByTestId('tarot-tab-daily-dot')).toBeVisible();
+  await expectSeen(page.getByTestId('tarot-tab-daily-dot'));
+  await keepScreen(page, 'tarot-daily-undrawn');
   await hold(page, 'daily-card-back');
 
   const name = page.getByTestId('card-details-name');
-  await expect(name).toBeVisible();
-  await expect(page.getByTestId('card-details').getByText('Recommendation').first()).toBeVisible();
+  await expectSeen(name);
+  await expectSeen(page.getByTestId('card-details').getByText('Recommendation').first());
   const drawn = await name.innerText();
+  await keepScreen(page, 'tarot-daily-card-details');
 
   await closeSheet(page);
-  await expect(page.getByTestId('daily-card-face')).toBeVisible();
+  await expectSeen(page.getByTestId('daily-card-face'));
   await expect(page.getByTestId('daily-heading')).toHaveText('Your Daily card');
   await expect(page.getByTestId('tarot-tab-daily-dot')).toHaveCount(0);
+  await keepScreen(page, 'tarot-daily-drawn');
   await page.getByTestId('daily-card-face').click();
   await expect(page.getByTestId('card-details-name')).toHaveText(drawn);
 });
@@ -89,29 +96,33 @@ test('the yes-or-no card answers a question and can be picked again', async ({ p
   await page.getByTestId('tarot-tab-yes_or_no').click();
   await hold(page, 'yes-or-no-card-back');
   await expect(page.getByTestId('yes-or-no-result')).toHaveText(/^(YES|NO)$/);
-  await expect(page.getByTestId('yes-or-no-card-face')).toBeVisible();
+  await expectSeen(page.getByTestId('yes-or-no-card-face'));
+  await keepScreen(page, 'tarot-yes-or-no-answer');
 
   await page.getByTestId('yes-or-no-another').click();
   await expect(page.getByTestId('yes-or-no-answer')).toHaveCount(0);
-  await expect(page.getByTestId('yes-or-no-card-back')).toBeVisible();
+  await expectSeen(page.getByTestId('yes-or-no-card-back'));
 });
 
 test('the all-cards sheet lists the 22 cards and opens one', async ({ page }) => {
   await page.getByTestId('tarot-all-cards').click();
   const cells = page.locator('[data-testid^="all-cards-"]');
-  await expect(page.getByTestId('all-cards-FOOL')).toBeVisible();
+  await expectSeen(page.getByTestId('all-cards-FOOL'));
+  await keepScreen(page, 'tarot-all-cards');
   await page.getByTestId('all-cards').evaluate((list) => list.scrollBy(0, 10_000));
   await expect.poll(() => cells.count()).toBe(22);
 
   await page.getByTestId('all-cards-FOOL').click();
   await expect(page.getByTestId('card-details-name')).toHaveText('The Fool');
-  await expect(page.getByTestId('card-details-Upright')).toBeVisible();
-  await expect(page.getByTestId('card-details-Reversed')).toBeVisible();
+  await expectSeen(page.getByTestId('card-details-Upright'));
+  await expectSeen(page.getByTestId('card-details-Reversed'));
+  await keepScreen(page, 'tarot-all-cards-details');
 });
 
 test('the help sheets explain the panels and return to the tab as it was', async ({ page }) => {
   await page.getByTestId('spread-info').click();
   await expect(page.getByTestId('tarot-info')).toContainText('How to Use');
+  await keepScreen(page, 'tarot-spread-help');
   await page.getByTestId('tarot-help-got-it').click();
   await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveCount(0);
 
@@ -120,9 +131,10 @@ test('the help sheets explain the panels and return to the tab as it was', async
   await expect(page.getByTestId('daily-tarot-info')).toContainText(
     'How to read (work with) Tarot Cards',
   );
+  await keepScreen(page, 'tarot-daily-help');
   await page.getByTestId('tarot-help-got-it').click();
   await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveCount(0);
-  await expect(page.getByTestId('daily-card-back')).toBeVisible();
+  await expectSeen(page.getByTestId('daily-card-back'));
 });
 
 test('the Daily tab’s tarot tile opens the Readings tab on the card of the day', async ({
@@ -131,5 +143,6 @@ test('the Daily tab’s tarot tile opens the Readings tab on the card of the day
   await page.getByTestId('tab-Prediction').click();
   await page.getByTestId('daily-tarot-tile').click();
   await expect(page.getByTestId('tab-Tarots')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('daily-card-back')).toBeVisible();
+  await expectSeen(page.getByTestId('daily-card-back'));
+  await keepScreen(page, 'tarot-from-daily-tile');
 });

@@ -1,17 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectSeen, keepScreen } from './support/seen';
+
 /** From the welcome screen to the birth-place step of the registration wizard. */
 const openBirthPlaceStep = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('welcome-get-started').click();
-  await expect(page.getByTestId('register-step-0')).toBeVisible();
+  await expectSeen(page.getByTestId('register-step-0'));
   await page.getByTestId('register-next').click();
-  await expect(page.getByTestId('register-step-1')).toBeVisible();
+  await expectSeen(page.getByTestId('register-step-1'));
   await page.getByTestId('birthtime-idk').click();
-  await expect(page.getByTestId('register-step-2')).toBeVisible();
+  await expectSeen(page.getByTestId('register-step-2'));
 };
 
-test('a user finds their birth place by typing its first letters and picks it', async ({ page }) => {
+test('a user finds their birth place by typing its first letters and picks it', async ({
+  page,
+}) => {
   await openBirthPlaceStep(page);
   const field = page.getByTestId('city-input');
   await expect(field).toHaveAttribute('placeholder', 'City');
@@ -34,6 +38,7 @@ test('a user finds their birth place by typing its first letters and picks it', 
   const first = page.getByTestId('city-input-suggestion-0');
   await expect(first).toHaveText('London, United Kingdom');
   await expect(page.getByTestId('city-input-suggestions').getByRole('button')).toHaveCount(3);
+  await keepScreen(page, 'uikit-city-suggestions');
 
   await first.click();
   await expect(field).toHaveValue('London, United Kingdom');
@@ -61,7 +66,8 @@ test('the suggestions follow the latest text even when an older answer comes las
   await openBirthPlaceStep(page);
   const field = page.getByTestId('city-input');
   await field.fill('Ber');
-  await expect(page.getByTestId('city-input-searching')).toBeVisible();
+  await expectSeen(page.getByTestId('city-input-searching'));
+  await keepScreen(page, 'uikit-city-searching');
   await field.fill('Bern');
   await expect(page.getByTestId('city-input-suggestion-0')).toHaveText('Bern, Switzerland');
   await page.waitForTimeout(1800);
