@@ -36,6 +36,8 @@ test.describe('daily horoscope and profile', () => {
     await page.getByTestId('score-card-health').click();
     await expectSeen(page.getByTestId('prediction-details'));
     await expect(page.getByTestId('prediction-details')).toContainText('%');
+    // The Daily screen stays drawn, dimmed, above the sheet.
+    await expectSeen(page.getByTestId('daily-profile-link'));
     await keepScreen(page, 'daily-details-sheet');
   });
 
@@ -60,6 +62,7 @@ test.describe('daily horoscope and profile', () => {
     await page.getByTestId('natal-card-moon').click();
     await expectSeen(page.getByTestId('natal-details'));
     await expect(page.getByTestId('natal-details-reading')).not.toBeEmpty();
+    await expectSeen(page.getByTestId('profile-gender'));
     await keepScreen(page, 'me-details-sheet');
   });
 });

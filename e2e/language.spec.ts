@@ -56,6 +56,7 @@ test('the language picker switches the visible texts and the choice survives a r
 
   await openPicker(page);
   await expectSeen(page.getByRole('button', { name: 'Русский' }));
+  await expectSeen(page.getByTestId('daily-profile-link'));
   await keepScreen(page, 'language-picker');
   await page.getByTestId('language-pt').click();
 

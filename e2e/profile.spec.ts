@@ -8,6 +8,8 @@ const openSettingsFromMe = async (page: Page) => {
   await expectSeen(page.getByTestId('me-screen'));
   await page.getByTestId('me-settings').click();
   await expectSeen(page.getByTestId('settings-sheet'));
+  // The Me tab stays drawn, dimmed, above the sheet.
+  await expectSeen(page.getByTestId('profile-gender'));
   await keepScreen(page, 'profile-settings');
 };
 
@@ -15,6 +17,8 @@ const openEditor = async (page: Page, row: string) => {
   await openSettingsFromMe(page);
   await page.getByTestId('settings-edit-profile').click();
   await expectSeen(page.getByTestId('edit-profile-sheet'));
+  await expectSeen(page.getByTestId('settings-keep-progress'));
+  await expectSeen(page.getByTestId('profile-gender'));
   await keepScreen(page, 'profile-edit-profile');
   await page.getByTestId(`edit-profile-row-${row}`).click();
 };
@@ -85,6 +89,10 @@ test('settings switch the language and the sound', async ({ page, request }) => 
   await openSettingsFromMe(page);
   await expect(page.getByTestId('settings-language-code')).toHaveText('en');
   await page.getByTestId('settings-language').click();
+  await expectSeen(page.getByTestId('language-pt'));
+  await expectSeen(page.getByTestId('settings-keep-progress'));
+  await expectSeen(page.getByTestId('profile-gender'));
+  await keepScreen(page, 'profile-language-picker');
   await page.getByTestId('language-pt').click();
   await expect(page.getByTestId('settings-language-code')).toHaveText('pt');
   await keepScreen(page, 'profile-settings-pt');

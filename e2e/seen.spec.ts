@@ -18,6 +18,18 @@ const unseen: [string, string][] = [
     '<div style="height:200px;overflow:hidden"><div style="height:900px"></div><p id="t">text</p></div>',
   ],
   ['a page that cannot scroll', '<div style="height:2000px"></div><p id="t">text</p>'],
+  [
+    'a covering layer of text',
+    '<p id="t" style="font-size:40px">text</p><div style="position:fixed;inset:0;font-size:80px">cover cover cover</div>',
+  ],
+  [
+    'a covering gradient',
+    '<p id="t">text</p><div style="position:fixed;inset:0;background:linear-gradient(#000,#222)"></div>',
+  ],
+  [
+    'a dark veil that takes taps',
+    '<p id="t">text</p><div style="position:fixed;inset:0;background:rgba(0,0,0,.8)"></div>',
+  ],
 ];
 
 const seen: [string, string][] = [
@@ -29,6 +41,14 @@ const seen: [string, string][] = [
   [
     'text under a see-through dimmer that lets taps through',
     '<p id="t">text</p><div style="position:fixed;inset:0;background:rgba(0,0,0,.3);pointer-events:none"></div>',
+  ],
+  [
+    'text under a transparent layer that takes taps, as outside a sheet',
+    '<p id="t">text</p><div style="position:fixed;inset:0"><button style="position:absolute;inset:0;background:transparent;border:0"></button><div style="position:absolute;bottom:0;height:100px;width:100%;background:#333"></div></div>',
+  ],
+  [
+    'text under a faded layer',
+    '<p id="t">text</p><div style="position:fixed;inset:0;background:#000;opacity:.3"></div>',
   ],
 ];
 

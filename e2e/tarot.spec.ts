@@ -68,6 +68,8 @@ test('the spread is opened card by card, read by the server, and comes back afte
   await expect(page.getByTestId('card-details-name')).toHaveText(names[0]!);
   await expectSeen(page.getByTestId('card-details-Upright'));
   await expect(page.getByTestId('card-details-Reversed')).toHaveCount(0);
+  // The Readings tab stays drawn above the sheet.
+  await expectSeen(page.getByTestId('tarot-all-cards'));
   await keepScreen(page, 'tarot-spread-card-details');
 });
 
@@ -108,6 +110,7 @@ test('the all-cards sheet lists the 22 cards and opens one', async ({ page }) =>
   await page.getByTestId('tarot-all-cards').click();
   const cells = page.locator('[data-testid^="all-cards-"]');
   await expectSeen(page.getByTestId('all-cards-FOOL'));
+  await expectSeen(page.getByTestId('tarot-all-cards'));
   await keepScreen(page, 'tarot-all-cards');
   await page.getByTestId('all-cards').evaluate((list) => list.scrollBy(0, 10_000));
   await expect.poll(() => cells.count()).toBe(22);
@@ -122,6 +125,7 @@ test('the all-cards sheet lists the 22 cards and opens one', async ({ page }) =>
 test('the help sheets explain the panels and return to the tab as it was', async ({ page }) => {
   await page.getByTestId('spread-info').click();
   await expect(page.getByTestId('tarot-info')).toContainText('How to Use');
+  await expectSeen(page.getByTestId('tarot-all-cards'));
   await keepScreen(page, 'tarot-spread-help');
   await page.getByTestId('tarot-help-got-it').click();
   await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveCount(0);

@@ -70,10 +70,44 @@ const whyUnseen = (element: Element): string => {
   }
   const x = Math.min(Math.max(seenRect.left + seenRect.width / 2, 0), window.innerWidth - 1);
   const y = Math.min(Math.max(seenRect.top + seenRect.height / 2, 0), window.innerHeight - 1);
-  const top = document.elementFromPoint(x, y);
-  if (!top) return `nothing is drawn at the centre of ${describe(element)}`;
-  if (top !== element && !element.contains(top))
-    return `${describe(top)} covers ${describe(element)}`;
+  // A layer that takes taps but draws nothing there (a sheet's tap-outside area, a transparent
+  // card) hides nothing: only what paints at the centre, above the element, covers it.
+  const alphaOf = (colour: string) => {
+    const parts = colour.match(/[\d.]+/g);
+    if (!parts || colour === 'transparent') return 0;
+    return parts.length > 3 ? Number(parts[3]) : 1;
+  };
+  const opacityOf = (node: Element) => {
+    let opacity = 1;
+    for (let up: Element | null = node; up; up = up.parentElement)
+      opacity *= Number(getComputedStyle(up).opacity);
+    return opacity;
+  };
+  const textAt = (node: Element) =>
+    Array.from(node.childNodes).some((child) => {
+      if (child.nodeType !== Node.TEXT_NODE || !child.textContent?.trim()) return false;
+      const range = document.createRange();
+      range.selectNodeContents(child);
+      return Array.from(range.getClientRects()).some(
+        (r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom,
+      );
+    });
+  const paints = (node: Element) => {
+    const style = getComputedStyle(node);
+    if (style.visibility !== 'visible') return false;
+    const drawn =
+      style.backgroundImage !== 'none' ||
+      ['IMG', 'CANVAS', 'VIDEO', 'IFRAME', 'INPUT', 'TEXTAREA', 'SELECT'].includes(node.tagName) ||
+      (node instanceof SVGGraphicsElement && !(node instanceof SVGSVGElement)) ||
+      textAt(node);
+    const alpha = drawn ? 1 : alphaOf(style.backgroundColor);
+    return alpha * opacityOf(node) >= 0.5;
+  };
+  const stack = document.elementsFromPoint(x, y);
+  const own = stack.findIndex((node) => node === element || element.contains(node));
+  if (own < 0) return `nothing of ${describe(element)} takes the point at its centre`;
+  const cover = stack.slice(0, own).find(paints);
+  if (cover) return `${describe(cover)} covers ${describe(element)}`;
   return '';
 };
 

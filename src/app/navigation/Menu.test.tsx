@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setProfile } from '@/api/profileSlice';
@@ -63,6 +64,10 @@ const renderApp = (store = signedIn()) =>
     </Provider>,
   );
 
+const displayOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+    ?.display;
+
 const tabOrder = () => screen.getAllByRole('tab').map((tab) => tab.props.testID as string);
 
 describe('the five-tab menu', () => {
@@ -103,6 +108,25 @@ describe('the five-tab menu', () => {
     act(() => navigate('settingsScreen'));
     await screen.findByTestId('stub-SettingsScreen', { includeHiddenElements: true });
     expect(screen.queryByTestId('stub-Prediction', { includeHiddenElements: true })).not.toBeNull();
+  });
+
+  it.each([
+    ['settingsScreen', 'stub-SettingsScreen'],
+    ['editProfileScreen', 'stub-EditProfileScreen'],
+    ['editLanguagesScreen', 'stub-EditLanguageScreen'],
+    ['bottomSheetScreen', 'bottom-sheet-backdrop'],
+  ])('keeps the chosen tab drawn beneath %s and the others hidden', async (route, shown) => {
+    renderApp();
+    await screen.findByTestId('stub-Prediction');
+    fireEvent.press(screen.getByTestId('tab-Tarots'));
+    await screen.findByTestId('stub-TarotsScreen');
+    act(() => navigate(route));
+    await screen.findByTestId(shown, { includeHiddenElements: true });
+    expect(displayOf('tab-screen-Tarots')).not.toBe('none');
+    fireEvent.press(screen.getByTestId('tab-AstrologerStack', { includeHiddenElements: true }));
+    await screen.findByTestId('stub-Astrologers', { includeHiddenElements: true });
+    expect(displayOf('tab-screen-Tarots')).toBe('none');
+    expect(displayOf('tab-screen-AstrologerStack')).not.toBe('none');
   });
 
   it('marks Readings on a first start and Chat while messages are unread', async () => {

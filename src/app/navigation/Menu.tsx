@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -57,7 +57,9 @@ export const Menu = () => {
           <Tab.Navigator
             initialRouteName={ROUTE_NAMES.PREDICTION}
             tabBar={(props) => <VavazidazMenuBar {...props} tabBarItems={items} />}
-            screenLayout={({ children, route }) => <TabScene name={route.name}>{children}</TabScene>}
+            screenLayout={({ children, route }) => (
+              <TabScene name={route.name}>{children}</TabScene>
+            )}
             screenOptions={{
               headerShown: false,
               tabBarShowLabel: false,
@@ -82,12 +84,14 @@ export const Menu = () => {
 
 /**
  * Tabs kept alive stay mounted when another is chosen; their backgrounds are transparent over
- * the app's gradient, so a tab that is not chosen must not be drawn at all.
+ * the app's gradient, so a tab that is not chosen must not be drawn at all. The chosen tab loses
+ * focus, not its place, while a sheet or a dimmed screen lies above the menu: it stays drawn.
  */
 const TabScene = ({ name, children }: { name: string; children: ReactNode }) => {
-  const isFocused = useIsFocused();
+  const route = useRoute();
+  const isChosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
   return (
-    <View style={[styles.fill, !isFocused && styles.hidden]} testID={`tab-screen-${name}`}>
+    <View style={[styles.fill, !isChosen && styles.hidden]} testID={`tab-screen-${name}`}>
       {children}
     </View>
   );
