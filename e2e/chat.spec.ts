@@ -49,6 +49,27 @@ test.describe('astrologer chat', () => {
     await keepScreen(page, 'chat-rooms');
   });
 
+  test('the catalogue comes back after a profile’s Back and stays through tab switches', async ({
+    page,
+  }) => {
+    for (const round of [1, 2]) {
+      await page.getByTestId('astrologer-card-astro-2').first().click();
+      await expectSeen(page.getByTestId('astrologer-profile'));
+      await page.getByTestId('astrologer-profile-back').click();
+      await expectSeen(
+        page.getByTestId('astrologers-screen').getByText('Advisors', { exact: true }),
+      );
+      await expectSeen(page.getByTestId('astrologers-tab-physics'));
+      await expectSeen(page.getByTestId('astrologer-card-astro-2').first());
+      await expectSeen(page.getByTestId('tab-bar'));
+      await keepScreen(page, `chat-catalogue-after-profile-${round}`);
+    }
+    await page.getByTestId('tab-Tarots').click();
+    await expectSeen(page.getByTestId('tarots-screen'));
+    await page.getByTestId('tab-AstrologerStack').click();
+    await expectSeen(page.getByTestId('astrologer-card-astro-2').first());
+  });
+
   test('a question that could not go out is kept over a reload and delivered once', async ({
     page,
   }) => {

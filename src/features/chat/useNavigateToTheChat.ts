@@ -2,11 +2,14 @@ import { useCallback, useState } from 'react';
 
 import { navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
+import { vibrate } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useCreateChatMutation } from './chatApi';
 import { fetchConversations, getAllConversations } from './chatSlice';
 import { REFERENCE_TYPE } from './types';
+
+const CHAT_START_VIBRATION_MS = 50;
 
 /** Opens the user's conversation with an astrologer, creating it first when there is none. */
 export const useNavigateToTheChat = () => {
@@ -17,6 +20,7 @@ export const useNavigateToTheChat = () => {
 
   const navigateToChat = useCallback(
     async (astrologerId: string) => {
+      vibrate(CHAT_START_VIBRATION_MS);
       const existing = conversations.find((c) => c.referenceId === astrologerId);
       if (existing) {
         navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_CHAT, { id: existing.conversationId });
@@ -24,7 +28,10 @@ export const useNavigateToTheChat = () => {
       }
       setIsChatCreating(true);
       try {
-        const { conversationId } = await createChat({ referenceId: astrologerId, referenceType: REFERENCE_TYPE.ASTROLOGER }).unwrap();
+        const { conversationId } = await createChat({
+          referenceId: astrologerId,
+          referenceType: REFERENCE_TYPE.ASTROLOGER,
+        }).unwrap();
         await dispatch(fetchConversations({ silent: true }));
         navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_CHAT, { id: conversationId });
       } catch (error) {

@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -34,6 +34,8 @@ import { useNavigateToTheChat } from '../useNavigateToTheChat';
 import { ChatRoomsList } from './ChatRoomsList';
 
 type Hide = () => Promise<void>;
+
+const PAGE_FADE_MS = 200;
 
 const fadeTo = (value: ReturnType<typeof useSharedValue<number>>, target: number, duration: number) =>
   new Promise<void>((resolve) => {
@@ -138,11 +140,16 @@ export const Physics = () => {
 
   useEffect(() => {
     void dispatch(fetchAllAstrologers());
-    void logAnalyticEvent('ANALYTIC_ASTROLOGERS_MAIN_OPENED');
-    opacity.set(withTiming(1, { duration: 250 }));
-  }, [dispatch, opacity]);
+  }, [dispatch]);
 
-  const hide = useCallback(() => fadeTo(opacity, 0, 250), [opacity]);
+  // Opening a profile faded the page out; every return to the tab brings it back.
+  useFocusEffect(
+    useCallback(() => {
+      if (opacity.get() === 0) opacity.set(withTiming(1, { duration: PAGE_FADE_MS }));
+    }, [opacity]),
+  );
+
+  const hide = useCallback(() => fadeTo(opacity, 0, PAGE_FADE_MS), [opacity]);
 
   // A failed list or category load would leave the page empty: both are asked again while shown.
   const astrologersFailed = useAppSelector(getAstrologersFailed);
@@ -207,11 +214,18 @@ export const Astrologers = () => {
   }
 
   useEffect(() => {
-    opacity.set(withTiming(1, { duration: 10 }));
     tabs?.setTabsMoveAwayFunction(() => fadeTo(opacity, 0, 250));
     // Registered once, when the tab first mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The tab stays mounted, so a return from another tab, a profile or a chat is a focus, not a mount.
+  useFocusEffect(
+    useCallback(() => {
+      opacity.set(withTiming(1, { duration: 10 }));
+      void logAnalyticEvent('ANALYTIC_ASTROLOGERS_MAIN_OPENED');
+    }, [opacity]),
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="astrologers-screen">
