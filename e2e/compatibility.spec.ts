@@ -75,6 +75,11 @@ test('a partner entered in five steps is checked, listed in the history, reopene
   );
   await expect(page.getByTestId('compatibility-cons')).not.toBeEmpty();
   await keepScreen(page, 'compatibility-result');
+  // The cards below the window are reached by scrolling the result.
+  await expectSeen(page.getByTestId('compatibility-traits-title'));
+  await keepScreen(page, 'compatibility-result-traits');
+  await expectSeen(page.getByTestId('compatibility-cons'));
+  await keepScreen(page, 'compatibility-result-pros-and-cons');
 
   const [stored] = await storedChecks(page, account.accessToken);
   expect(stored).toMatchObject({ anotherPersonName: 'Tom', anotherPersonBirthday: '1992-05-22' });

@@ -18,7 +18,9 @@ export const CompatibilityStack = () => (
   <Stack.Navigator
     screenOptions={{
       headerShown: false,
-      cardStyle: { backgroundColor: 'transparent' },
+      // In the browser a card grows with its content for the page to scroll, but the page never
+      // scrolls here: held to the window, the screens' own scroll views reach what lies below.
+      cardStyle: { backgroundColor: 'transparent', flex: 1 },
       freezeOnBlur: true,
       gestureEnabled: false,
     }}
