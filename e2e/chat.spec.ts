@@ -42,6 +42,8 @@ test.describe('astrologer chat', () => {
 
     await page.getByTestId('chat-leave').click();
     await expectSeen(page.getByTestId('end-chat-sheet'));
+    // The sheet is handed the chat's timers, which the address never shows.
+    expect(decodeURIComponent(page.url())).not.toMatch(/clearAllTimers|=>/);
     await keepScreen(page, 'chat-end-sheet');
     await page.getByTestId('end-chat').click();
     await expectSeen(page.getByTestId('chat-rooms'));

@@ -96,6 +96,46 @@ test('a Daily-tab link opens the Daily tab on the frame it names', async ({ page
   await keepScreen(page, 'navigation-link-week');
 });
 
+// What a screen hands the next one (a fade, a form, a record) is no text for the address bar.
+const CODE_IN_ADDRESS = /=>|\[object|undefined|fadeOut|formData|clearAllTimers/;
+
+test('the address names the screens and never holds their code, also over a reload', async ({
+  page,
+}) => {
+  const addresses: string[] = [];
+  const errors: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(decodeURIComponent(frame.url()));
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await page.getByTestId('welcome-have-account').click();
+  await expectSeen(page.getByTestId('sign-in-sheet'));
+  expect(decodeURIComponent(page.url())).toContain('/AlreadyHaveAnAccount');
+  await page.reload();
+  await expectSeen(page.getByTestId('welcome-screen'));
+
+  await page.getByTestId('welcome-get-started').click();
+  await page.getByTestId('register-next').click();
+  await page.getByTestId('birthtime-idk').click();
+  await page.getByTestId('birthplace-idk').click();
+  await page.getByTestId('occupation-WORKER').click();
+  await page.getByTestId('love-LOVE').click();
+  await page.getByTestId('name-input').fill('Noor');
+  await page.getByTestId('register-next').click();
+  await expectSeen(page.getByTestId('daily-screen'), { timeout: 20_000 });
+  expect(addresses.some((address) => address.includes('/RegisterLoader'))).toBe(true);
+  await page.reload();
+  await expectSeen(page.getByTestId('daily-screen'));
+  await keepScreen(page, 'navigation-daily-reloaded');
+
+  await page.getByTestId('score-card-love').click();
+  await expectSeen(page.getByTestId('prediction-details'));
+  expect(addresses.filter((address) => CODE_IN_ADDRESS.test(address))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('a 412 answer leaves only the blocking update prompt', async ({ page, request }) => {
   await signIn(page, request);
   await page.route('**/api/ai/auth/config', (route) =>
