@@ -9,6 +9,9 @@ import { MBack } from './MBack';
 import { MHeader } from './MHeader';
 import { type GoBackHandler, useGoBackHandler } from './useGoBackHandler';
 
+type BackPressListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const Screen = ({ handler }: { handler: GoBackHandler }) => {
   useGoBackHandler(handler, []);
   return null;
@@ -16,16 +19,18 @@ const Screen = ({ handler }: { handler: GoBackHandler }) => {
 
 describe('useGoBackHandler', () => {
   it('subscribes while mounted and removes the subscription on unmount', () => {
-    const subscriptions: { remove: jest.Mock; handler: () => boolean | null | undefined }[] = [];
-    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      const subscription = { remove: jest.fn(), handler };
-      subscriptions.push(subscription);
-      return subscription;
-    });
+    const subscriptions: { remove: jest.Mock; handler: BackPressListener }[] = [];
+    const add = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        const subscription = { remove: jest.fn(), handler };
+        subscriptions.push(subscription);
+        return subscription;
+      });
     const handler = jest.fn(() => true);
     const { unmount } = render(<Screen handler={handler} />);
     expect(add).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
-    expect(subscriptions.at(-1)!.handler()).toBe(true);
+    expect(subscriptions.at(-1)!.handler(backPress)).toBe(true);
 
     unmount();
     expect(subscriptions.every((s) => s.remove.mock.calls.length === 1)).toBe(true);
@@ -33,13 +38,15 @@ describe('useGoBackHandler', () => {
   });
 
   it('reports a handler that returns nothing as not handled', () => {
-    let registered: (() => boolean | null | undefined) | undefined;
-    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      registered = handler;
-      return { remove: jest.fn() };
-    });
+    let registered: BackPressListener | undefined;
+    const add = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        registered = handler;
+        return { remove: jest.fn() };
+      });
     render(<Screen handler={() => undefined} />);
-    expect(registered!()).toBe(false);
+    expect(registered!(backPress)).toBe(false);
     add.mockRestore();
   });
 });
