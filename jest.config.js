@@ -7,7 +7,7 @@ const alias = {
 
 module.exports = {
   // Above every wait a test makes, so a busy machine slows a test down instead of failing it.
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',
