@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { createHash as mockCreateHash } from 'node:crypto';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { eventually } from '@test/eventually';
+import { pushToken } from '@test/fakes/push';
+import { resetSecureStore, secureEntries, secureStoreFails } from '@test/fakes/secureStore';
 
 import { authenticate } from '@/api/authSlice';
 import { setProfile } from '@/api/profileSlice';
@@ -33,34 +34,9 @@ jest.mock('@/config', () => {
   };
 });
 
-const mockSecure = new Map<string, string>();
-const mockSecureFailures = { remove: false };
-jest.mock('@/services/secureStore', () => ({
-  secureStore: {
-    getItem: async (name: string) => mockSecure.get(name) ?? null,
-    setItem: async (name: string, value: string) => void mockSecure.set(name, value),
-    removeItem: async (name: string) => {
-      if (mockSecureFailures.remove) throw new Error('keystore locked');
-      mockSecure.delete(name);
-    },
-  },
-}));
-jest.mock('@/services/device', () => ({
-  device: {
-    getUniqueId: async () => 'device-123',
-    description: { brand: 'Acme', model: 'Phone 9', systemName: 'Android', systemVersion: '15' },
-    sha256Hex: async (text: string) => mockCreateHash('sha256').update(text).digest('hex'),
-  },
-}));
-const mockPush = { token: 'push-abc' as string | null, fails: false };
-jest.mock('@/services/push', () => ({
-  FirebaseMessaging: {
-    getToken: async () => {
-      if (mockPush.fails) throw new Error('messaging unavailable');
-      return mockPush.token;
-    },
-  },
-}));
+jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
+jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
+jest.mock('@/services/push', () => jest.requireActual('@test/fakes/push'));
 const mockReplace = jest.fn();
 jest.mock('@/app/navigationRef', () => ({ replace: (...args: unknown[]) => mockReplace(...args) }));
 
@@ -132,8 +108,9 @@ beforeAll(() => {
 
 beforeEach(async () => {
   reported.length = 0;
-  mockSecure.clear();
-  mockSecureFailures.remove = false;
+  resetSecureStore();
+  pushToken.token = 'push-abc';
+  pushToken.fails = false;
   mockReplace.mockReset();
   logs = [
     jest.spyOn(console, 'log').mockImplementation(),
@@ -179,16 +156,16 @@ describe('headers', () => {
 
   it('sends no push id without a token and no bearer without a session', async () => {
     peer = await startPeer(() => ({}));
-    mockPush.token = null;
-    await apiClient.get('/auth/config').finally(() => (mockPush.token = 'push-abc'));
+    pushToken.token = null;
+    await apiClient.get('/auth/config').finally(() => (pushToken.token = 'push-abc'));
     expect(peer.seen[0].headers['device-push-id']).toBeUndefined();
     expect(peer.seen[0].headers.authorization).toBeUndefined();
   });
 
   it('goes on without the push id when the push look-up fails', async () => {
     peer = await startPeer(() => ({}));
-    mockPush.fails = true;
-    await apiClient.get('/auth/config').finally(() => (mockPush.fails = false));
+    pushToken.fails = true;
+    await apiClient.get('/auth/config').finally(() => (pushToken.fails = false));
     expect(peer.seen[0].headers['device-push-id']).toBeUndefined();
     expect(console.error).toHaveBeenCalledWith(
       'Reading the push token failed:',
@@ -242,7 +219,7 @@ describe('token renewal', () => {
       ]);
     }
     expect(getGlobalAccessToken()).toBe('new-access');
-    expect(mockSecure.get('refreshToken')).toBe('new-refresh');
+    expect(secureEntries.get('refreshToken')).toBe('new-refresh');
     expect(console.log).toHaveBeenCalledWith('tokens refreshed');
   });
 
@@ -317,7 +294,7 @@ describe('status rules', () => {
     await saveTokens('access', 'refresh');
     await expect(apiClient.get('/auth/config')).rejects.toMatchObject({ response: { status } });
     await eventually(() => expect(signedOut()).toBe(true));
-    expect(mockSecure.size).toBe(0);
+    expect(secureEntries.size).toBe(0);
     expect(mockReplace).toHaveBeenCalledWith('AuthLayer', { screen: 'WelcomeScreen' });
   });
 
@@ -402,7 +379,7 @@ describe('cached query layer', () => {
 describe('logOut', () => {
   it('still clears the session when the credential storage fails', async () => {
     await saveTokens('access', 'refresh');
-    mockSecureFailures.remove = true;
+    secureStoreFails.remove = true;
     await expect(logOut()).resolves.toBeUndefined();
     expect(signedOut()).toBe(true);
     expect(getGlobalRefreshToken()).toBeNull();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createHash as mockCreateHash } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -19,14 +19,8 @@ jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
   return { ...actual, serverOrigin: () => mockOrigin };
 });
-jest.mock('@/services/device', () => ({
-  device: {
-    getUniqueId: async () => 'device-123',
-    description: { brand: 'Acme', model: 'Phone 9', systemName: 'Android', systemVersion: '15' },
-    sha256Hex: async (text: string) => mockCreateHash('sha256').update(text).digest('hex'),
-  },
-}));
-jest.mock('@/services/push', () => ({ FirebaseMessaging: { getToken: async () => null } }));
+jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
+jest.mock('@/services/push', () => jest.requireActual('@test/fakes/push'));
 jest.mock('@/app/navigationRef', () => ({ replace: jest.fn() }));
 
 type Seen = { method: string; url: URL; headers: IncomingMessage['headers']; body: string };
@@ -74,7 +68,7 @@ it('signs the device up with its id, its hash and no first name when none is giv
   expect(seen[0].url.pathname).toBe('/api/ai/auth/VAVAZIDAZ/DEVICE');
   expect(JSON.parse(seen[0].body)).toEqual({
     deviceId: 'device-123',
-    verificationToken: mockCreateHash('sha256').update('device-123').digest('hex'),
+    verificationToken: createHash('sha256').update('device-123').digest('hex'),
   });
 });
 

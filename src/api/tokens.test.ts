@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { resetSecureStore, secureEntries } from '@test/fakes/secureStore';
 
 import type * as TokensModule from './tokens';
 
-const mockSecure = new Map<string, string>();
-jest.mock('@/services/secureStore', () => ({
-  secureStore: {
-    getItem: async (name: string) => mockSecure.get(name) ?? null,
-    setItem: async (name: string, value: string) => void mockSecure.set(name, value),
-    removeItem: async (name: string) => void mockSecure.delete(name),
-  },
-}));
+jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
 
 type Tokens = typeof TokensModule;
 
@@ -23,7 +17,7 @@ const relaunch = (): Tokens => {
 };
 
 beforeEach(async () => {
-  mockSecure.clear();
+  resetSecureStore();
   await AsyncStorage.clear();
 });
 
@@ -43,11 +37,11 @@ it('shows a cleared token as gone before its removal completes', async () => {
   const removal = tokens.clearGlobalAccessToken();
   expect(tokens.getGlobalAccessToken()).toBeNull();
   await removal;
-  expect(mockSecure.has('accessToken')).toBe(false);
+  expect(secureEntries.has('accessToken')).toBe(false);
 });
 
 it('does not restore an empty stored token', async () => {
-  mockSecure.set('accessToken', '');
+  secureEntries.set('accessToken', '');
   const tokens = relaunch();
   await tokens.initTokens();
   expect(tokens.getGlobalAccessToken()).toBeNull();
@@ -62,6 +56,6 @@ it('moves a token kept in plain storage by an earlier version into the credentia
     'legacy-a',
     'legacy-r',
   ]);
-  expect(mockSecure.get('accessToken')).toBe('legacy-a');
+  expect(secureEntries.get('accessToken')).toBe('legacy-a');
   expect(await AsyncStorage.getItem('accessToken')).toBeNull();
 });

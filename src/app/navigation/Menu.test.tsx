@@ -1,3 +1,4 @@
+import '@test/fakes/stubbedFeatures';
 import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -12,37 +13,6 @@ import { makeStore, type RootState } from '@/store/store';
 
 import { LAST_ACCESS_TIME_KEY } from './dailyTaroBadge';
 import { StackNavigation } from './StackNavigation';
-
-jest.mock('@/features/chat', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/compatibility', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/daily', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/natal', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/onboarding', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/profile', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/settings', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/share', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/tarot', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/i18n/EditLanguageScreen', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 

@@ -1,57 +1,25 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { ownScreens } from '@test/fakes/stubbedFeatures';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Provider } from 'react-redux';
 
 import type { UserProfile } from '@/api/types';
 import { makeStore } from '@/store/store';
-import type { MoveAwayFunction } from '@/ui/animContexts';
+import { type MoveAwayFunction, useMenuAnimContext } from '@/ui/animContexts';
 
 import { StackNavigation } from './StackNavigation';
 
-const mockHandOff: { hide?: MoveAwayFunction } = {};
+const handOff: { hide?: MoveAwayFunction } = {};
 
-jest.mock('@/features/compatibility', () => {
-  const { useMenuAnimContext } = jest.requireActual('@/ui/animContexts');
-  const stubs = jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature();
-  // The Compatibility tab, reduced to what it takes from the menu: the bar's hide.
-  const AddPartnerScreen = () => {
-    const context = useMenuAnimContext();
-    mockHandOff.hide = context ? context.moveAwayFunction : undefined;
-    return null;
-  };
-  return new Proxy(stubs, {
-    get: (target, name) => (name === 'AddPartnerScreen' ? AddPartnerScreen : target[name]),
-  });
+// The Compatibility tab, reduced to what it takes from the menu: the bar's hide.
+ownScreens.set('AddPartnerScreen', () => {
+  const context = useMenuAnimContext();
+  handOff.hide = context ? context.moveAwayFunction : undefined;
+  return null;
 });
-jest.mock('@/features/chat', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/daily', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/natal', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/onboarding', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/profile', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/settings', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/share', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/tarot', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/i18n/EditLanguageScreen', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
+
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 
 const renderSignedIn = async () => {
@@ -89,9 +57,9 @@ describe('the tab bar', () => {
   it('offers its hide to the tab screens, which completes', async () => {
     await renderSignedIn();
     fireEvent.press(screen.getByTestId('tab-Matcher'));
-    await waitFor(() => expect(mockHandOff.hide).toBeInstanceOf(Function));
+    await waitFor(() => expect(handOff.hide).toBeInstanceOf(Function));
     await act(async () => {
-      await expect(mockHandOff.hide!()).resolves.toBeDefined();
+      await expect(handOff.hide!()).resolves.toBeDefined();
     });
   });
 });

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { createHash as mockCreateHash } from 'node:crypto';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { eventually } from '@test/eventually';
+import { secureEntries } from '@test/fakes/secureStore';
 import { Linking } from 'react-native';
 
 import { apiClient, logOut, saveTokens } from '@/api/apiClient';
@@ -21,22 +21,9 @@ jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
   return { ...actual, serverOrigin: () => mockOrigin };
 });
-const mockSecure = new Map<string, string>();
-jest.mock('@/services/secureStore', () => ({
-  secureStore: {
-    getItem: async (name: string) => mockSecure.get(name) ?? null,
-    setItem: async (name: string, value: string) => void mockSecure.set(name, value),
-    removeItem: async (name: string) => void mockSecure.delete(name),
-  },
-}));
-jest.mock('@/services/device', () => ({
-  device: {
-    getUniqueId: async () => 'device-123',
-    description: { brand: 'Acme', model: 'Phone 9', systemName: 'Android', systemVersion: '15' },
-    sha256Hex: async (text: string) => mockCreateHash('sha256').update(text).digest('hex'),
-  },
-}));
-jest.mock('@/services/push', () => ({ FirebaseMessaging: { getToken: async () => null } }));
+jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
+jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
+jest.mock('@/services/push', () => jest.requireActual('@test/fakes/push'));
 jest.mock('@/app/navigationRef', () => ({ replace: jest.fn() }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -183,7 +170,7 @@ describe('profile-creation links', () => {
       ['deeplink_open', { deeplink: link, userId: '42' }],
       ['deeplink_open', { deeplink: link, userId: '42', error: expect.stringContaining('404') }],
     ]);
-    expect(mockSecure.get('accessToken')).toBe('dl-access');
+    expect(secureEntries.get('accessToken')).toBe('dl-access');
     expect(store.getState().profile.profile).toBeNull();
   });
 

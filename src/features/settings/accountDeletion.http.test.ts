@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { createHash as mockCreateHash } from 'node:crypto';
 
 import { getSessionGeneration, logOut, saveTokens } from '@/api/apiClient';
 import { authenticate } from '@/api/authSlice';
@@ -20,22 +19,9 @@ jest.mock('@/config', () => {
     serverOrigin: () => mockOrigin,
   };
 });
-const mockSecure = new Map<string, string>();
-jest.mock('@/services/secureStore', () => ({
-  secureStore: {
-    getItem: async (name: string) => mockSecure.get(name) ?? null,
-    setItem: async (name: string, value: string) => void mockSecure.set(name, value),
-    removeItem: async (name: string) => void mockSecure.delete(name),
-  },
-}));
-jest.mock('@/services/device', () => ({
-  device: {
-    getUniqueId: async () => 'device-123',
-    description: { brand: 'Acme', model: 'Phone 9', systemName: 'Android', systemVersion: '15' },
-    sha256Hex: async (text: string) => mockCreateHash('sha256').update(text).digest('hex'),
-  },
-}));
-jest.mock('@/services/push', () => ({ FirebaseMessaging: { getToken: async () => null } }));
+jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
+jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
+jest.mock('@/services/push', () => jest.requireActual('@test/fakes/push'));
 jest.mock('@/app/navigationRef', () => ({ replace: jest.fn() }));
 
 const PROFILE = { name: 'Ada', birthday: '1990-04-12' } as UserProfile;

@@ -1,3 +1,4 @@
+import '@test/fakes/stubbedFeatures';
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,37 +11,6 @@ import { StackNavigation } from '@/app/navigation/StackNavigation';
 import { getCurrentRoute, navigate } from '@/app/navigationRef';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
 import { makeStore } from '@/store/store';
-
-jest.mock('@/features/chat', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/compatibility', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/daily', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/natal', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/onboarding', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/profile', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/settings', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/share', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/tarot', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/i18n/EditLanguageScreen', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 

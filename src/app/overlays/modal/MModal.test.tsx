@@ -1,3 +1,5 @@
+import '@test/fakes/stubbedFeatures';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
@@ -5,37 +7,6 @@ import { hideModal, MODAL_TYPES, showModal } from '@/store/modalSlice';
 import { makeStore, type RootState } from '@/store/store';
 
 import { MModal } from './MModal';
-
-jest.mock('@/features/chat', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/compatibility', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/daily', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/natal', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/onboarding', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/profile', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/settings', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/share', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/features/tarot', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
-jest.mock('@/i18n/EditLanguageScreen', () =>
-  jest.requireActual('@/app/navigation/testing/stubFeature').stubFeature(),
-);
 
 const Host = () => {
   const visible = useSelector((state: RootState) => state.modal.visible);
