@@ -1,16 +1,40 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type SeenRequest = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
+export type SeenRequest = {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+};
+
+export type PeerAnswer = {
+  status?: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent as it stands, in place of `body`: for cut-off or malformed answers. */
+  raw?: string;
+  /** The answer leaves only once this settles: the test decides when (see `hold`). */
+  held?: Promise<void>;
+  /** The connection is cut without an answer, as when the network goes away. */
+  drop?: boolean;
+  delayMs?: number;
+};
 
 /**
  * A tiny real HTTP server for client tests: answers each request with `handler` and keeps
  * what it saw, so headers and bodies are checked as they crossed the wire.
  */
-export const startHttpPeer = async (
-  handler: (request: SeenRequest) => { status?: number; body?: unknown; delayMs?: number },
-) => {
+export const startHttpPeer = async (handler: (request: SeenRequest) => PeerAnswer) => {
   const seen: SeenRequest[] = [];
+  const send = (res: ServerResponse, answer: PeerAnswer) => {
+    if (answer.drop) {
+      res.socket?.destroy();
+      return;
+    }
+    res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
+    res.end(answer.raw ?? JSON.stringify(answer.body ?? {}));
+  };
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
@@ -18,10 +42,10 @@ export const startHttpPeer = async (
       const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       seen.push(request);
       const answer = handler(request);
-      setTimeout(() => {
-        res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(answer.body ?? {}));
-      }, answer.delayMs ?? 0);
+      void (answer.held ?? Promise.resolve()).then(() => {
+        if (answer.delayMs) setTimeout(() => send(res, answer), answer.delayMs);
+        else send(res, answer);
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -29,6 +53,10 @@ export const startHttpPeer = async (
   return {
     origin: `http://127.0.0.1:${port}`,
     seen,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () => {
+      // Kept-alive and held connections would keep the server open past the test.
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
   };
 };

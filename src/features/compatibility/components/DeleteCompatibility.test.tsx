@@ -1,17 +1,19 @@
+/** @jest-environment node */
+import { serveTheApp } from '@test/appServer';
+import { hold } from '@test/eventually';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { apiClient } from '@/api/apiClient';
 
 import { renderCompatibility } from '../testing/renderCompatibility';
 import { DeleteCompatibility } from './DeleteCompatibility';
 
-jest.mock('@/api/apiClient', () => ({ apiClient: { delete: jest.fn() } }));
 jest.mock('../returnToMatcher', () => ({ returnToMatcher: jest.fn() }));
 
 const { returnToMatcher } = jest.requireMock('../returnToMatcher') as {
   returnToMatcher: jest.Mock;
 };
-const remove = apiClient.delete as jest.Mock;
+
+const server = serveTheApp();
+const DELETE = 'DELETE /api/ai/apps/VAVAZIDAZ/extendedMatch/r7';
 
 const open = () =>
   renderCompatibility(
@@ -23,29 +25,27 @@ const open = () =>
   );
 
 beforeEach(() => {
-  remove.mockReset();
   returnToMatcher.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 it('"yes" deletes the shown check once, however often pressed, and returns to the Matcher tab', async () => {
-  let answer: (value: unknown) => void = () => undefined;
-  remove.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const answer = hold();
+  server.answer(DELETE, { held: answer.held, body: {} });
   const { store } = open();
   fireEvent.press(screen.getByTestId('delete-compatibility-yes'));
   fireEvent.press(screen.getByTestId('delete-compatibility-yes'));
   expect(screen.getByTestId('delete-compatibility-busy')).toBeTruthy();
-  await act(async () => answer({ data: {} }));
+  await waitFor(() => expect(server.requests(DELETE)).toHaveLength(1));
+  await act(async () => answer.release());
   await waitFor(() => expect(returnToMatcher).toHaveBeenCalledTimes(1));
-  expect(remove).toHaveBeenCalledTimes(1);
-  expect(remove).toHaveBeenCalledWith('/apps/VAVAZIDAZ/extendedMatch/r7');
+  await server.quiet();
+  expect(server.requests()).toHaveLength(1);
   expect(store.getState().modal.visible).toBe(false);
 });
 
 it('a refused deletion ends the spinner with a message and can be tried again', async () => {
-  remove.mockRejectedValueOnce(
-    Object.assign(new Error('Request failed'), { response: { status: 500 } }),
-  );
+  server.answer(DELETE, { status: 500, body: {} }, { body: {} });
   const { store } = open();
   fireEvent.press(screen.getByTestId('delete-compatibility-yes'));
   expect(await screen.findByTestId('delete-compatibility-error')).toBeTruthy();
@@ -53,14 +53,15 @@ it('a refused deletion ends the spinner with a message and can be tried again', 
   expect(store.getState().modal.visible).toBe(true);
   expect(returnToMatcher).not.toHaveBeenCalled();
 
-  remove.mockResolvedValueOnce({ data: {} });
   fireEvent.press(screen.getByTestId('delete-compatibility-yes'));
   await waitFor(() => expect(returnToMatcher).toHaveBeenCalledTimes(1));
+  expect(server.requests(DELETE)).toHaveLength(2);
 });
 
-it('"no" closes the dialog and sends nothing', () => {
+it('"no" closes the dialog and sends nothing', async () => {
   const { store } = open();
   fireEvent.press(screen.getByTestId('delete-compatibility-no'));
   expect(store.getState().modal.visible).toBe(false);
-  expect(remove).not.toHaveBeenCalled();
+  await server.quiet();
+  expect(server.requests()).toEqual([]);
 });

@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
-
-import { apiClient } from '@/api/apiClient';
+/** @jest-environment node */
+import { serveTheApp } from '@test/appServer';
+import { hold } from '@test/eventually';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderCompatibility } from '../testing/renderCompatibility';
 import { CompatibilityLoaderScreen } from './CompatibilityLoaderScreen';
 
-jest.mock('@/api/apiClient', () => ({ apiClient: { post: jest.fn(), delete: jest.fn() } }));
 jest.mock('@/app/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../returnToMatcher', () => ({ returnToMatcher: jest.fn() }));
 
@@ -16,15 +16,16 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const { navigate } = jest.requireMock('@/app/navigationRef') as { navigate: jest.Mock };
-const post = apiClient.post as jest.Mock;
+const server = serveTheApp();
+const CHECK = 'POST /api/ai/apps/VAVAZIDAZ/extendedMatch';
 const answer = { result: { cons: [], id: 'r1' }, id: 'r1' };
 
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The seven seconds run on a fake clock; the sockets keep Node's own ticks.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   navigate.mockReset();
-  post.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
@@ -39,27 +40,30 @@ it('a reopened check sends nothing and opens its result after seven seconds', as
     'CompatibilityResultScreen',
     expect.objectContaining({ celebrity: false }),
   );
-  expect(post).not.toHaveBeenCalled();
+  await server.quiet();
+  expect(server.requests()).toEqual([]);
 });
 
 it('a new check waits past seven seconds for its answer before opening the result', async () => {
   mockParams = { local: false, celebrity: false };
-  let reply: (value: unknown) => void = () => undefined;
-  post.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+  const reply = hold();
+  server.answer(CHECK, { held: reply.held, body: answer });
   renderCompatibility(<CompatibilityLoaderScreen />, { cons: ['old'], id: 'old' });
+  await waitFor(() => expect(server.requests(CHECK)).toHaveLength(1));
   await wait(7500);
   expect(navigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('loader-waiting')).toBeTruthy();
-  await act(async () => reply({ data: answer }));
-  await wait(50);
-  expect(navigate).toHaveBeenCalledTimes(1);
+  reply.release();
+  await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+  expect(navigate).toHaveBeenCalledWith('CompatibilityResultScreen', expect.anything());
 });
 
 it('a failed check is explained instead of opening an empty result', async () => {
   mockParams = { local: false, celebrity: false };
-  post.mockRejectedValue(new Error('Network Error'));
+  server.answer(CHECK, { drop: true });
   renderCompatibility(<CompatibilityLoaderScreen />);
+  await waitFor(() => expect(server.requests(CHECK)).toHaveLength(1));
   await wait(7500);
-  expect(screen.getByTestId('loader-failed')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('loader-failed')).toBeTruthy());
   expect(navigate).not.toHaveBeenCalled();
 });

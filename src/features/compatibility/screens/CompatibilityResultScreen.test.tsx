@@ -1,13 +1,12 @@
+/** @jest-environment node */
+import { serveTheApp } from '@test/appServer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { apiClient } from '@/api/apiClient';
 
 import { initialCompatibilityState } from '../compatibilitySlice';
 import { renderCompatibility } from '../testing/renderCompatibility';
 import type { CompatibilityResult } from '../types';
 import { CompatibilityResultScreen } from './CompatibilityResultScreen';
 
-jest.mock('@/api/apiClient', () => ({ apiClient: { delete: jest.fn() } }));
 jest.mock('../returnToMatcher', () => ({ returnToMatcher: jest.fn() }));
 
 let mockRouteParams: Record<string, unknown> = {};
@@ -26,7 +25,8 @@ jest.mock('@react-navigation/native', () => ({
 const { returnToMatcher } = jest.requireMock('../returnToMatcher') as {
   returnToMatcher: jest.Mock;
 };
-const remove = apiClient.delete as jest.Mock;
+const server = serveTheApp();
+const DELETE_C1 = 'DELETE /api/ai/apps/VAVAZIDAZ/extendedMatch/c1';
 
 const result: CompatibilityResult = { generalValue: 70, pros: ['Warmth'], cons: ['Pride'] };
 
@@ -47,26 +47,26 @@ const show = (
 };
 
 beforeEach(() => {
-  remove.mockReset();
   returnToMatcher.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-it('an ordinary check closes at once and deletes nothing', () => {
+it('an ordinary check closes at once and deletes nothing', async () => {
   show({ celebrity: false }, result);
   fireEvent.press(screen.getByTestId('result-close'));
   expect(returnToMatcher).toHaveBeenCalledTimes(1);
-  expect(remove).not.toHaveBeenCalled();
+  await server.quiet();
+  expect(server.requests()).toEqual([]);
   expect(screen.getByTestId('result-partner-name').props.children).toBe('Tom');
 });
 
 it.each([
-  ['confirmed', () => remove.mockResolvedValue({ data: {} })],
-  ['refused', () => remove.mockRejectedValue(new Error('Request failed'))],
+  ['confirmed', { body: {} }],
+  ['refused', { status: 500, body: {} }],
 ])(
   'a celebrity check deletes its record once on leaving, and leaves when the deletion is %s',
   async (_name, answer) => {
-    answer();
+    server.answer(DELETE_C1, answer);
     show(
       {
         celebrity: true,
@@ -82,8 +82,9 @@ it.each([
     fireEvent.press(screen.getByTestId('result-close'));
     await waitFor(() => expect(returnToMatcher).toHaveBeenCalledTimes(1));
     await act(async () => mockListeners.blur?.());
-    expect(remove).toHaveBeenCalledTimes(1);
-    expect(remove).toHaveBeenCalledWith('/apps/VAVAZIDAZ/extendedMatch/c1');
+    await waitFor(() => expect(server.requests(DELETE_C1)).toHaveLength(1));
+    await server.quiet();
+    expect(server.requests()).toHaveLength(1);
   },
 );
 

@@ -1,0 +1,90 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/api/apiClient';
+import { cacheTransport } from '@/api/rtkApi';
+
+import { type PeerAnswer, type SeenRequest, startHttpPeer } from './httpPeer';
+
+type Route = PeerAnswer | ((request: ServedRequest) => PeerAnswer);
+
+/** A request as the server received it, its path split from the query and its body parsed. */
+export type ServedRequest = SeenRequest & { path: string; query: URLSearchParams; json: unknown };
+
+const served = (request: SeenRequest): ServedRequest => {
+  const url = new URL(request.url, 'http://peer');
+  let json: unknown;
+  try {
+    json = request.body ? JSON.parse(request.body) : undefined;
+  } catch {
+    json = undefined;
+  }
+  return { ...request, path: url.pathname, query: url.searchParams, json };
+};
+
+/**
+ * The application server as a screen test's real HTTP peer. The app's own clients reach it
+ * over a socket, so a test asserts on the requests as they crossed the wire. Call it once at
+ * the top of a file marked `@jest-environment node` (the jest-expo environment has a mock
+ * XMLHttpRequest that no server can answer). Routes are "METHOD /path" without the query;
+ * each test starts with none, and a request nobody routed is answered 404.
+ */
+export const serveTheApp = () => {
+  const routes = new Map<string, Route[]>();
+  let peer: Awaited<ReturnType<typeof startHttpPeer>> | undefined;
+  // Requests the app's clients have begun and not yet taken an answer for.
+  let inFlight = 0;
+
+  beforeAll(async () => {
+    peer = await startHttpPeer((request) => {
+      const { method, path } = served(request);
+      const answers = routes.get(`${method} ${path}`);
+      if (!answers) return { status: 404, body: { message: `Nothing at ${method} ${path}` } };
+      const route = answers.length > 1 ? answers.shift()! : answers[0];
+      return typeof route === 'function' ? route(served(request)) : route;
+    });
+    // The client's server is the page's own origin; here that is the peer.
+    (globalThis as { location?: { origin: string } }).location = { origin: peer.origin };
+    for (const client of [apiClient, cacheTransport]) {
+      client.defaults.adapter = 'http';
+      client.interceptors.request.use((request) => {
+        inFlight += 1;
+        return request;
+      });
+      client.interceptors.response.use(
+        (response) => {
+          inFlight -= 1;
+          return response;
+        },
+        (error: unknown) => {
+          inFlight -= 1;
+          return Promise.reject(error);
+        },
+      );
+    }
+  });
+  afterAll(() => peer?.close());
+  beforeEach(() => {
+    routes.clear();
+    if (peer) peer.seen.length = 0;
+  });
+
+  return {
+    /** Answers `route` with `answers` in turn, the last of them from then on. */
+    answer: (route: string, ...answers: Route[]) => void routes.set(route, answers),
+    /** What reached `route` ("METHOD /path"), or every request, in the order received. */
+    requests: (route?: string): ServedRequest[] =>
+      (peer?.seen ?? [])
+        .map(served)
+        .filter((request) => !route || `${request.method} ${request.path}` === route),
+    origin: () => peer?.origin ?? '',
+    /**
+     * Waits until the app has no request under way, so "nothing was sent" is a finding and
+     * not a race. Held answers keep it waiting: release them first.
+     */
+    quiet: async () => {
+      await act(async () => {});
+      await waitFor(() => expect(inFlight).toBe(0));
+      await act(async () => {});
+    },
+  };
+};
