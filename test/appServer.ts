@@ -10,7 +10,13 @@ type Route = PeerAnswer | ((request: ServedRequest) => PeerAnswer);
 /** A request as the server received it, its path split from the query and its body parsed. */
 export type ServedRequest = SeenRequest & { path: string; query: URLSearchParams; json: unknown };
 
+// Each request carries the number of the test that sent it, so an answer a finished test
+// never waited for cannot reach the next one; the peer reports requests without it.
+const CASE_HEADER = 'x-test-case';
+
 const served = (request: SeenRequest): ServedRequest => {
+  const { [CASE_HEADER]: _case, ...headers } = request.headers;
+  request = { ...request, headers };
   const url = new URL(request.url, 'http://peer');
   let json: unknown;
   try {
@@ -25,19 +31,26 @@ const served = (request: SeenRequest): ServedRequest => {
  * The application server as a screen test's real HTTP peer. The app's own clients reach it
  * over a socket, so a test asserts on the requests as they crossed the wire. Call it once at
  * the top of a file marked `@jest-environment node` (the jest-expo environment has a mock
- * XMLHttpRequest that no server can answer). Routes are "METHOD /path" without the query;
- * each test starts with none, and a request nobody routed is answered 404.
+ * XMLHttpRequest that no server can answer). Routes are "METHOD /path" without the query, or
+ * "*" for every request no other route takes; each test starts with none, and a request
+ * nobody routed is answered 404.
  */
 export const serveTheApp = () => {
   const routes = new Map<string, Route[]>();
   let peer: Awaited<ReturnType<typeof startHttpPeer>> | undefined;
   // Requests the app's clients have begun and not yet taken an answer for.
   let inFlight = 0;
+  let testCase = 0;
+  const ofThisTest = (request: SeenRequest) => {
+    const sentBy = request.headers[CASE_HEADER];
+    return sentBy === undefined || sentBy === String(testCase);
+  };
 
   beforeAll(async () => {
     peer = await startHttpPeer((request) => {
+      if (!ofThisTest(request)) return { drop: true };
       const { method, path } = served(request);
-      const answers = routes.get(`${method} ${path}`);
+      const answers = routes.get(`${method} ${path}`) ?? routes.get('*');
       if (!answers) return { status: 404, body: { message: `Nothing at ${method} ${path}` } };
       const route = answers.length > 1 ? answers.shift()! : answers[0];
       return typeof route === 'function' ? route(served(request)) : route;
@@ -48,15 +61,20 @@ export const serveTheApp = () => {
       client.defaults.adapter = 'http';
       client.interceptors.request.use((request) => {
         inFlight += 1;
+        request.headers.set(CASE_HEADER, String(testCase));
         return request;
       });
+      // Only this test's own requests count: a finished test's may still settle meanwhile.
+      const settled = (config?: { headers?: { get?: (name: string) => unknown } }) => {
+        if (String(config?.headers?.get?.(CASE_HEADER)) === String(testCase)) inFlight -= 1;
+      };
       client.interceptors.response.use(
         (response) => {
-          inFlight -= 1;
+          settled(response.config);
           return response;
         },
-        (error: unknown) => {
-          inFlight -= 1;
+        (error: { config?: { headers?: { get?: (name: string) => unknown } } }) => {
+          settled(error.config);
           return Promise.reject(error);
         },
       );
@@ -64,6 +82,8 @@ export const serveTheApp = () => {
   });
   afterAll(() => peer?.close());
   beforeEach(() => {
+    testCase += 1;
+    inFlight = 0;
     routes.clear();
     if (peer) peer.seen.length = 0;
   });
@@ -74,6 +94,7 @@ export const serveTheApp = () => {
     /** What reached `route` ("METHOD /path"), or every request, in the order received. */
     requests: (route?: string): ServedRequest[] =>
       (peer?.seen ?? [])
+        .filter(ofThisTest)
         .map(served)
         .filter((request) => !route || `${request.method} ${request.path}` === route),
     origin: () => peer?.origin ?? '',

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { serveTheApp } from '@test/appServer';
+import { hold } from '@test/eventually';
+import { secureEntries } from '@test/fakes/secureStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getSessionGeneration, saveTokens } from '@/api/apiClient';
 import type { AuthProvider } from '@/api/authSlice';
-import { deleteOwnProfile } from '@/api/endpoints';
 import { makeStore } from '@/store/store';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -9,22 +13,15 @@ import { audioToggle } from './audioToggle';
 import { DeleteAccount } from './DeleteAccount';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('@/api/endpoints', () => ({
-  ...jest.requireActual('@/api/endpoints'),
-  deleteOwnProfile: jest.fn(),
-}));
-const mockLogOut = jest.fn(async () => {});
-jest.mock('@/api/apiClient', () => ({
-  ...jest.requireActual('@/api/apiClient'),
-  logOut: () => mockLogOut(),
-}));
+jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
 const mockSignOut = jest.fn(async () => {});
 jest.mock('@/features/onboarding', () => ({
   ...jest.requireActual('@/features/onboarding'),
   useGoogleAuth: () => ({ onGoogleSignOut: mockSignOut, onGoogleButtonPress: jest.fn() }),
 }));
 
-const mockedDelete = deleteOwnProfile as jest.MockedFunction<typeof deleteOwnProfile>;
+const server = serveTheApp();
+const DELETE_OWN = 'DELETE /api/ai/own';
 
 const withProvider = (provider: AuthProvider | null) => {
   const base = makeStore().getState();
@@ -99,32 +96,45 @@ describe('DeleteAccount', () => {
     });
   };
 
-  it('after a failed deletion says so, ends the spinner and keeps the user signed in', async () => {
-    mockedDelete.mockRejectedValueOnce(new Error('Network Error'));
-    const { store } = open();
-    await act(async () => {
+  beforeEach(() => saveTokens('access-1', 'refresh-1'));
+
+  it.each([
+    ['no network', { drop: true }],
+    ['a server error', { status: 500, body: {} }],
+  ])(
+    'after a failed deletion (%s) says so, ends the spinner and keeps the user signed in',
+    async (_case, failure) => {
+      server.answer(DELETE_OWN, failure);
+      const generation = getSessionGeneration();
+      const { store } = open();
       fireEvent.press(screen.getByTestId('delete-account-dialog-yes'));
-    });
-    expect(screen.getByTestId('delete-account-dialog-error')).toBeTruthy();
-    expect(screen.queryByTestId('delete-account-dialog-busy')).toBeNull();
-    expect(mockSignOut).not.toHaveBeenCalled();
-    expect(mockLogOut).not.toHaveBeenCalled();
-    expect(store.getState().modal.visible).toBe(true);
-  });
+      expect(await screen.findByTestId('delete-account-dialog-error')).toBeTruthy();
+      expect(screen.queryByTestId('delete-account-dialog-busy')).toBeNull();
+      expect(server.requests(DELETE_OWN)[0].headers.authorization).toBe('Bearer access-1');
+      expect(mockSignOut).not.toHaveBeenCalled();
+      expect(getSessionGeneration()).toBe(generation);
+      expect(secureEntries.get('accessToken')).toBe('access-1');
+      expect(store.getState().modal.visible).toBe(true);
+    },
+  );
 
   it('runs once for repeated taps and closes after the log-out', async () => {
-    let finish: () => void = () => {};
-    mockedDelete.mockImplementationOnce(
-      () => new Promise((resolve) => (finish = () => resolve({} as never))),
-    );
+    const answer = hold();
+    server.answer(DELETE_OWN, { held: answer.held, body: {} });
+    const generation = getSessionGeneration();
     const { store } = open();
     fireEvent.press(screen.getByTestId('delete-account-dialog-yes'));
     fireEvent.press(screen.getByTestId('delete-account-dialog-yes'));
     expect(screen.getByTestId('delete-account-dialog-busy')).toBeTruthy();
-    await act(async () => finish());
-    expect(mockedDelete).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(server.requests(DELETE_OWN)).toHaveLength(1));
+    await act(async () => answer.release());
+    await waitFor(() => expect(store.getState().modal.visible).toBe(false));
+    await server.quiet();
+    expect(server.requests()).toHaveLength(1);
     expect(mockSignOut).toHaveBeenCalledTimes(1);
-    expect(mockLogOut).toHaveBeenCalledTimes(1);
-    expect(store.getState().modal.visible).toBe(false);
+    // One log-out: one session ended, and its tokens gone from the keystore.
+    expect(getSessionGeneration()).toBe(generation + 1);
+    expect(secureEntries.has('accessToken')).toBe(false);
+    expect(secureEntries.has('refreshToken')).toBe(false);
   });
 });

@@ -1,26 +1,28 @@
+/** @jest-environment node */
+import { serveTheApp } from '@test/appServer';
+import { hold } from '@test/eventually';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types';
 import { makeStore } from '@/store/store';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { PredictionState } from '../predictionSlice';
 import { Prediction } from './Prediction';
 
-jest.mock('@/api/apiClient', () => {
-  const actual = jest.requireActual('@/api/apiClient');
-  // Requests stay pending: these tests look at what the screen shows for a given state.
-  return { ...actual, apiClient: { get: () => new Promise(() => {}), post: () => new Promise(() => {}) } };
-});
-jest.mock('@/api/endpoints', () => ({
-  ...jest.requireActual('@/api/endpoints'),
-  requestAffirmation: () => new Promise(() => {}),
-  getGeographicalCoordinatesByCityId: () => new Promise(() => {}),
-}));
 jest.mock('@/i18n/remoteTexts', () => ({
   ...jest.requireActual('@/i18n/remoteTexts'),
   getMoonProsAndConsTranslation: () => new Promise(() => {}),
 }));
+
+const server = serveTheApp();
+// The server's answers stay pending: these tests look at what the screen shows for a given state.
+let pending = hold();
+beforeEach(() => {
+  pending = hold();
+  server.answer('*', { held: pending.held, body: {} });
+});
+afterEach(() => pending.release());
 
 const profile: UserProfile = {
   name: 'Ada',
@@ -65,6 +67,17 @@ describe('Daily tab', () => {
     renderWithProviders(Prediction, { preloadedState: { profile: { ...base.profile, profile } } });
     expect(await screen.findByTestId('daily-scores-loading')).toBeTruthy();
     expect(screen.getByTestId('affirmation-loading')).toBeTruthy();
+    // Today's scores and the affirmation are asked for, each once.
+    const asked = () => server.requests().map((request) => `${request.method} ${request.path}`);
+    await waitFor(() =>
+      expect(asked()).toEqual(
+        expect.arrayContaining([
+          'GET /api/ai/apps/VAVAZIDAZ/scales/TODAY',
+          'POST /api/ai/apps/VAVAZIDAZ/affirmation',
+        ]),
+      ),
+    );
+    expect(new Set(asked()).size).toBe(asked().length);
   });
 
   it.each([

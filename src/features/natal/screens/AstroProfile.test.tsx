@@ -1,19 +1,31 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+/** @jest-environment node */
+import { serveTheApp } from '@test/appServer';
+import { hold } from '@test/eventually';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { translate } from '@/i18n/i18nSetup';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
 import { makeStore } from '@/store/store';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { NatalChartEntry } from '../natalSlice';
 import { AstroProfile } from './AstroProfile';
 
-jest.mock('@/api/endpoints', () => ({
-  ...jest.requireActual('@/api/endpoints'),
-  getPrediction: () => new Promise(() => {}),
-}));
+const server = serveTheApp();
+const PREDICTION = 'GET /api/ai/apps/VAVAZIDAZ/predictions/TODAY/GENERAL';
+// The day's reading stays unanswered: these tests look at what the chart state shows.
+let unanswered = hold();
+beforeEach(() => {
+  unanswered = hold();
+  server.answer(PREDICTION, { held: unanswered.held, body: {} });
+});
+afterEach(() => unanswered.release());
 
-const entry = (planet: NatalChartEntry['planet'], house: number, core: boolean): NatalChartEntry => ({
+const entry = (
+  planet: NatalChartEntry['planet'],
+  house: number,
+  core: boolean,
+): NatalChartEntry => ({
   key: `NatalChart.${planet.charAt(0).toUpperCase()}${planet.slice(1)}.Leo.House${house}`,
   zodiac: 'leo',
   planet,
@@ -22,7 +34,12 @@ const entry = (planet: NatalChartEntry['planet'], house: number, core: boolean):
   label: `${planet} reading`,
 });
 
-const CHART = [entry('sun', 5, true), entry('moon', 2, true), entry('ascendant', 1, true), entry('mars', 7, false)];
+const CHART = [
+  entry('sun', 5, true),
+  entry('moon', 2, true),
+  entry('ascendant', 1, true),
+  entry('mars', 7, false),
+];
 
 const stateWith = (natal: { isLoading: boolean; natalChart: NatalChartEntry[] }) => {
   const base = makeStore().getState();
@@ -47,9 +64,18 @@ const stateWith = (natal: { isLoading: boolean; natalChart: NatalChartEntry[] })
 
 describe('Me tab', () => {
   it('shows both headers with a spinner each while the chart loads', () => {
-    renderWithProviders(AstroProfile, { preloadedState: stateWith({ isLoading: true, natalChart: [] }) });
+    renderWithProviders(AstroProfile, {
+      preloadedState: stateWith({ isLoading: true, natalChart: [] }),
+    });
     expect(screen.getByTestId('natal-core-list-loading')).toBeTruthy();
     expect(screen.getByTestId('natal-planet-list-loading')).toBeTruthy();
+  });
+
+  it("asks for the day's general reading on opening", async () => {
+    renderWithProviders(AstroProfile, {
+      preloadedState: stateWith({ isLoading: false, natalChart: CHART }),
+    });
+    await waitFor(() => expect(server.requests(PREDICTION)).toHaveLength(1));
   });
 
   it('splits the chart into the core three and the planets, and opens a card in the sheet', () => {
@@ -65,12 +91,18 @@ describe('Me tab', () => {
 
   it("takes the moon emblem and its element from the chart's own moon", () => {
     const chart = CHART.map((e) => (e.planet === 'moon' ? { ...e, zodiac: 'pisces' as const } : e));
-    renderWithProviders(AstroProfile, { preloadedState: stateWith({ isLoading: false, natalChart: chart }) });
-    expect(within(screen.getByTestId('profile-element-left')).getByText(translate('Element.Water'))).toBeTruthy();
+    renderWithProviders(AstroProfile, {
+      preloadedState: stateWith({ isLoading: false, natalChart: chart }),
+    });
+    expect(
+      within(screen.getByTestId('profile-element-left')).getByText(translate('Element.Water')),
+    ).toBeTruthy();
   });
 
   it('draws a sign card even without a birth time', () => {
-    renderWithProviders(AstroProfile, { preloadedState: stateWith({ isLoading: false, natalChart: CHART }) });
+    renderWithProviders(AstroProfile, {
+      preloadedState: stateWith({ isLoading: false, natalChart: CHART }),
+    });
     expect(screen.getByTestId('profile-symbol-moon')).toBeTruthy();
     expect(screen.getByTestId('profile-element-left')).toBeTruthy();
   });
