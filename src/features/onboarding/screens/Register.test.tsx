@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+
+import { serveTheApp } from '@test/appServer';
+import { resetSecureStore, secureEntries } from '@test/fakes/secureStore';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { logOut, saveTokens } from '@/api/apiClient';
+import { getSessionGeneration } from '@/api/apiClient';
 import { authenticate } from '@/api/authSlice';
-import { deviceAuth, getGeographicalCoordinatesByCityId } from '@/api/endpoints';
 import { navigate } from '@/app/navigationRef';
 import { makeStore } from '@/store/store';
 
@@ -19,33 +23,27 @@ jest.mock('../fade', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('@/api/endpoints', () => ({
-  ...jest.requireActual('@/api/endpoints'),
-  deviceAuth: jest.fn(),
-  getGeographicalCoordinatesByCityId: jest.fn(),
-}));
-jest.mock('@/api/apiClient', () => ({
-  ...jest.requireActual('@/api/apiClient'),
-  saveTokens: jest.fn(async () => {}),
-  logOut: jest.fn(async () => {}),
-}));
+jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
+jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
 jest.mock('@/app/navigationRef', () => ({
   ...jest.requireActual('@/app/navigationRef'),
   navigate: jest.fn(),
 }));
 
-const mockedDeviceAuth = jest.mocked(deviceAuth);
-const mockedCoordinates = jest.mocked(getGeographicalCoordinatesByCityId);
 const mockedNavigate = jest.mocked(navigate);
 
-const signUpAnswer = (profile: object | null = null) =>
-  ({
-    data: {
-      userId: 'user-1',
-      tokenPair: { accessToken: 'access-1', refreshToken: 'refresh-1' },
-      config: { profile },
-    },
-  }) as Awaited<ReturnType<typeof deviceAuth>>;
+const server = serveTheApp();
+const SIGN_UP = 'POST /api/ai/auth/VAVAZIDAZ/DEVICE';
+const COORDINATES = 'GET /api/ai/locations/placeId';
+
+const signUpAnswer = (profile: object | null = null) => ({
+  body: {
+    userId: 'user-1',
+    tokenPair: { accessToken: 'access-1', refreshToken: 'refresh-1' },
+    config: { profile },
+  },
+});
+const signUps = () => server.requests(SIGN_UP);
 
 const renderWizard = (provider?: 'GOOGLE' | 'APPLE', signedInWith?: 'GOOGLE' | 'DEVICE') => {
   const store = makeStore();
@@ -85,9 +83,9 @@ const typeName = async (name: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockedCoordinates.mockResolvedValue({
-    data: { latitude: 40.7128, longitude: -74.006 },
-  } as Awaited<ReturnType<typeof getGeographicalCoordinatesByCityId>>);
+  resetSecureStore();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  server.answer(COORDINATES, { body: { latitude: 40.7128, longitude: -74.006 } });
 });
 
 describe('registration wizard', () => {
@@ -143,14 +141,25 @@ describe('registration wizard', () => {
   });
 
   it('signs the device up and opens the loader with the entered values', async () => {
-    mockedDeviceAuth.mockResolvedValue(signUpAnswer());
+    server.answer(SIGN_UP, signUpAnswer());
     const store = renderWizard();
     await fillToName();
     await typeName(' Anna ');
     await press('register-next');
 
-    expect(mockedDeviceAuth).toHaveBeenCalledWith(' Anna ');
-    expect(saveTokens).toHaveBeenCalledWith('access-1', 'refresh-1');
+    await waitFor(() => expect(mockedNavigate).toHaveBeenCalled());
+    await server.quiet();
+    expect(signUps().map((request) => request.json)).toEqual([
+      {
+        deviceId: 'device-123',
+        firstName: ' Anna ',
+        verificationToken: createHash('sha256').update('device-123').digest('hex'),
+      },
+    ]);
+    expect([secureEntries.get('accessToken'), secureEntries.get('refreshToken')]).toEqual([
+      'access-1',
+      'refresh-1',
+    ]);
     expect(store.getState().auth).toMatchObject({ userId: 'user-1', provider: 'DEVICE' });
     expect(mockedNavigate).toHaveBeenCalledWith('RegisterLoader', {
       data: {
@@ -165,11 +174,11 @@ describe('registration wizard', () => {
       formData: expect.any(FormData),
     });
     // An unknown time is sent as unknown: no place look-up, no invented noon.
-    expect(mockedCoordinates).not.toHaveBeenCalled();
+    expect(server.requests(COORDINATES)).toEqual([]);
   });
 
   it("converts a known birth time with the birth place's zone, not the phone's", async () => {
-    mockedDeviceAuth.mockResolvedValue(signUpAnswer());
+    server.answer(SIGN_UP, signUpAnswer());
     renderWizard();
     await act(async () => {
       fireEvent(
@@ -194,6 +203,11 @@ describe('registration wizard', () => {
     await press('love-LOVE');
     await typeName('Anna');
     await press('register-next');
+    await waitFor(() => expect(mockedNavigate).toHaveBeenCalled());
+    // The zone comes from the server's coordinates of the place "I don't know" stands for.
+    expect(server.requests(COORDINATES).map((request) => request.query.get('placeId'))).toEqual([
+      '50388',
+    ]);
     // New York keeps summer time in July: 14:30 there is 18:30 UTC.
     expect(mockedNavigate).toHaveBeenCalledWith(
       'RegisterLoader',
@@ -204,21 +218,20 @@ describe('registration wizard', () => {
   });
 
   it('keeps every entry and offers a retry when the device sign-up fails', async () => {
-    mockedDeviceAuth
-      .mockRejectedValueOnce(new Error('Network Error'))
-      .mockResolvedValueOnce(signUpAnswer());
+    server.answer(SIGN_UP, { drop: true }, signUpAnswer());
     renderWizard();
     await fillToName();
     await typeName('Anna');
     await press('register-next');
 
+    expect(await screen.findByTestId('register-error')).toBeTruthy();
     onStep(5);
-    expect(screen.getByTestId('register-error')).toBeTruthy();
     expect(isDisabled('register-next')).toBe(false);
     expect(mockedNavigate).not.toHaveBeenCalled();
 
     await press('register-next');
-    expect(mockedDeviceAuth).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(mockedNavigate).toHaveBeenCalled());
+    expect(signUps()).toHaveLength(2);
     expect(mockedNavigate).toHaveBeenCalledWith(
       'RegisterLoader',
       expect.objectContaining({
@@ -230,12 +243,13 @@ describe('registration wizard', () => {
 
   it('goes straight into the app when the device already has a profile', async () => {
     const profile = { name: 'Old', gender: 'MAN', birthday: '1980-01-01' };
-    mockedDeviceAuth.mockResolvedValue(signUpAnswer(profile));
+    server.answer(SIGN_UP, signUpAnswer(profile));
     const store = renderWizard();
     await fillToName();
     await typeName('Anna');
     await press('register-next');
-    expect(store.getState().profile.profile).toEqual(profile);
+    await waitFor(() => expect(store.getState().profile.profile).toEqual(profile));
+    await server.quiet();
     expect(mockedNavigate).not.toHaveBeenCalled();
   });
 
@@ -244,8 +258,11 @@ describe('registration wizard', () => {
     await fillToName();
     await typeName('Anna');
     await press('register-next');
-    expect(mockedDeviceAuth).not.toHaveBeenCalled();
-    expect(mockedNavigate).toHaveBeenCalledWith('RegisterLoader', expect.anything());
+    await waitFor(() =>
+      expect(mockedNavigate).toHaveBeenCalledWith('RegisterLoader', expect.anything()),
+    );
+    await server.quiet();
+    expect(signUps()).toEqual([]);
   });
 
   it.each([
@@ -253,20 +270,24 @@ describe('registration wizard', () => {
     ['DEVICE' as const, 1],
   ])(
     'with a held %s sign-in and no route provider makes %i device sign-ups',
-    async (held, signUps) => {
-      mockedDeviceAuth.mockResolvedValue(signUpAnswer());
+    async (held, count) => {
+      server.answer(SIGN_UP, signUpAnswer());
       renderWizard(undefined, held);
       await fillToName();
       await typeName('Anna');
       await press('register-next');
-      expect(mockedDeviceAuth).toHaveBeenCalledTimes(signUps);
-      expect(mockedNavigate).toHaveBeenCalledWith('RegisterLoader', expect.anything());
+      await waitFor(() =>
+        expect(mockedNavigate).toHaveBeenCalledWith('RegisterLoader', expect.anything()),
+      );
+      await server.quiet();
+      expect(signUps()).toHaveLength(count);
     },
   );
 
   it('signs out when going back from the first step', async () => {
+    const generation = getSessionGeneration();
     renderWizard();
     await press('register-back');
-    expect(logOut).toHaveBeenCalled();
+    await waitFor(() => expect(getSessionGeneration()).toBe(generation + 1));
   });
 });

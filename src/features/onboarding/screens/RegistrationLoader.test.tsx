@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { serveTheApp } from '@test/appServer';
+import { hold } from '@test/eventually';
+import { formParts, sendFormsAsThePhone } from '@test/phoneForm';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createProfile } from '@/api/endpoints';
 import { makeStore } from '@/store/store';
 
+import { buildProfileForm } from '../profileForm';
 import type { RegistrationFields } from '../registration';
 import { RegistrationLoader } from './RegistrationLoader';
 
-jest.mock('@/api/endpoints', () => ({
-  ...jest.requireActual('@/api/endpoints'),
-  createProfile: jest.fn(),
-}));
 // The seven-second bar is replaced by one that reaches its end at once.
 jest.mock('../loaderProgress', () => ({
   startLoaderProgress: (progress: { setValue: (v: number) => void }) => {
@@ -20,7 +20,9 @@ jest.mock('../loaderProgress', () => ({
   startTileFades: () => ({ stop: () => {} }),
 }));
 
-const mockedCreate = jest.mocked(createProfile);
+const server = serveTheApp();
+sendFormsAsThePhone();
+const CREATE = 'POST /api/ai/apps/VAVAZIDAZ/profiles';
 
 const fields: RegistrationFields = {
   name: 'Anna',
@@ -36,31 +38,46 @@ const profile = { ...fields, birthPlaceId: '2643743', city: 'London', avatarId: 
 
 const renderLoader = async (data: RegistrationFields = fields) => {
   const store = makeStore();
-  const formData = new FormData();
   render(
     <Provider store={store}>
-      <RegistrationLoader route={{ params: { data, formData } }} />
+      <RegistrationLoader route={{ params: { data, formData: buildProfileForm(data) } }} />
     </Provider>,
   );
   await act(async () => {});
-  return { store, formData };
+  return { store };
 };
 
-beforeEach(() => jest.clearAllMocks());
+/** What the creation sent: its form's parts as the server read them. */
+const sentForm = (index = 0) => {
+  const request = server.requests(CREATE)[index];
+  return formParts(request.headers['content-type'], request.body);
+};
+
+let unanswered = hold();
+beforeEach(() => {
+  unanswered = hold();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => unanswered.release());
 
 describe('registration loader', () => {
-  it('creates the profile once at 100 and stores the answer', async () => {
-    mockedCreate.mockResolvedValue({ data: { profile } } as unknown as Awaited<
-      ReturnType<typeof createProfile>
-    >);
-    const { store, formData } = await renderLoader();
-    expect(mockedCreate).toHaveBeenCalledTimes(1);
-    expect(mockedCreate).toHaveBeenCalledWith(formData);
-    expect(store.getState().profile.profile).toEqual(profile);
+  it('creates the profile once at 100 with the form it was handed, and stores the answer', async () => {
+    server.answer(CREATE, { body: { profile } });
+    const { store } = await renderLoader();
+    await waitFor(() => expect(store.getState().profile.profile).toEqual(profile));
+    await server.quiet();
+    expect(server.requests(CREATE)).toHaveLength(1);
+    expect(sentForm()).toEqual([
+      expect.objectContaining({
+        name: 'data',
+        type: 'application/json',
+        value: JSON.stringify(fields),
+      }),
+    ]);
   });
 
   it('previews the sun sign, element, polarity and moon sign', async () => {
-    mockedCreate.mockReturnValue(new Promise(() => {}));
+    server.answer(CREATE, { held: unanswered.held, body: { profile } });
     await renderLoader();
     expect(screen.getByText('Taurus')).toBeTruthy();
     expect(screen.getByText('Earth')).toBeTruthy();
@@ -70,26 +87,27 @@ describe('registration loader', () => {
   });
 
   it('says the moon sign is approximate when the birth time is unknown', async () => {
-    mockedCreate.mockReturnValue(new Promise(() => {}));
+    server.answer(CREATE, { held: unanswered.held, body: { profile } });
     await renderLoader({ ...fields, birthtime: null });
     expect(screen.getByTestId('loader-tile-moon-note')).toBeTruthy();
   });
 
-  it('explains a failed creation, stores nothing, and creates the profile on a retry', async () => {
-    mockedCreate
-      .mockRejectedValueOnce(new Error('Network Error'))
-      .mockResolvedValueOnce({ data: { profile } } as unknown as Awaited<
-        ReturnType<typeof createProfile>
-      >);
-    const { store } = await renderLoader();
-    expect(screen.getByTestId('loader-error')).toBeTruthy();
-    expect(screen.getByTestId('loader-back')).toBeTruthy();
-    expect(store.getState().profile.profile).toBeNull();
+  it.each([
+    ['no network', { drop: true }],
+    ['a server error', { status: 500, body: {} }],
+  ])(
+    'explains a failed creation (%s), stores nothing, and creates the profile on a retry',
+    async (_case, failure) => {
+      server.answer(CREATE, failure, { body: { profile } });
+      const { store } = await renderLoader();
+      expect(await screen.findByTestId('loader-error')).toBeTruthy();
+      expect(screen.getByTestId('loader-back')).toBeTruthy();
+      expect(store.getState().profile.profile).toBeNull();
 
-    await act(async () => {
       fireEvent.press(screen.getByTestId('loader-retry'));
-    });
-    expect(mockedCreate).toHaveBeenCalledTimes(2);
-    expect(store.getState().profile.profile).toEqual(profile);
-  });
+      await waitFor(() => expect(store.getState().profile.profile).toEqual(profile));
+      expect(server.requests(CREATE)).toHaveLength(2);
+      expect(sentForm(1)).toEqual(sentForm(0));
+    },
+  );
 });

@@ -1,4 +1,6 @@
-import { saveTokens } from '@/api/apiClient';
+import { resetSecureStore, secureEntries, secureStoreFails } from '@test/fakes/secureStore';
+
+import { getGlobalAccessToken } from '@/api/tokens';
 import { navigate, replace } from '@/app/navigationRef';
 import { makeStore } from '@/store/store';
 
@@ -6,10 +8,7 @@ import { appleSignInBody } from './appleSignInBody';
 import { completeLoginSignIn, completeSheetSignIn } from './completeSignIn';
 import type { SignInResult } from './types';
 
-jest.mock('@/api/apiClient', () => ({
-  ...jest.requireActual('@/api/apiClient'),
-  saveTokens: jest.fn(async () => {}),
-}));
+jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
 jest.mock('@/app/navigationRef', () => ({
   ...jest.requireActual('@/app/navigationRef'),
   navigate: jest.fn(),
@@ -38,7 +37,10 @@ const result = (withProfile: boolean | 'empty'): SignInResult => ({
   provider: 'GOOGLE',
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSecureStore();
+});
 
 describe('the sign-in sheet', () => {
   it.each([[false], ['empty' as const]])(
@@ -53,7 +55,11 @@ describe('the sign-in sheet', () => {
         order.push('navigate');
       });
       await completeSheetSignIn(result(withProfile), store.dispatch, fadeOut);
-      expect(saveTokens).toHaveBeenCalledWith('a', 'r');
+      expect([secureEntries.get('accessToken'), secureEntries.get('refreshToken')]).toEqual([
+        'a',
+        'r',
+      ]);
+      expect(getGlobalAccessToken()).toBe('a');
       expect(store.getState().auth).toMatchObject({ userId: 'g-1', provider: 'GOOGLE' });
       // An empty record must not switch to the signed-in layer before the wizard has run.
       expect(store.getState().profile.profile).toBeNull();
@@ -70,9 +76,11 @@ describe('the sign-in sheet', () => {
   });
 
   it('changes nothing when the tokens cannot be stored', async () => {
-    jest.mocked(saveTokens).mockRejectedValueOnce(new Error('storage full'));
+    secureStoreFails.set = true;
     const store = makeStore();
-    await expect(completeSheetSignIn(result(true), store.dispatch)).rejects.toThrow('storage full');
+    await expect(completeSheetSignIn(result(true), store.dispatch)).rejects.toThrow(
+      'keystore locked',
+    );
     expect(store.getState().auth.userId).toBeNull();
     expect(store.getState().profile.profile).toBeNull();
   });
