@@ -1,18 +1,20 @@
+/** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { serveTheApp } from '@test/appServer';
+import { hold } from '@test/eventually';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { apiClient } from '@/api/apiClient';
 
 import { TAROTS } from '../deck';
 import { TAROT_KEYS } from '../tarotStorage';
 import { renderTarot } from '../testing/renderTarot';
 import { SpreadCards } from './SpreadCards';
 
-const post = jest.spyOn(apiClient, 'post');
+const server = serveTheApp();
+const READING = 'POST /api/ai/apps/VAVAZIDAZ/taro';
+const readings = () => server.requests(READING);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  post.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -23,7 +25,7 @@ const open = (place: number) => fireEvent.press(screen.getByTestId(`spread-card-
 
 describe('the three-card spread', () => {
   it('opens the cards strictly in order, then asks for one reading and shows it', async () => {
-    post.mockResolvedValue({ data: { result: '**Be brave**' } });
+    server.answer(READING, { body: { result: '**Be brave**' } });
     renderTarot(<SpreadCards isSpreadAccessLoading={false} />);
 
     open(2);
@@ -37,8 +39,9 @@ describe('the three-card spread', () => {
     open(3);
 
     await waitFor(() => expect(screen.getByTestId('spread-reading')).toBeTruthy());
-    expect(post).toHaveBeenCalledTimes(1);
-    const body = post.mock.calls[0][1] as Record<string, unknown>;
+    await server.quiet();
+    expect(readings()).toHaveLength(1);
+    const body = readings()[0].json;
     const stored = JSON.parse((await AsyncStorage.getItem(TAROT_KEYS.SPREAD_NUMBERS))!) as number[];
     expect(body).toEqual({
       request: null,
@@ -91,7 +94,8 @@ describe('the three-card spread', () => {
     renderTarot(<SpreadCards isSpreadAccessLoading={false} />);
     await waitFor(() => expect(screen.getByText('The stored reading')).toBeTruthy());
     expect([1, 2, 3].map(faceName)).toEqual(['The Fool', 'The Tower', 'The Sun']);
-    expect(post).not.toHaveBeenCalled();
+    await server.quiet();
+    expect(server.requests()).toEqual([]);
   });
 
   it("waits for the screen's first check before restoring", async () => {
@@ -105,14 +109,13 @@ describe('the three-card spread', () => {
   });
 
   it('asks again for stored cards whose reading never came', async () => {
-    post.mockResolvedValue({ data: { result: 'late reading' } });
+    server.answer(READING, { body: { result: 'late reading' } });
     await AsyncStorage.setItem(TAROT_KEYS.SPREAD_NUMBERS, '[4,5,6]');
     renderTarot(<SpreadCards isSpreadAccessLoading={false} />);
     await waitFor(() => expect(screen.getByText('late reading')).toBeTruthy());
-    expect(post).toHaveBeenCalledWith(
-      '/apps/VAVAZIDAZ/taro',
+    expect(readings().map((request) => request.json)).toEqual([
       expect.objectContaining({ card1: 'EMPEROR', card3: 'LOVERS' }),
-    );
+    ]);
   });
 
   it('deals fresh backs on "Get Another Spread" and forgets the stored spread', async () => {
@@ -133,9 +136,7 @@ describe('the three-card spread', () => {
   });
 
   it('explains a failed reading and asks again on "Try again"', async () => {
-    post
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ data: { result: 'second try' } });
+    server.answer(READING, { drop: true }, { body: { result: 'second try' } });
     renderTarot(<SpreadCards isSpreadAccessLoading={false} />);
     open(1);
     open(2);
@@ -143,12 +144,12 @@ describe('the three-card spread', () => {
     await waitFor(() => expect(screen.getByTestId('spread-failed')).toBeTruthy());
     fireEvent.press(screen.getByTestId('spread-retry'));
     await waitFor(() => expect(screen.getByText('second try')).toBeTruthy());
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(readings()).toHaveLength(2);
   });
 });
 
 it('reads a new spread even when a reading without its cards was left in storage', async () => {
-  post.mockResolvedValue({ data: { result: 'fresh reading' } });
+  server.answer(READING, { body: { result: 'fresh reading' } });
   await AsyncStorage.setItem(TAROT_KEYS.SPREAD_RECOMMENDATION, 'orphan');
   renderTarot(<SpreadCards isSpreadAccessLoading={false} />);
   await act(async () => undefined);
@@ -159,15 +160,17 @@ it('reads a new spread even when a reading without its cards was left in storage
 });
 
 it('shows the spinner at once and asks again when the panel comes back during a reading', async () => {
-  post.mockReturnValue(new Promise(() => undefined));
+  const unanswered = hold();
+  server.answer(READING, { held: unanswered.held, body: { result: 'never shown' } });
   const { rerender } = renderTarot(<SpreadCards key="first" isSpreadAccessLoading={false} />);
   await act(async () => undefined);
   open(1);
   open(2);
   open(3);
-  await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(readings()).toHaveLength(1));
   rerender(<SpreadCards key="second" isSpreadAccessLoading={false} />);
   expect(screen.getByTestId('spread-loading')).toBeTruthy();
-  await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(readings()).toHaveLength(2));
   expect(screen.getByTestId('spread-card-3-face')).toBeTruthy();
+  unanswered.release();
 });
