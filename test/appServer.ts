@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
@@ -26,6 +28,29 @@ const served = (request: SeenRequest): ServedRequest => {
   }
   return { ...request, path: url.pathname, query: url.searchParams, json };
 };
+
+/**
+ * `fetch` over Node's own http: in this environment Expo's native fetch stands in place of
+ * Node's, and the few requests the app makes with fetch must reach the peer too.
+ */
+const fetchOverHttp = (input: string | URL, init: { method?: string } = {}) =>
+  new Promise<Response>((resolve, reject) => {
+    const sent = httpRequest(String(input), { method: init.method ?? 'GET' }, (answer) => {
+      let text = '';
+      answer.on('data', (chunk) => (text += chunk));
+      answer.on('end', () => {
+        const status = answer.statusCode ?? 0;
+        resolve({
+          ok: status >= 200 && status < 300,
+          status,
+          text: async () => text,
+          json: async () => JSON.parse(text),
+        } as Response);
+      });
+    });
+    sent.on('error', () => reject(new TypeError('Network request failed')));
+    sent.end();
+  });
 
 /**
  * The application server as a screen test's real HTTP peer. The app's own clients reach it
@@ -57,6 +82,15 @@ export const serveTheApp = () => {
     });
     // The client's server is the page's own origin; here that is the peer.
     (globalThis as { location?: { origin: string } }).location = { origin: peer.origin };
+    globalThis.fetch = (async (input: string | URL, init?: { method?: string }) => {
+      const sentBy = testCase;
+      inFlight += 1;
+      try {
+        return await fetchOverHttp(input, init);
+      } finally {
+        if (sentBy === testCase) inFlight -= 1;
+      }
+    }) as typeof fetch;
     for (const client of [apiClient, cacheTransport]) {
       client.defaults.adapter = 'http';
       client.interceptors.request.use((request) => {

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { type ServedRequest, serveTheApp } from '@test/appServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateProfile } from '@/api/endpoints';
 import type { UserProfile } from '@/api/types';
 import { loadNatalCharts, localBirthTimeAt } from '@/features/natal';
 import { makeStore } from '@/store/store';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { canApply, workingCopyOf } from './allFieldsRules';
 import { AstroProfileEditProfile } from './AstroProfileEditProfile';
 
@@ -13,10 +14,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
-jest.mock('@/api/endpoints', () => ({
-  ...jest.requireActual('@/api/endpoints'),
-  updateProfile: jest.fn(),
-}));
 jest.mock('@/features/natal', () => ({
   ...jest.requireActual('@/features/natal'),
   loadNatalCharts: jest.fn(() => ({ type: 'test/loadNatalCharts' })),
@@ -31,7 +28,9 @@ jest.mock('@/features/natal', () => ({
   }),
 }));
 
-const mockedUpdate = updateProfile as jest.MockedFunction<typeof updateProfile>;
+const server = serveTheApp();
+const UPDATE = 'PUT /api/ai/apps/VAVAZIDAZ/profiles';
+const updates = () => server.requests(UPDATE);
 
 const STORED: UserProfile = {
   name: 'Anna',
@@ -92,14 +91,11 @@ describe('AstroProfileEditProfile', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    mockedUpdate.mockImplementation(
-      async (fields) =>
-        ({
-          data: {
-            profile: { ...STORED, ...fields, birthPlaceId: String(fields.placeId) } as UserProfile,
-          },
-        }) as never,
-    );
+    // The server stores the fields it was sent and answers with the whole profile.
+    server.answer(UPDATE, (request: ServedRequest) => {
+      const fields = request.json as Record<string, unknown>;
+      return { body: { profile: { ...STORED, ...fields, birthPlaceId: String(fields.placeId) } } };
+    });
   });
 
   it('is disabled until a field changes and again when it changes back', async () => {
@@ -117,7 +113,8 @@ describe('AstroProfileEditProfile', () => {
     await act(async () => {
       fireEvent.press(apply());
     });
-    expect(JSON.stringify(mockedUpdate.mock.calls[0][0])).toBe(
+    await waitFor(() => expect(store.getState().profile.profile?.name).toBe('Maria'));
+    expect(updates().map((request) => request.body)).toEqual([
       JSON.stringify({
         name: 'Maria',
         gender: 'MAN',
@@ -127,9 +124,8 @@ describe('AstroProfileEditProfile', () => {
         operationalStatus: 'HOUSEWIFE',
         loveStatus: 'LOVE',
       }),
-    );
+    ]);
     expect(loadNatalCharts).toHaveBeenCalledTimes(1);
-    expect(store.getState().profile.profile?.name).toBe('Maria');
   });
 
   it('sends the unknown place after its "I don\'t know"', async () => {
@@ -138,7 +134,8 @@ describe('AstroProfileEditProfile', () => {
     await act(async () => {
       fireEvent.press(apply());
     });
-    expect(mockedUpdate.mock.calls[0][0]).toMatchObject({ placeId: '50388' });
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].json).toMatchObject({ placeId: '50388' });
   });
 
   it('switches the HOUSEWIFE caption with the gender chosen here', async () => {
@@ -157,17 +154,21 @@ describe('AstroProfileEditProfile', () => {
     await act(async () => {
       fireEvent.press(apply());
     });
-    expect(mockedUpdate.mock.calls[0][0]).toMatchObject({ name: 'Maria', birthtime: '14:30' });
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].json).toMatchObject({ name: 'Maria', birthtime: '14:30' });
   });
 
-  it('says when the save fails and stays open', async () => {
-    mockedUpdate.mockRejectedValueOnce(new Error('Network Error'));
+  it.each([
+    ['no network', { drop: true }],
+    ['a server error', { status: 500, body: {} }],
+  ])('says when the save fails (%s) and stays open', async (_case, failure) => {
+    server.answer(UPDATE, failure);
     const { store } = await open();
     fireEvent.changeText(screen.getByTestId('edit-all-name'), 'Maria');
     await act(async () => {
       fireEvent.press(apply());
     });
-    expect(screen.getByTestId('edit-all-error')).toBeTruthy();
+    expect(await screen.findByTestId('edit-all-error')).toBeTruthy();
     expect(store.getState().profile.profile?.name).toBe('Anna');
     expect(isDisabled()).toBe(false);
   });

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { type ServedRequest, serveTheApp } from '@test/appServer';
+import { hold } from '@test/eventually';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { updateProfile } from '@/api/endpoints';
 import type { UserProfile } from '@/api/types';
 import { loadNatalCharts, localBirthTimeAt, storedBirthTimeAt } from '@/features/natal';
 import { makeStore } from '@/store/store';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { EditBirthdayStep } from './EditBirthdayStep';
 import { EditBirthtimeStep } from './EditBirthtimeStep';
 import { EditCityStep } from './EditCityStep';
@@ -19,14 +21,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
-jest.mock('@/api/endpoints', () => ({
-  ...jest.requireActual('@/api/endpoints'),
-  updateProfile: jest.fn(),
-  getCitiesByQuery: jest.fn(async () => ({
-    data: [{ placeId: '1850147', localisedCity: 'Tokyo' }],
-  })),
-}));
-
 jest.mock('@/features/natal', () => ({
   ...jest.requireActual('@/features/natal'),
   loadNatalCharts: jest.fn(() => ({ type: 'test/loadNatalCharts' })),
@@ -39,7 +33,10 @@ jest.mock('@/features/natal', () => ({
   }),
 }));
 
-const mockedUpdate = updateProfile as jest.MockedFunction<typeof updateProfile>;
+const server = serveTheApp();
+const UPDATE = 'PUT /api/ai/apps/VAVAZIDAZ/profiles';
+const CITIES = 'GET /api/ai/locations/cities-by-query';
+const updates = () => server.requests(UPDATE);
 const mockedLoad = loadNatalCharts as unknown as jest.Mock;
 
 const STORED: UserProfile = {
@@ -61,8 +58,11 @@ const render = (Editor: ComponentType, profile: UserProfile = STORED) => {
   });
 };
 
-const answer = (profile: UserProfile) =>
-  ({ data: { profile } }) as Awaited<ReturnType<typeof updateProfile>>;
+/** The server stores the fields it was sent and answers with the whole profile. */
+const storeSent = (request: ServedRequest) => {
+  const fields = request.json as Record<string, unknown>;
+  return { body: { profile: { ...STORED, ...fields, birthPlaceId: String(fields.placeId) } } };
+};
 
 const update = () => screen.getByTestId('editor-update');
 const isDisabled = () => update().props.accessibilityState?.disabled === true;
@@ -76,9 +76,8 @@ const pressUpdate = async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  mockedUpdate.mockImplementation(async (fields) =>
-    answer({ ...STORED, ...fields, birthPlaceId: String(fields.placeId) } as UserProfile),
-  );
+  server.answer(UPDATE, storeSent);
+  server.answer(CITIES, { body: [{ placeId: '1850147', localisedCity: 'Tokyo' }] });
 });
 
 const pickDate = (testID: string, date: Date) =>
@@ -180,36 +179,49 @@ describe('the one-field editors', () => {
       await change();
       expect(isDisabled()).toBe(false);
       await pressUpdate();
-      expect(mockedUpdate).toHaveBeenCalledTimes(1);
-      expect(JSON.stringify(mockedUpdate.mock.calls[0][0])).toBe(JSON.stringify(body));
-      expect(mockedLoad).toHaveBeenCalledTimes(reload ? 1 : 0);
       const { placeId, ...stored } = body;
-      expect(store.getState().profile.profile).toMatchObject({ ...stored, birthPlaceId: placeId });
+      await waitFor(() =>
+        expect(store.getState().profile.profile).toMatchObject({
+          ...stored,
+          birthPlaceId: placeId,
+        }),
+      );
+      await server.quiet();
+      expect(updates().map((request) => request.body)).toEqual([JSON.stringify(body)]);
+      expect(mockedLoad).toHaveBeenCalledTimes(reload ? 1 : 0);
     },
   );
 
-  it('keeps the editor open with its value and says so when the save fails', async () => {
-    mockedUpdate.mockRejectedValueOnce(new Error('Network Error'));
-    const { store } = render(EditNameStep);
-    fireEvent.changeText(screen.getByTestId('edit-name-input'), 'Grace');
-    await pressUpdate();
-    expect(screen.getByTestId('editor-error')).toBeTruthy();
-    expect(screen.getByTestId('edit-name-input').props.value).toBe('Grace');
-    expect(store.getState().profile.profile?.name).toBe('Anna');
-    expect(isDisabled()).toBe(false);
-  });
+  it.each([
+    ['no network', { drop: true }],
+    ['a server error', { status: 500, body: {} }],
+  ])(
+    'keeps the editor open with its value and says so when the save fails (%s)',
+    async (_case, failure) => {
+      server.answer(UPDATE, failure);
+      const { store } = render(EditNameStep);
+      fireEvent.changeText(screen.getByTestId('edit-name-input'), 'Grace');
+      await pressUpdate();
+      expect(await screen.findByTestId('editor-error')).toBeTruthy();
+      expect(screen.getByTestId('edit-name-input').props.value).toBe('Grace');
+      expect(store.getState().profile.profile?.name).toBe('Anna');
+      expect(isDisabled()).toBe(false);
+    },
+  );
 
   it('shows that it is busy and sends one request for repeated presses', async () => {
-    let finish: (value: Awaited<ReturnType<typeof updateProfile>>) => void = () => {};
-    mockedUpdate.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
-    render(EditGenderStep);
+    const answer = hold();
+    server.answer(UPDATE, (request) => ({ ...storeSent(request), held: answer.held }));
+    const { store } = render(EditGenderStep);
     fireEvent.press(screen.getByTestId('edit-gender-WOMAN'));
     await pressUpdate();
     expect(screen.getByTestId('editor-busy')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     await pressUpdate();
-    expect(mockedUpdate).toHaveBeenCalledTimes(1);
-    await act(async () => finish(answer({ ...STORED, gender: 'WOMAN' })));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await act(async () => answer.release());
+    await waitFor(() => expect(store.getState().profile.profile?.gender).toBe('WOMAN'));
+    expect(updates()).toHaveLength(1);
   });
 
   it.each([
@@ -247,11 +259,13 @@ describe('the one-field editors', () => {
     await screen.findByTestId('birthtime-picker-native');
     fireEvent.press(screen.getByTestId('birthtime-idk'));
     await pressUpdate();
-    expect(mockedUpdate.mock.calls[0][0].birthtime).toBeNull();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].json).toMatchObject({ birthtime: null });
   });
 
   it('compares the chosen place by its id and keeps the clock time at the new place', async () => {
-    jest.useFakeTimers();
+    // The typing pause runs on a fake clock; the sockets keep Node's own ticks.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       render(EditCityStep);
       expect(isDisabled()).toBe(true);
@@ -264,12 +278,12 @@ describe('the one-field editors', () => {
       fireEvent.press(await screen.findByTestId('edit-city-input-suggestion-0'));
       expect(isDisabled()).toBe(false);
       await pressUpdate();
+      await waitFor(() => expect(mockedLoad).toHaveBeenCalledTimes(1));
       expect(storedBirthTimeAt).toHaveBeenCalledWith('1990-05-15', '15:30', '1850147');
-      expect(mockedUpdate.mock.calls[0][0]).toMatchObject({
-        placeId: '1850147',
-        birthtime: '06:30',
-      });
-      expect(mockedLoad).toHaveBeenCalledTimes(1);
+      expect(server.requests(CITIES).map((request) => request.query.get('query'))).toEqual(['Tok']);
+      expect(updates().map((request) => request.json)).toEqual([
+        expect.objectContaining({ placeId: '1850147', birthtime: '06:30' }),
+      ]);
     } finally {
       jest.useRealTimers();
     }

@@ -1,22 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { serveTheApp } from '@test/appServer';
+import { formParts, sendFormsAsThePhone } from '@test/phoneForm';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateProfilePhoto } from '@/api/endpoints';
 import type { UserProfile } from '@/api/types';
 import { makeStore } from '@/store/store';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AstroProfileEditPhoto } from './AstroProfileEditPhoto';
 import { pickPhoto } from './pickPhoto';
 
-jest.mock('@/api/endpoints', () => ({
-  ...jest.requireActual('@/api/endpoints'),
-  updateProfilePhoto: jest.fn(),
-}));
 jest.mock('./pickPhoto', () => ({ pickPhoto: jest.fn() }));
 
-const mockedUpload = updateProfilePhoto as jest.MockedFunction<typeof updateProfilePhoto>;
 const mockedPick = pickPhoto as jest.MockedFunction<typeof pickPhoto>;
-const mockedFetch = jest.fn();
+
+const server = serveTheApp();
+sendFormsAsThePhone();
+const UPLOAD = 'PUT /api/ai/apps/VAVAZIDAZ/profiles/avatar';
+const PICTURE = 'HEAD /api/ai/files/pic-1';
 
 const PROFILE = {
   name: 'Ada',
@@ -39,14 +40,18 @@ const open = async (avatarId: string | null) => {
   return utils;
 };
 
-// Records what the form is given, as the phone's own FormData would carry it.
-class RecordingForm {
-  parts: unknown[][] = [];
-  append(...args: unknown[]) {
-    this.parts.push(args);
-  }
-}
-const partsOf = (form: FormData) => (form as unknown as RecordingForm).parts;
+/** Opens over the stored picture "pic-1", once the server has said it has it. */
+const openOverPicture = async () => {
+  const utils = await open('pic-1');
+  await waitFor(() => expect(screen.getByTestId('edit-photo-server')).toBeTruthy());
+  return utils;
+};
+
+/** The parts of the uploaded form, as the server read them. */
+const uploaded = () => {
+  const [request] = server.requests(UPLOAD);
+  return formParts(request.headers['content-type'], request.body);
+};
 
 const press = async (testID: string) => {
   await act(async () => {
@@ -57,44 +62,45 @@ const press = async (testID: string) => {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  global.fetch = mockedFetch as unknown as typeof fetch;
-  global.FormData = RecordingForm as unknown as typeof FormData;
-  mockedFetch.mockResolvedValue({ ok: true });
-  mockedUpload.mockResolvedValue({ data: { avatarId: 'pic-2' } } as never);
+  server.answer(PICTURE, { body: {} });
+  server.answer(UPLOAD, { body: { avatarId: 'pic-2' } });
 });
 
 describe('AstroProfileEditPhoto', () => {
   it('without a stored picture shows the placeholder and asks the server nothing', async () => {
     await open(null);
     expect(screen.getByTestId('edit-photo-placeholder')).toBeTruthy();
-    expect(mockedFetch).not.toHaveBeenCalled();
+    await server.quiet();
+    expect(server.requests()).toEqual([]);
   });
 
   it('shows the stored picture when the server has it', async () => {
-    await open('pic-1');
-    const [url, init] = mockedFetch.mock.calls[0];
-    expect(url).toMatch(/[^/]\/api\/ai\/files\/pic-1$/);
-    expect(init).toEqual({ method: 'HEAD' });
-    expect(screen.getByTestId('edit-photo-server').props.source).toEqual({ uri: url });
+    await openOverPicture();
+    expect(server.requests(PICTURE)).toHaveLength(1);
+    expect(screen.getByTestId('edit-photo-server').props.source).toEqual({
+      uri: `${server.origin()}/api/ai/files/pic-1`,
+    });
   });
 
   it.each([
-    ['a refused answer', () => mockedFetch.mockResolvedValueOnce({ ok: false, status: 401 })],
-    ['no network', () => mockedFetch.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
-  ])('shows the placeholder after %s, and stays signed in', async (_case, fail) => {
-    fail();
+    ['a refused answer', { status: 401, body: {} }],
+    ['no network', { drop: true }],
+  ])('shows the placeholder after %s, and stays signed in', async (_case, failure) => {
+    server.answer(PICTURE, failure);
     const { store } = await open('pic-1');
-    expect(screen.getByTestId('edit-photo-placeholder')).toBeTruthy();
+    await waitFor(() => expect(server.requests(PICTURE)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('edit-photo-placeholder')).toBeTruthy());
+    expect(screen.queryByTestId('edit-photo-server')).toBeNull();
     expect(store.getState().profile.profile).not.toBeNull();
   });
 
   it('removing the picture sends only the field "s" and stores the answered id', async () => {
-    mockedUpload.mockResolvedValueOnce({ data: { avatarId: null } } as never);
-    const { store } = await open('pic-1');
+    server.answer(UPLOAD, { body: { avatarId: null } });
+    const { store } = await openOverPicture();
     await press('edit-photo-remove');
     await press('edit-photo-apply');
-    expect(partsOf(mockedUpload.mock.calls[0][0])).toEqual([['s', 's']]);
-    expect(store.getState().profile.profile?.avatarId).toBeNull();
+    await waitFor(() => expect(store.getState().profile.profile?.avatarId).toBeNull());
+    expect(uploaded()).toEqual([{ name: 's', value: 's' }]);
   });
 
   it('sends a picked picture as a JPEG named after its path when it has no name', async () => {
@@ -103,10 +109,15 @@ describe('AstroProfileEditPhoto', () => {
     await press('edit-photo-placeholder');
     expect(screen.getByTestId('edit-photo-picked')).toBeTruthy();
     await press('edit-photo-apply');
-    expect(partsOf(mockedUpload.mock.calls[0][0])).toEqual([
-      ['avatar', { uri: 'file:///cache/crop/ab12.jpg', name: 'ab12.jpg', type: 'image/jpeg' }],
+    await waitFor(() => expect(store.getState().profile.profile?.avatarId).toBe('pic-2'));
+    expect(uploaded()).toEqual([
+      {
+        name: 'avatar',
+        fileName: 'ab12.jpg',
+        type: 'image/jpeg',
+        value: '<the file at file:///cache/crop/ab12.jpg>',
+      },
     ]);
-    expect(store.getState().profile.profile?.avatarId).toBe('pic-2');
   });
 
   it('a cancelled pick changes nothing', async () => {
@@ -116,21 +127,25 @@ describe('AstroProfileEditPhoto', () => {
     expect(screen.getByTestId('edit-photo-placeholder')).toBeTruthy();
   });
 
-  it('says when the upload fails and keeps the stored picture id', async () => {
-    mockedUpload.mockRejectedValueOnce(new Error('Network Error'));
+  it.each([
+    ['no network', { drop: true }],
+    ['a server error', { status: 500, body: {} }],
+  ])('says when the upload fails (%s) and keeps the stored picture id', async (_case, failure) => {
+    server.answer(UPLOAD, failure);
     mockedPick.mockResolvedValueOnce({ uri: 'file:///x/new.jpg', fileName: 'new.jpg' });
-    const { store } = await open('pic-1');
+    const { store } = await openOverPicture();
     await press('edit-photo-remove');
     await press('edit-photo-placeholder');
     await press('edit-photo-apply');
-    expect(screen.getByTestId('edit-photo-error')).toBeTruthy();
+    expect(await screen.findByTestId('edit-photo-error')).toBeTruthy();
     expect(screen.queryByTestId('edit-photo-busy')).toBeNull();
     expect(store.getState().profile.profile?.avatarId).toBe('pic-1');
   });
 
   it('applying the unchanged stored picture sends nothing', async () => {
-    await open('pic-1');
+    await openOverPicture();
     await press('edit-photo-apply');
-    expect(mockedUpload).not.toHaveBeenCalled();
+    await server.quiet();
+    expect(server.requests(UPLOAD)).toEqual([]);
   });
 });
