@@ -1,3 +1,7 @@
+/** @jest-environment node */
+import { serveTheApp } from '@test/appServer';
+import { hold } from '@test/eventually';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -9,27 +13,21 @@ import { SettingsScreen } from '@/features/settings';
 import { getMoonProsAndConsTranslation } from '@/i18n/remoteTexts';
 import { makeStore, type RootState } from '@/store/store';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
 import { i18n } from './i18nSetup';
 
-jest.mock('@/api/apiClient', () => {
-  const actual = jest.requireActual('@/api/apiClient');
-  // Requests stay pending: these tests look at the texts, not at loads.
-  return {
-    ...actual,
-    apiClient: { get: () => new Promise(() => {}), post: () => new Promise(() => {}) },
-  };
-});
-jest.mock('@/api/endpoints', () => ({
-  ...jest.requireActual('@/api/endpoints'),
-  requestAffirmation: () => new Promise(() => {}),
-  getPrediction: () => new Promise(() => {}),
-  getGeographicalCoordinatesByCityId: () => new Promise(() => {}),
-}));
 jest.mock('@/i18n/remoteTexts', () => ({
   ...jest.requireActual('@/i18n/remoteTexts'),
   getMoonProsAndConsTranslation: jest.fn(() => new Promise(() => {})),
 }));
+
+const server = serveTheApp();
+// The server's answers stay pending: these tests look at the texts, not at loads.
+let pending = hold();
+beforeEach(() => {
+  pending = hold();
+  server.answer('*', { held: pending.held, body: {} });
+});
+afterEach(() => pending.release());
 
 const FRENCH: Record<string, string> = {
   'Daily.Header': 'Votre horoscope',

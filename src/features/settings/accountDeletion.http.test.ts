@@ -1,5 +1,7 @@
 /** @jest-environment node */
 
+import { startHttpPeer } from '@test/httpPeer';
+
 import { getSessionGeneration, logOut, saveTokens } from '@/api/apiClient';
 import { authenticate } from '@/api/authSlice';
 import { deleteOwnProfile } from '@/api/endpoints';
@@ -7,7 +9,6 @@ import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
 import { store } from '@/store/store';
 
-import { startHttpPeer } from '../../../test/httpPeer';
 import { runAccountDeletion } from './accountFlows';
 
 let mockOrigin = 'http://127.0.0.1:1';

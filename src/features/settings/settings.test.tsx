@@ -2,13 +2,13 @@
 import { serveTheApp } from '@test/appServer';
 import { hold } from '@test/eventually';
 import { secureEntries } from '@test/fakes/secureStore';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getSessionGeneration, saveTokens } from '@/api/apiClient';
 import type { AuthProvider } from '@/api/authSlice';
 import { makeStore } from '@/store/store';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { audioToggle } from './audioToggle';
 import { DeleteAccount } from './DeleteAccount';
 import { SettingsScreen } from './SettingsScreen';
