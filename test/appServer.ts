@@ -5,6 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/api/apiClient';
 import { cacheTransport } from '@/api/rtkApi';
 
+import { hold } from './eventually';
 import { type PeerAnswer, type SeenRequest, startHttpPeer } from './httpPeer';
 
 type Route = PeerAnswer | ((request: ServedRequest) => PeerAnswer);
@@ -66,6 +67,7 @@ export const serveTheApp = () => {
   // Requests the app's clients have begun and not yet taken an answer for.
   let inFlight = 0;
   let testCase = 0;
+  let endOfTest = hold();
   const ofThisTest = (request: SeenRequest) => {
     const sentBy = request.headers[CASE_HEADER];
     return sentBy === undefined || sentBy === String(testCase);
@@ -115,7 +117,9 @@ export const serveTheApp = () => {
     }
   });
   afterAll(() => peer?.close());
+  afterEach(() => endOfTest.release());
   beforeEach(() => {
+    endOfTest = hold();
     testCase += 1;
     inFlight = 0;
     routes.clear();
@@ -123,6 +127,8 @@ export const serveTheApp = () => {
   });
 
   return {
+    /** An answer that leaves only when the test has ended: for loads a test does not look at. */
+    unanswered: (): PeerAnswer => ({ held: endOfTest.held, body: {} }),
     /** Answers `route` with `answers` in turn, the last of them from then on. */
     answer: (route: string, ...answers: Route[]) => void routes.set(route, answers),
     /** What reached `route` ("METHOD /path"), or every request, in the order received. */

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { serveTheApp } from '@test/appServer';
-import { hold } from '@test/eventually';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -22,12 +21,7 @@ jest.mock('@/i18n/remoteTexts', () => ({
 
 const server = serveTheApp();
 // The server's answers stay pending: these tests look at the texts, not at loads.
-let pending = hold();
-beforeEach(() => {
-  pending = hold();
-  server.answer('*', { held: pending.held, body: {} });
-});
-afterEach(() => pending.release());
+beforeEach(() => server.answer('*', server.unanswered()));
 
 const FRENCH: Record<string, string> = {
   'Daily.Header': 'Votre horoscope',

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { serveTheApp } from '@test/appServer';
-import { hold } from '@test/eventually';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -17,12 +16,7 @@ jest.mock('@/i18n/remoteTexts', () => ({
 
 const server = serveTheApp();
 // The server's answers stay pending: these tests look at what the screen shows for a given state.
-let pending = hold();
-beforeEach(() => {
-  pending = hold();
-  server.answer('*', { held: pending.held, body: {} });
-});
-afterEach(() => pending.release());
+beforeEach(() => server.answer('*', server.unanswered()));
 
 const profile: UserProfile = {
   name: 'Ada',

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { serveTheApp } from '@test/appServer';
-import { hold } from '@test/eventually';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -14,12 +13,7 @@ import { AstroProfile } from './AstroProfile';
 const server = serveTheApp();
 const PREDICTION = 'GET /api/ai/apps/VAVAZIDAZ/predictions/TODAY/GENERAL';
 // The day's reading stays unanswered: these tests look at what the chart state shows.
-let unanswered = hold();
-beforeEach(() => {
-  unanswered = hold();
-  server.answer(PREDICTION, { held: unanswered.held, body: {} });
-});
-afterEach(() => unanswered.release());
+beforeEach(() => server.answer(PREDICTION, server.unanswered()));
 
 const entry = (
   planet: NatalChartEntry['planet'],

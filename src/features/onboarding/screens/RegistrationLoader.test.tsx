@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { serveTheApp } from '@test/appServer';
-import { hold } from '@test/eventually';
 import { formParts, sendFormsAsThePhone } from '@test/phoneForm';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -53,12 +52,9 @@ const sentForm = (index = 0) => {
   return formParts(request.headers['content-type'], request.body);
 };
 
-let unanswered = hold();
 beforeEach(() => {
-  unanswered = hold();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => unanswered.release());
 
 describe('registration loader', () => {
   it('creates the profile once at 100 with the form it was handed, and stores the answer', async () => {
@@ -77,7 +73,7 @@ describe('registration loader', () => {
   });
 
   it('previews the sun sign, element, polarity and moon sign', async () => {
-    server.answer(CREATE, { held: unanswered.held, body: { profile } });
+    server.answer(CREATE, server.unanswered());
     await renderLoader();
     expect(screen.getByText('Taurus')).toBeTruthy();
     expect(screen.getByText('Earth')).toBeTruthy();
@@ -87,7 +83,7 @@ describe('registration loader', () => {
   });
 
   it('says the moon sign is approximate when the birth time is unknown', async () => {
-    server.answer(CREATE, { held: unanswered.held, body: { profile } });
+    server.answer(CREATE, server.unanswered());
     await renderLoader({ ...fields, birthtime: null });
     expect(screen.getByTestId('loader-tile-moon-note')).toBeTruthy();
   });
