@@ -91,6 +91,7 @@ describe('registration loader', () => {
   it.each([
     ['no network', { drop: true }],
     ['a server error', { status: 500, body: {} }],
+    ['an answer without the profile', { status: 200, body: {} }],
   ])(
     'explains a failed creation (%s), stores nothing, and creates the profile on a retry',
     async (_case, failure) => {

@@ -50,6 +50,10 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
     setPhase('creating');
     try {
       const { data: answer } = await createProfile(formData);
+      // An answer without the profile made nothing the app can sign in with: say so, keep the form.
+      if (!answer?.profile || typeof answer.profile !== 'object') {
+        throw new Error('the profile creation answered no profile');
+      }
       await logBaseEvent(BaseEvent.BASE_REGISTER_COMPLETE);
       // Storing the profile moves the app to the signed-in layer; this screen goes with it.
       dispatch(setProfile({ profile: answer.profile }));
