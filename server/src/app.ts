@@ -5,7 +5,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type Db, openDb } from './db';
+import { limits } from './limits';
 import { API_PREFIX, registerRoutes } from './routes';
+import { installSecurity } from './security';
 
 export type ServerOptions = {
   /** SQLite file; ':memory:' in tests. */
@@ -20,8 +22,10 @@ export type LocalServer = { app: FastifyInstance; db: Db };
 /** Builds the local application server: one loopback port for the API and the web build. */
 export const buildServer = async (options: ServerOptions = {}): Promise<LocalServer> => {
   const db = openDb(options.dbFile ?? ':memory:');
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 6 * 1024 * 1024 });
+  // JSON bodies are small; the photo routes read their multipart parts under their own limits.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: limits().jsonBodyBytes });
   app.addHook('onClose', async () => db.close());
+  await installSecurity(app);
 
   await registerRoutes(app, db);
 

@@ -8,11 +8,24 @@ export type AuthedUser = { userId: string };
 export type AuthProvider = 'DEVICE' | 'GOOGLE' | 'APPLE';
 export type TokenPair = { accessToken: string; refreshToken: string };
 
-/** How long an access token serves before the app must renew its pair (answer 423). */
-export const accessTokenTtlMs = (): number => {
-  const value = Number(process.env.ACCESS_TOKEN_TTL_MS);
-  return Number.isFinite(value) && value > 0 ? value : 60 * 60 * 1000;
+const durationSetting = (name: string, fallback: number): number => {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
 };
+
+/** How long an access token serves before the app must renew its pair (answer 423). */
+export const accessTokenTtlMs = (): number =>
+  durationSetting('ACCESS_TOKEN_TTL_MS', 60 * 60 * 1000);
+
+/** How long a refresh token may renew the pair; after it the renewal answers 401. */
+export const refreshTokenTtlMs = (): number =>
+  durationSetting('REFRESH_TOKEN_TTL_MS', 30 * 24 * 60 * 60 * 1000);
+
+/**
+ * How long a just-spent refresh token still renews: the app's two HTTP clients may renew in
+ * parallel with the same token, and the second must not sign the user out.
+ */
+export const refreshGraceMs = (): number => durationSetting('REFRESH_GRACE_MS', 30 * 1000);
 
 const opaqueToken = (): string => randomBytes(32).toString('base64url');
 
@@ -42,33 +55,51 @@ export const issueTokens = (
   options: { expired?: boolean } = {},
 ): TokenPair => {
   const pair = { accessToken: opaqueToken(), refreshToken: opaqueToken() };
-  const expiresAt = options.expired ? 0 : Date.now() + accessTokenTtlMs();
+  const now = Date.now();
+  const expiresAt = options.expired ? 0 : now + accessTokenTtlMs();
   db.prepare(
-    'INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at) VALUES (?, ?, ?, ?)',
-  ).run(pair.accessToken, pair.refreshToken, userId, expiresAt);
+    'INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at, refresh_expires_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(pair.accessToken, pair.refreshToken, userId, expiresAt, now + refreshTokenTtlMs());
   return pair;
 };
 
+type RefreshRow = {
+  user_id: string;
+  revoked: number;
+  refresh_expires_at: number | null;
+  refresh_spent_at: number | null;
+};
+
 /**
- * Swaps a refresh token for a new pair. The old refresh token is refused from then on; the old
- * access token answers 423 rather than 401, so a request already under way with it is renewed
- * by the app instead of signing the user out.
+ * Swaps a refresh token for a new pair. The spent token renews once more within the grace
+ * window and is refused after it; the old access token answers 423 rather than 401, so a
+ * request already under way with it is renewed by the app instead of signing the user out.
  */
 export const rotateTokens = (db: Db, refreshToken: string): TokenPair | null => {
   if (!refreshToken) return null;
   const rotate = db.transaction((): TokenPair | null => {
     const row = db
-      .prepare('SELECT user_id, revoked FROM tokens WHERE refresh_token = ?')
-      .get(refreshToken) as { user_id: string; revoked: number } | undefined;
+      .prepare(
+        'SELECT user_id, revoked, refresh_expires_at, refresh_spent_at FROM tokens WHERE refresh_token = ?',
+      )
+      .get(refreshToken) as RefreshRow | undefined;
+    const now = Date.now();
     if (!row || row.revoked) return null;
-    // The spent refresh token is overwritten by a random text nobody holds.
+    if (row.refresh_expires_at !== null && row.refresh_expires_at <= now) return null;
+    if (row.refresh_spent_at !== null) {
+      return now - row.refresh_spent_at <= refreshGraceMs() ? issueTokens(db, row.user_id) : null;
+    }
     db.prepare(
-      'UPDATE tokens SET refresh_token = ?, access_expires_at = 0 WHERE refresh_token = ?',
-    ).run(`spent.${opaqueToken()}`, refreshToken);
+      'UPDATE tokens SET refresh_spent_at = ?, access_expires_at = 0 WHERE refresh_token = ?',
+    ).run(now, refreshToken);
     return issueTokens(db, row.user_id);
   });
   return rotate();
 };
+
+/** Token answers must never be kept by a cache on the way. */
+export const sendTokens = <T>(reply: FastifyReply, body: T) =>
+  reply.header('cache-control', 'no-store').send(body);
 
 export const createUser = (
   db: Db,

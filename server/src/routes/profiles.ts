@@ -3,7 +3,14 @@ import { randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type AuthProvider, createUser, issueTokens, readProfile, requireUser } from '../auth';
+import {
+  type AuthProvider,
+  createUser,
+  issueTokens,
+  readProfile,
+  requireUser,
+  sendTokens,
+} from '../auth';
 import type { Db } from '../db';
 import { UNKNOWN_PLACE_ID } from './locations';
 import { ensurePlaces } from './locationsData';
@@ -233,7 +240,7 @@ export const profilesRoutes =
         return userId;
       });
       const userId = signIn();
-      return reply.send({
+      return sendTokens(reply, {
         userId,
         tokenPair: issueTokens(db, userId),
         config: { profile: readProfile(db, userId) },

@@ -117,25 +117,86 @@ describe('session routes', () => {
   });
 
   describe('token renewal', () => {
-    it('rotates the pair: the new one serves, the old refresh token is refused', async () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    /** The server's clock, moved by hand: token lifetimes are days and seconds. */
+    const clockAt = (start: number) => {
+      let now = start;
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      return (ms: number) => {
+        now += ms;
+      };
+    };
+    const renew = (refreshToken: string) =>
+      inject('POST', '/token/refresh', { token: refreshToken, payload: {} });
+    const configStatus = async (accessToken: string) =>
+      (await inject('GET', '/auth/config', { token: accessToken })).statusCode;
+
+    it('rotates the pair: the new one serves, the old refresh token is refused after the grace window', async () => {
+      const advance = clockAt(Date.UTC(2025, 0, 1));
       const { tokenPair: old } = await seedUser({ expired: true });
-      const renewed = await inject('POST', '/token/refresh', {
-        token: old.refreshToken,
-        payload: {},
-      });
+      const renewed = await renew(old.refreshToken);
       expect(renewed.statusCode).toBe(200);
       const pair = renewed.json();
       expect(Object.keys(pair).sort()).toEqual(['accessToken', 'refreshToken']);
       expect(pair.accessToken).not.toBe(old.accessToken);
+      expect(await configStatus(pair.accessToken)).toBe(200);
 
-      expect((await inject('GET', '/auth/config', { token: pair.accessToken })).statusCode).toBe(
-        200,
-      );
-      const again = await inject('POST', '/token/refresh', {
-        token: old.refreshToken,
-        payload: {},
-      });
-      expect(again.statusCode).toBe(401);
+      advance(31_000);
+      expect((await renew(old.refreshToken)).statusCode).toBe(401);
+      expect((await renew(pair.refreshToken)).statusCode).toBe(200);
+    });
+
+    it('gives two renewals with the same refresh token two valid pairs within the grace window', async () => {
+      const advance = clockAt(Date.UTC(2025, 0, 1));
+      const { tokenPair: old } = await seedUser();
+      const [first, second] = await Promise.all([renew(old.refreshToken), renew(old.refreshToken)]);
+      advance(5_000);
+      const third = await renew(old.refreshToken);
+      for (const reply of [first, second, third]) {
+        expect(reply.statusCode).toBe(200);
+        expect(await configStatus(reply.json().accessToken)).toBe(200);
+        expect((await renew(reply.json().refreshToken)).statusCode).toBe(200);
+      }
+    });
+
+    it('refuses a refresh token after its lifetime, never before', async () => {
+      const advance = clockAt(Date.UTC(2025, 0, 1));
+      const { tokenPair: kept } = await seedUser();
+      const { tokenPair: aged } = await seedUser();
+      advance(30 * 24 * 60 * 60 * 1000 - 1000);
+      expect((await renew(kept.refreshToken)).statusCode).toBe(200);
+      advance(2000);
+      expect((await renew(aged.refreshToken)).statusCode).toBe(401);
+    });
+
+    it('answers 423, never 401, to a replaced access token, also long after', async () => {
+      const advance = clockAt(Date.UTC(2025, 0, 1));
+      const { tokenPair: old } = await seedUser();
+      const next = (await renew(old.refreshToken)).json();
+      advance(2 * 60 * 60 * 1000);
+      await renew(next.refreshToken);
+      expect(await configStatus(old.accessToken)).toBe(423);
+      expect(await configStatus(next.accessToken)).toBe(423);
+    });
+
+    it.each([
+      ['the renewal', async () => renew((await seedUser()).tokenPair.refreshToken)],
+      ['a device sign-up', () => signUpDevice('device-n')],
+      [
+        'a Google sign-in',
+        () =>
+          server.app.inject({
+            method: 'POST',
+            url: '/api/ai/auth/VAVAZIDAZ/GOOGLE',
+            headers: { 'content-type': 'text/plain' },
+            payload: 'test-google.nostore',
+          }),
+      ],
+    ])('keeps %s out of every cache', async (_title, send) => {
+      const reply = await send();
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['cache-control']).toBe('no-store');
     });
 
     it('answers 423 to the replaced access token, so a request under way is renewed, not signed out', async () => {
@@ -197,6 +258,46 @@ describe('session routes', () => {
         },
       );
       expect(reply.statusCode).toBe(status);
+    });
+
+    const claim = (externalId: string, accessToken: string) =>
+      inject('POST', `/apps/VAVAZIDAZ/profiles/funnels/internal?externalId=${externalId}`, {
+        token: accessToken,
+        payload: {},
+      });
+
+    it('belongs to the first account that claims it; the same account may claim it again', async () => {
+      await inject('POST', '/test/funnels', { payload: { externalId: '42', profile: PROFILE } });
+      const first = await seedUser();
+      const second = await seedUser();
+      expect((await claim('42', first.tokenPair.accessToken)).statusCode).toBe(200);
+
+      const taken = await claim('42', second.tokenPair.accessToken);
+      expect(taken.statusCode).toBe(409);
+      expect(taken.json()).not.toHaveProperty('profile');
+      expect(
+        (await inject('GET', '/auth/config', { token: second.tokenPair.accessToken })).json().config
+          .profile,
+      ).toBeNull();
+
+      // A later claim (the deferred link) keeps what the owner has changed since.
+      const edited = { ...PROFILE, name: 'Adele' };
+      server.db
+        .prepare('UPDATE profiles SET data = ? WHERE user_id = ?')
+        .run(JSON.stringify(edited), first.userId);
+      const again = await claim('42', first.tokenPair.accessToken);
+      expect(again.statusCode).toBe(200);
+      expect(again.json()).toEqual({ profile: edited });
+    });
+
+    it('limits how fast ids can be tried from one address', async () => {
+      const { tokenPair } = await seedUser();
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 31; attempt += 1) {
+        statuses.push((await claim(`guess-${attempt}`, tokenPair.accessToken)).statusCode);
+      }
+      expect(statuses.slice(0, 30).every((status) => status === 404)).toBe(true);
+      expect(statuses[30]).toBe(429);
     });
 
     it('needs a signed-in account', async () => {

@@ -9,9 +9,11 @@ import {
   readProfile,
   requireUser,
   rotateTokens,
+  sendTokens,
   writeProfile,
 } from '../auth';
 import type { Db } from '../db';
+import { limits, rateLimited } from '../limits';
 import { purgeAccount } from './profileEdit';
 
 /** Ids the server hands out (and funnel ids it accepts): letters, digits, "-" and "_". */
@@ -24,9 +26,14 @@ export const createFunnelTable = (db: Db): void => {
   db.exec(`
     CREATE TABLE IF NOT EXISTS funnel_profiles (
       external_id TEXT PRIMARY KEY,
-      data TEXT NOT NULL
+      data TEXT NOT NULL,
+      claimed_by TEXT
     );
   `);
+  const columns = db.prepare('PRAGMA table_info(funnel_profiles)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'claimed_by')) {
+    db.exec('ALTER TABLE funnel_profiles ADD COLUMN claimed_by TEXT');
+  }
 };
 
 /** Sign-up and sign-in, the session's configuration, token renewal and account deletion. */
@@ -60,7 +67,7 @@ export const sessionRoutes =
           .prepare("SELECT id FROM users WHERE provider = 'DEVICE' AND device_id = ?")
           .get(deviceId) as { id: string } | undefined;
         const userId = existing?.id ?? createUser(db, 'DEVICE', { deviceId });
-        return reply.send({
+        return sendTokens(reply, {
           userId,
           tokenPair: issueTokens(db, userId),
           config: { profile: readProfile(db, userId) },
@@ -83,7 +90,7 @@ export const sessionRoutes =
     app.post('/token/refresh', async (request, reply) => {
       const pair = rotateTokens(db, bearerOf(request));
       if (!pair) return reply.code(401).send({ message: 'The refresh token is not valid' });
-      return reply.send(pair);
+      return sendTokens(reply, pair);
     });
 
     app.delete('/own', async (request, reply) => {
@@ -96,6 +103,9 @@ export const sessionRoutes =
     app.post<{ Querystring: { externalId: string } }>(
       '/apps/VAVAZIDAZ/profiles/funnels/internal',
       {
+        preHandler: rateLimited(app, [
+          { max: limits().funnelClaimsPerAddress, key: (request) => `funnel|${request.ip}` },
+        ]),
         schema: {
           querystring: {
             type: 'object',
@@ -107,17 +117,36 @@ export const sessionRoutes =
       async (request, reply) => {
         const user = requireUser(db, request, reply);
         if (!user) return reply;
-        const row = db
-          .prepare('SELECT data FROM funnel_profiles WHERE external_id = ?')
-          .get(request.query.externalId) as { data: string } | undefined;
-        if (!row) return reply.code(404).send({ message: 'No funnel profile for this id' });
-        const profile = JSON.parse(row.data) as Record<string, unknown>;
-        writeProfile(db, user.userId, profile);
-        db.prepare('UPDATE users SET external_id = ? WHERE id = ?').run(
-          request.query.externalId,
-          user.userId,
-        );
-        return reply.send({ profile: readProfile(db, user.userId) });
+        const { externalId } = request.query;
+        // The first account to claim a funnel profile owns it. The same account may claim it
+        // again (the launch link and the deferred link both arrive) and keeps its profile.
+        const claim = db.transaction((): 'missing' | 'taken' | Record<string, unknown> => {
+          const row = db
+            .prepare('SELECT data, claimed_by FROM funnel_profiles WHERE external_id = ?')
+            .get(externalId) as { data: string; claimed_by: string | null } | undefined;
+          if (!row) return 'missing';
+          if (row.claimed_by !== null && row.claimed_by !== user.userId) return 'taken';
+          const own = row.claimed_by === user.userId ? readProfile(db, user.userId) : null;
+          if (own) return own;
+          const profile = JSON.parse(row.data) as Record<string, unknown>;
+          writeProfile(db, user.userId, profile);
+          db.prepare('UPDATE funnel_profiles SET claimed_by = ? WHERE external_id = ?').run(
+            user.userId,
+            externalId,
+          );
+          db.prepare('UPDATE users SET external_id = ? WHERE id = ?').run(externalId, user.userId);
+          return profile;
+        });
+        const outcome = claim();
+        if (outcome === 'missing') {
+          return reply.code(404).send({ message: 'No funnel profile for this id' });
+        }
+        if (outcome === 'taken') {
+          return reply
+            .code(409)
+            .send({ message: 'This funnel profile belongs to another account' });
+        }
+        return reply.send({ profile: outcome });
       },
     );
   };

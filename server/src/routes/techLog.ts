@@ -1,16 +1,31 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db';
+import { limits, rateLimited } from '../limits';
+import { testRoutesEnabled } from './testControl';
 
 type TechLogBody = { event: string; deviceId: string };
 
-/** The tech log: milestones the app posts, and a read-out for tests and developers. */
+/**
+ * The tech log: milestones the app posts, and a read-out for tests. The read-out names every
+ * device id, enough to sign in to a device account, so it exists only with the test routes.
+ */
 export const techLogRoutes =
   (db: Db): FastifyPluginAsync =>
   async (app) => {
     app.post<{ Body: TechLogBody }>(
       '/analytics/event',
       {
+        // Anyone may post, so posts are counted per device and address, and per address.
+        preHandler: rateLimited(app, [
+          { max: limits().techLogPerAddress, key: (request) => `log|${request.ip}` },
+          {
+            max: limits().techLogPerDevice,
+            key: (request) =>
+              `log|${request.ip}|${(request.body as Partial<TechLogBody> | undefined)?.deviceId ?? ''}`,
+          },
+        ]),
+        bodyLimit: 8 * 1024,
         schema: {
           body: {
             type: 'object',
@@ -32,6 +47,7 @@ export const techLogRoutes =
       },
     );
 
+    if (!testRoutesEnabled()) return;
     app.get('/analytics/events', async () => ({
       events: db
         .prepare(

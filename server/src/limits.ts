@@ -1,0 +1,51 @@
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  preHandlerAsyncHookHandler,
+} from 'fastify';
+
+const positiveSetting = (name: string, fallback: number): number => {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : fallback;
+};
+
+/** Request limits, each a setting of the environment with a default that suits the app. */
+export const limits = () => ({
+  /** JSON bodies: a profile, a chat question or a sign-in fit in a few kB. */
+  jsonBodyBytes: positiveSetting('JSON_BODY_LIMIT_BYTES', 16 * 1024),
+  /** Tech-log events per minute from one device at one address: a start-up posts about ten. */
+  techLogPerDevice: positiveSetting('TECH_LOG_RATE_LIMIT', 120),
+  /** Tech-log events per minute from one address, whatever device ids it names. */
+  techLogPerAddress: positiveSetting('TECH_LOG_ADDRESS_RATE_LIMIT', 3000),
+  /** Funnel-profile claims per minute from one address: ids must not be guessed at speed. */
+  funnelClaimsPerAddress: positiveSetting('FUNNEL_CLAIM_RATE_LIMIT', 30),
+});
+
+export const RATE_WINDOW_MS = 60_000;
+
+type Limiter = { max: number; key: (request: FastifyRequest) => string };
+
+/**
+ * A pre-handler that counts the request against every limiter and answers 429 when one is
+ * spent (after the body is read, so a limiter may key on its fields).
+ */
+export const rateLimited = (
+  app: FastifyInstance,
+  limiters: Limiter[],
+): preHandlerAsyncHookHandler => {
+  const checks = limiters.map(({ max, key }) =>
+    app.createRateLimit({ max, timeWindow: RATE_WINDOW_MS, keyGenerator: key }),
+  );
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    for (const check of checks) {
+      const result = await check(request);
+      if (!result.isAllowed && result.isExceeded) {
+        return reply
+          .code(429)
+          .header('retry-after', String(result.ttlInSeconds))
+          .send({ message: 'Too many requests: try again in a minute' });
+      }
+    }
+  };
+};

@@ -1,0 +1,90 @@
+import { STATUS_CODES } from 'node:http';
+
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+/**
+ * What the exported web build needs and nothing more: its scripts and the API on this origin,
+ * the inline styles react-native-web writes, pictures and fonts also as data: and blob:
+ * addresses (drawn posters, inlined glyphs), and no framing by any other page.
+ */
+const CONTENT_SECURITY_POLICY = {
+  useDefaults: false,
+  directives: {
+    defaultSrc: ["'self'"],
+    scriptSrc: ["'self'"],
+    styleSrc: ["'self'", "'unsafe-inline'"],
+    imgSrc: ["'self'", 'data:', 'blob:'],
+    fontSrc: ["'self'", 'data:'],
+    mediaSrc: ["'self'", 'data:', 'blob:'],
+    connectSrc: ["'self'"],
+    workerSrc: ["'self'", 'blob:'],
+    objectSrc: ["'none'"],
+    baseUri: ["'self'"],
+    formAction: ["'self'"],
+    frameAncestors: ["'none'"],
+  },
+};
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Host names the server answers to: loopback on any port, the address it listens on, and
+ * those of ALLOWED_HOSTS (comma-separated, for a phone reaching it over the local network).
+ */
+export const knownHosts = (): Set<string> => {
+  const hosts = new Set(LOOPBACK_HOSTS);
+  const listen = process.env.HOST?.trim().toLowerCase();
+  if (listen && listen !== '0.0.0.0' && listen !== '::') hosts.add(listen);
+  for (const host of (process.env.ALLOWED_HOSTS ?? '').split(',')) {
+    if (host.trim()) hosts.add(host.trim().toLowerCase());
+  }
+  return hosts;
+};
+
+/** The host name of a Host header, without its port. */
+const hostName = (header: string): string => {
+  const text = header.trim().toLowerCase();
+  if (text.startsWith('[')) return text.slice(0, text.indexOf(']') + 1);
+  return text.split(':')[0] ?? '';
+};
+
+/**
+ * Headers, host check, rate limiting and the error answers, installed before any route.
+ * A Host that names another site is refused, so a page elsewhere cannot reach this server
+ * through a name of its own (DNS rebinding).
+ */
+export const installSecurity = async (app: FastifyInstance): Promise<void> => {
+  const hosts = knownHosts();
+  app.addHook('onRequest', async (request, reply) => {
+    const host = request.headers.host;
+    if (!host || !hosts.has(hostName(host))) {
+      return reply.code(421).send({ message: 'Unknown host' });
+    }
+  });
+
+  await app.register(helmet, {
+    contentSecurityPolicy: CONTENT_SECURITY_POLICY,
+    // A local server over plain HTTP: telling browsers to insist on HTTPS would lock it out.
+    strictTransportSecurity: false,
+  });
+
+  // Limits are per route (the tech log, funnel claims), none applies by default.
+  await app.register(rateLimit, { global: false });
+
+  // A 500 says only that it failed: messages and SQLite codes stay in the server's log.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error(error);
+      return reply.code(500).send({ message: 'Internal server error' });
+    }
+    return reply.code(status).send({
+      statusCode: status,
+      ...(error.code ? { code: error.code } : {}),
+      error: STATUS_CODES[status] ?? 'Error',
+      message: error.message,
+    });
+  });
+};
