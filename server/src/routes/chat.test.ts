@@ -24,7 +24,7 @@ const build = async () => {
   await app.register(chatPhotoRoutes(db));
   const call = (method: 'GET' | 'POST', url: string, token = 'token-ada', payload?: object) =>
     app.inject({ method, url, headers: { authorization: `Bearer ${token}` }, payload });
-  return { app, call, advance: (ms: number) => (now += ms) };
+  return { app, db, call, advance: (ms: number) => (now += ms) };
 };
 
 describe('astrologer chat on the local server', () => {
@@ -118,6 +118,31 @@ describe('astrologer chat on the local server', () => {
     const { call } = await build();
     expect((await call('POST', '/conversation', 'token-ada', body)).statusCode).toBe(status);
   });
+
+  it('never stores a question without its reply', async () => {
+    const { db, call } = await build();
+    const { conversationId } = (
+      await call('POST', '/conversation', 'token-ada', { referenceId: 'astro-1', referenceType: 'ASTROLOGER' })
+    ).json();
+    await call('POST', '/conversation/session/astro-1');
+    // The reply's write fails, as when the disk fills up between the two.
+    db.exec("CREATE TRIGGER no_reply BEFORE INSERT ON chat_messages WHEN NEW.role = 'assistant' BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    expect((await call('POST', `/conversation/${conversationId}/ask`, 'token-ada', { message: 'Hello?' })).statusCode).toBe(500);
+    expect(db.prepare('SELECT role FROM chat_messages').all()).toEqual([]);
+  });
+
+  it.each(['limit=Infinity&toInclusive=1', 'limit=1e400&toInclusive=1', 'limit=-Infinity&toInclusive=1', 'limit=10&toInclusive=Infinity', 'limit=10&toInclusive=-1e400'])(
+    'answers 400 to the history query %s',
+    async (query) => {
+      const { call } = await build();
+      const { conversationId } = (
+        await call('POST', '/conversation', 'token-ada', { referenceId: 'astro-1', referenceType: 'ASTROLOGER' })
+      ).json();
+      const reply = await call('GET', `/conversation/${conversationId}?${query}`);
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json().message).toMatch(/must be a finite number/);
+    },
+  );
 
   it('serves each persona its own portrait, a PNG of at least 512 × 512', async () => {
     const { app } = await build();

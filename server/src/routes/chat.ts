@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { readProfile, requireUser } from '../auth';
+import { finiteQueryNumbers } from '../checks';
 import { personaPortrait } from '../content/avatar';
 import { CATEGORIES, PERSONAS, writeReply } from '../content/personas';
 import type { Db } from '../db';
@@ -153,6 +154,7 @@ export const chatRoutes =
         },
       },
       async (request, reply) => {
+        if (!finiteQueryNumbers(reply, request.query, ['limit', 'toInclusive'])) return reply;
         const user = requireUser(db, request, reply);
         if (!user) return reply;
         if (!ownConversation(user.userId, request.params.id)) return reply.code(404).send({ message: 'No such conversation' });
@@ -231,8 +233,11 @@ export const chatRoutes =
         const insert = db.prepare(
           'INSERT INTO chat_messages (id, conversation_id, role, content, created_at) VALUES (?, ?, ?, ?, ?)',
         );
-        insert.run(randomUUID(), conversation.id, 'user', request.body.message, now);
-        insert.run(randomUUID(), conversation.id, 'assistant', answer, now + 1);
+        // A question is never stored without its reply.
+        db.transaction(() => {
+          insert.run(randomUUID(), conversation.id, 'user', request.body.message, now);
+          insert.run(randomUUID(), conversation.id, 'assistant', answer, now + 1);
+        })();
         return { message: answer };
       },
     );

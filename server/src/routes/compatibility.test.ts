@@ -78,7 +78,7 @@ describe('the compatibility check', () => {
     expect(names).toEqual(['Sam', 'Tom']);
   });
 
-  it.each([
+  const refused: [string, object][] = [
     ['a partner without a birth date', { person1, person2: { name: 'Tom' } }],
     [
       'a birth date that is not a calendar date',
@@ -86,10 +86,31 @@ describe('the compatibility check', () => {
     ],
     ['an unknown gender', { person1, person2: { ...person2, gender: 'ROBOT' } }],
     ['no partner at all', { person1 }],
-  ])('refuses %s with 400 and stores nothing', async (_name, body) => {
+    ...['2023-02-30', '2023-04-31', '0000-01-01', '9999-12-31', '1899-12-31'].map(
+      (birthday): [string, object] => [
+        `the partner's date ${birthday}`,
+        { person1, person2: { ...person2, birthday } },
+      ],
+    ),
+    ['the user’s date 2023-02-29', { person1: { ...person1, birthday: '2023-02-29' }, person2 }],
+    ...['99:99', '24:00', '12:60', '12:30:61'].map((birthtime): [string, object] => [
+      `the partner's time ${birthtime}`,
+      { person1, person2: { ...person2, birthtime } },
+    ]),
+  ];
+
+  it.each(refused)('refuses %s with 400 and stores nothing', async (_name, body) => {
     expect((await call('POST', '', body)).statusCode).toBe(400);
     expect((await call('GET')).json().matches).toEqual([]);
   });
+
+  it.each(['1900-01-01', '1905-06-30', '2024-02-29', '2100-12-31'])(
+    'takes a partner born on %s, a day the date wheel can offer',
+    async (birthday) => {
+      const reply = await call('POST', '', { person1, person2: { ...person2, birthday } });
+      expect(reply.statusCode).toBe(200);
+    },
+  );
 
   it('deletes a user’s own check, and answers 404 for another user’s or a missing one', async () => {
     const { id } = (await call('POST', '', { person1, person2 })).json();

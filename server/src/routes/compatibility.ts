@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
+import { isCalendarDate, isClockTime } from '../checks';
 import { type Element, GENERAL_TEXTS, PAIR_TEXTS } from '../content/compatibilityTexts';
 import type { Db } from '../db';
 
@@ -168,6 +169,24 @@ const personSchema = {
   },
 };
 
+// What a date wheel can offer: Android's has no bounds of its own beyond its calendar's.
+const FIRST_DAY = '1900-01-01';
+const LAST_DAY = '2100-12-31';
+
+/** What is wrong with a person's birth date or time, or null when both can exist. */
+const impossibleMoment = (person: Person): string | null => {
+  if (person.birthday !== undefined) {
+    if (!isCalendarDate(person.birthday)) return 'birth date is not a day of the calendar';
+    if (person.birthday < FIRST_DAY || person.birthday > LAST_DAY) {
+      return `birth date must lie between ${FIRST_DAY} and ${LAST_DAY}`;
+    }
+  }
+  if (typeof person.birthtime === 'string' && !isClockTime(person.birthtime)) {
+    return 'birth time is not a time of day';
+  }
+  return null;
+};
+
 const historyItem = (row: MatchRow) => {
   const partner = JSON.parse(row.partner) as Person;
   return {
@@ -212,6 +231,13 @@ export const compatibilityRoutes =
         const user = requireUser(db, request, reply);
         if (!user) return reply;
         const { person1, person2 } = request.body;
+        for (const [person, whose] of [
+          [person1, 'user’s'],
+          [person2, 'partner’s'],
+        ] as const) {
+          const problem = impossibleMoment(person);
+          if (problem) return reply.code(400).send({ message: `The ${whose} ${problem}` });
+        }
         const sign1 = person1.birthday ? sunSignOf(person1.birthday) : null;
         const sign2 = person2.birthday ? sunSignOf(person2.birthday) : null;
         if (!sign1)

@@ -39,6 +39,22 @@ describe('locations', () => {
   });
 
   it.each([
+    ['a language tag Intl refuses', '&language=en-12', 'language'],
+    ['another language tag Intl refuses', '&language=de-1x', 'language'],
+    ['an infinite limit', '&limit=Infinity', 'limit'],
+    ['a limit of minus infinity', '&limit=-Infinity', 'limit'],
+    ['a limit past the largest number', '&limit=1e400', 'limit'],
+  ])('answers 400 to %s', async (_title, extra, field) => {
+    const reply = await get(`/locations/cities-by-query?query=Par${extra}`);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().field).toBe(field);
+  });
+
+  it.each(['pt_BR', 'zh-Hant', 'EN'])('reads the language tag %s', async (language) => {
+    expect(await search('Par', `&language=${language}`)).toHaveLength(3);
+  });
+
+  it.each([
     ['zurich', 'Zürich'],
     ['ZÜRICH', 'Zürich'],
     ['  paris', 'Paris'],

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { finiteQueryNumbers } from '../checks';
 import { regionName } from '../content/regions';
 import type { Db } from '../db';
 import { ensurePlaces, searchKey } from './locationsData';
@@ -34,6 +35,15 @@ const countryName = (code: string, language: string): string => {
     return names.of(code) ?? code;
   } catch {
     return code;
+  }
+};
+
+/** The canonical form of a language tag, or null for one that `Intl` refuses ("en-12"). */
+const supportedLanguage = (tag: string): string | null => {
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? null;
+  } catch {
+    return null;
   }
 };
 
@@ -105,10 +115,17 @@ export const locationsRoutes =
           },
         },
       },
-      async (request) => {
+      async (request, reply) => {
+        if (!finiteQueryNumbers(reply, request.query, ['limit'])) return reply;
+        const language = supportedLanguage((request.query.language ?? 'en').replace('_', '-'));
+        if (!language) {
+          return reply.code(400).send({
+            message: 'The language must be a language tag such as en or pt-BR',
+            field: 'language',
+          });
+        }
         ensurePlaces(db);
         const { query, limit = 3 } = request.query;
-        const language = (request.query.language ?? 'en').replace('_', '-');
         // "Paris, France" searches for Paris: the country part is what the answer adds.
         const prefix = searchKey(query.split(',')[0] ?? '');
         if (!prefix) return [];

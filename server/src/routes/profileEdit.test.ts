@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import { buildServer, type LocalServer } from '../app';
 import { readProfile, writeProfile } from '../auth';
 
@@ -153,6 +155,57 @@ describe('profile changes', () => {
       expect(second.json().avatarId).not.toBe(avatarId);
       const old = await server.app.inject({ method: 'GET', url: `/api/ai/files/${avatarId}` });
       expect(old.statusCode).toBe(404);
+    });
+
+    it('keeps a name edit made while an upload is under way', async () => {
+      const body = multipartBody([
+        {
+          name: 'avatar',
+          value: Buffer.concat([JPEG, Buffer.alloc(4096)]),
+          filename: 'me.jpg',
+          type: 'image/jpeg',
+        },
+      ]);
+      // The upload's body is held after its first bytes until the edit has been answered.
+      let release = () => {};
+      let reading = () => {};
+      const handlerReads = new Promise<void>((resolve) => (reading = resolve));
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let sent = false;
+      const stream = new Readable({
+        read() {
+          if (sent) return;
+          sent = true;
+          this.push(body.subarray(0, 200));
+          reading();
+          void held.then(() => {
+            this.push(body.subarray(200));
+            this.push(null);
+          });
+        },
+      });
+      const upload = server.app.inject({
+        method: 'PUT',
+        url: '/api/ai/apps/VAVAZIDAZ/profiles/avatar',
+        headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}`, ...auth },
+        payload: stream,
+      });
+      await handlerReads;
+      expect((await put({ ...update, name: 'Edited' })).statusCode).toBe(200);
+      release();
+      const { avatarId } = (await upload).json();
+      expect(readProfile(server.db, 'u1')).toMatchObject({ name: 'Edited', avatarId });
+    });
+
+    it("leaves one picture, the profile's, after 20 uploads at once", async () => {
+      const replies = await Promise.all(
+        Array.from({ length: 20 }, (_, n) =>
+          putAvatar([{ name: 'avatar', value: JPEG, filename: `${n}.jpg`, type: 'image/jpeg' }]),
+        ),
+      );
+      expect(replies.map((reply) => reply.statusCode)).toEqual(Array(20).fill(200));
+      const files = server.db.prepare("SELECT id FROM files WHERE user_id = 'u1'").all();
+      expect(files).toEqual([{ id: readProfile(server.db, 'u1')?.avatarId }]);
     });
 
     it('removes the picture on the field "s" alone', async () => {

@@ -18,6 +18,13 @@ const isJpeg = (bytes: Buffer): boolean =>
 const badRequest = (reply: FastifyReply, field: string, message: string) =>
   reply.code(400).send({ message, field });
 
+/** Deletes a stored picture of the user, when the id names one. */
+export const deleteFile = (db: Db, userId: string, fileId: unknown): void => {
+  if (typeof fileId === 'string' && fileId) {
+    db.prepare('DELETE FROM files WHERE id = ? AND user_id = ?').run(fileId, userId);
+  }
+};
+
 /** The display name of a place id; '' for the "I don't know" place; null when unknown. */
 const placeName = (db: Db, placeId: string): string | null => {
   ensurePlaces(db);
@@ -77,23 +84,30 @@ export const profileEditRoutes =
     app.put('/apps/VAVAZIDAZ/profiles', async (request, reply) => {
       const user = requireUser(db, request, reply);
       if (!user) return reply;
-      const stored = readProfile(db, user.userId);
-      if (!stored) return reply.code(404).send({ message: 'This account has no profile yet' });
       const checked = validateProfileFields(request.body);
+      const city = checked.ok ? placeName(db, checked.fields.birthPlaceId) : null;
+      // Read and written in one transaction, so an upload finishing meanwhile is kept.
+      const update = db.transaction(() => {
+        const stored = readProfile(db, user.userId);
+        if (!stored || !checked.ok || city === null) return { stored };
+        // Only the fields of the form change; the picture stays as it was.
+        const profile = { ...stored, ...checked.fields, city, avatarId: stored.avatarId ?? null };
+        writeProfile(db, user.userId, profile);
+        return { stored, profile };
+      });
+      const { stored, profile } = update();
+      if (!stored) return reply.code(404).send({ message: 'This account has no profile yet' });
       if (!checked.ok) return badRequest(reply, checked.field, checked.message);
-      const city = placeName(db, checked.fields.birthPlaceId);
-      if (city === null) return badRequest(reply, 'placeId', 'No place has this placeId');
-      // Only the fields of the form change; the picture stays as it was.
-      const profile = { ...stored, ...checked.fields, city, avatarId: stored.avatarId ?? null };
-      writeProfile(db, user.userId, profile);
+      if (!profile) return badRequest(reply, 'placeId', 'No place has this placeId');
       return reply.send({ profile });
     });
 
     app.put('/apps/VAVAZIDAZ/profiles/avatar', async (request, reply) => {
       const user = requireUser(db, request, reply);
       if (!user) return reply;
-      const stored = readProfile(db, user.userId);
-      if (!stored) return reply.code(404).send({ message: 'This account has no profile yet' });
+      if (!readProfile(db, user.userId)) {
+        return reply.code(404).send({ message: 'This account has no profile yet' });
+      }
       if (!request.isMultipart()) {
         return badRequest(reply, 'avatar', 'The picture is sent as multipart/form-data');
       }
@@ -122,19 +136,24 @@ export const profileEditRoutes =
         return badRequest(reply, 'avatar', 'Send the part "avatar", or "s" to remove the picture');
       }
 
-      const previous = typeof stored.avatarId === 'string' ? stored.avatarId : null;
+      // The profile is read only now that the upload is complete, and written in the same
+      // transaction: edits made during the upload stay, and the replaced picture goes.
       const avatarId = avatar ? randomUUID() : null;
-      db.transaction(() => {
+      const replace = db.transaction((): boolean => {
+        const stored = readProfile(db, user.userId);
+        if (!stored) return false;
         if (avatar) {
           db.prepare(
             'INSERT INTO files (id, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
           ).run(avatarId, user.userId, 'image/jpeg', avatar, new Date().toISOString());
         }
-        if (previous) {
-          db.prepare('DELETE FROM files WHERE id = ? AND user_id = ?').run(previous, user.userId);
-        }
+        deleteFile(db, user.userId, stored.avatarId);
         writeProfile(db, user.userId, { ...stored, avatarId });
-      })();
+        return true;
+      });
+      if (!replace()) {
+        return reply.code(404).send({ message: 'This account has no profile yet' });
+      }
       return reply.send({ avatarId });
     });
 

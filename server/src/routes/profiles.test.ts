@@ -69,7 +69,7 @@ describe('profile creation', () => {
     const reply = await post([{ name: 'data', value: JSON.stringify(validFields) }]);
     expect(reply.statusCode).toBe(200);
     const expected = {
-      name: ' Anna ',
+      name: 'Anna',
       gender: 'WOMAN',
       birthday: '1990-05-15',
       birthtime: '12:30:00',
@@ -101,7 +101,7 @@ describe('profile creation', () => {
       },
     ]);
     expect(reply.statusCode).toBe(200);
-    expect(reply.json().profile.name).toBe(' Anna ');
+    expect(reply.json().profile.name).toBe('Anna');
   });
 
   it('keeps an unknown birth time as null', async () => {
@@ -126,11 +126,40 @@ describe('profile creation', () => {
     expect(file).toEqual({ content_type: 'image/jpeg', user_id: 'u1' });
   });
 
+  it('deletes the picture of the profile that a repeated creation replaces', async () => {
+    const create = () =>
+      post([
+        { name: 'data', value: JSON.stringify(validFields) },
+        { name: 'avatar', value: JPEG, filename: 'me.jpg', type: 'image/jpeg' },
+      ]);
+    const first = (await create()).json().profile.avatarId;
+    const second = (await create()).json().profile.avatarId;
+    expect(server.db.prepare('SELECT id FROM files').all()).toEqual([{ id: second }]);
+    expect(second).not.toBe(first);
+  });
+
+  it.each([
+    ['blanks around it', '  Anna Maria  ', 'Anna Maria'],
+    ['a byte-order mark and an ideographic blank', '\uFEFFAnna\u3000', 'Anna'],
+    [
+      '16 letters with blanks on both sides',
+      `${' '.repeat(12)}Abcdefghijklmnop${' '.repeat(12)}`,
+      'Abcdefghijklmnop',
+    ],
+  ])('stores the name checked and trimmed, given %s', async (_title, name, expected) => {
+    const reply = await post([{ name: 'data', value: JSON.stringify({ ...validFields, name }) }]);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().profile.name).toBe(expected);
+    expect(JSON.parse(stored()!.data).name).toBe(expected);
+  });
+
   it.each([
     ['a one-letter name', { name: 'A' }, 'name'],
     ['a name with a digit', { name: 'Ann4' }, 'name'],
     ['a name of 17 letters', { name: 'Abcdefghijklmnopq' }, 'name'],
     ['a name with two blanks between words', { name: 'Anna  Maria' }, 'name'],
+    ['a short name padded with blanks past the cap', { name: `Al${' '.repeat(100_000)}` }, 'name'],
+    ['a short name padded with ideographic blanks', { name: `Al${'\u3000'.repeat(1000)}` }, 'name'],
     ['an unknown gender', { gender: 'OTHER' }, 'gender'],
     ['a timestamp for the birthday', { birthday: '1990-05-15T00:00:00.000Z' }, 'birthday'],
     ['a day that does not exist', { birthday: '1990-02-30' }, 'birthday'],

@@ -10,10 +10,13 @@ import {
   readProfile,
   requireUser,
   sendTokens,
+  writeProfile,
 } from '../auth';
+import { isCalendarDate, isClockTime } from '../checks';
 import type { Db } from '../db';
 import { UNKNOWN_PLACE_ID } from './locations';
 import { ensurePlaces } from './locationsData';
+import { deleteFile } from './profileEdit';
 
 export const GENDERS = ['MAN', 'WOMAN', 'NON_BINARY'] as const;
 export const OPERATIONAL_STATUSES = [
@@ -45,13 +48,17 @@ const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 const LETTER = 'A-Za-z\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u024F\\u1E00-\\u1EFF\\u0400-\\u04FF';
 const NAME_RE = new RegExp(`^[${LETTER}]+(?:[ '\\u2019-][${LETTER}]+)*$`);
 
-const isValidName = (name: string): boolean => {
+// The app sends the name as typed; room for 16 letters and the blanks typed around them, but
+// not for a megabyte of padding.
+const MAX_RAW_NAME_LENGTH = 64;
+
+/** The name to store (trimmed, composed), or null when it breaks the rule. */
+export const checkedName = (name: unknown): string | null => {
+  if (typeof name !== 'string' || name.length > MAX_RAW_NAME_LENGTH) return null;
   const trimmed = name.trim().normalize('NFC');
   const length = [...trimmed].length;
-  return length >= 2 && length <= 16 && NAME_RE.test(trimmed);
+  return length >= 2 && length <= 16 && NAME_RE.test(trimmed) ? trimmed : null;
 };
-const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const TIME_RE = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
 const PLACE_ID_RE = /^[A-Za-z0-9_-]{1,64}$/;
 
 export type ProfileRecord = {
@@ -70,13 +77,6 @@ type Invalid = { field: string; message: string };
 
 const todayUtc = (): string => new Date().toISOString().slice(0, 10);
 
-const isCalendarDate = (text: string): boolean => {
-  const m = DATE_RE.exec(text);
-  if (!m) return false;
-  const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return date.toISOString().slice(0, 10) === text;
-};
-
 const oneOf = <T extends string>(values: readonly T[], value: unknown): value is T =>
   typeof value === 'string' && (values as readonly string[]).includes(value);
 
@@ -90,10 +90,8 @@ export const validateProfileFields = (
   const data = input as Record<string, unknown>;
   const bad = (field: string, message: string) => ({ ok: false as const, field, message });
 
-  // The app sends the name as typed, blanks included; the letters are what must be right.
-  if (typeof data.name !== 'string' || !isValidName(data.name)) {
-    return bad('name', 'The name must be 2 to 16 letters');
-  }
+  const name = checkedName(data.name);
+  if (name === null) return bad('name', 'The name must be 2 to 16 letters');
   if (!oneOf(GENDERS, data.gender))
     return bad('gender', `The gender must be one of ${GENDERS.join(', ')}`);
   if (typeof data.birthday !== 'string' || !isCalendarDate(data.birthday)) {
@@ -103,7 +101,7 @@ export const validateProfileFields = (
     return bad('birthday', 'The birthday must lie between 1900-01-01 and today');
   }
   if (data.birthtime !== null && data.birthtime !== undefined) {
-    if (typeof data.birthtime !== 'string' || !TIME_RE.test(data.birthtime)) {
+    if (typeof data.birthtime !== 'string' || !isClockTime(data.birthtime)) {
       return bad('birthtime', 'The birth time must be HH:mm or HH:mm:ss, or null when unknown');
     }
   }
@@ -132,7 +130,7 @@ export const validateProfileFields = (
   return {
     ok: true,
     fields: {
-      name: data.name,
+      name,
       gender: data.gender,
       birthday: data.birthday,
       birthtime,
@@ -337,18 +335,19 @@ export const profilesRoutes =
 
       const city = placeName(db, checked.fields.birthPlaceId);
       if (city === null) return badRequest(reply, 'placeId', 'No place has this placeId');
-      let avatarId: string | null = null;
-      if (avatar) {
-        avatarId = randomUUID();
-        db.prepare(
-          'INSERT INTO files (id, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
-        ).run(avatarId, user.userId, 'image/jpeg', avatar, new Date().toISOString());
-      }
+      const avatarId = avatar ? randomUUID() : null;
       const profile: ProfileRecord = { ...checked.fields, city, avatarId };
-      // A repeated creation (the app retries after a lost answer) replaces the record.
-      db.prepare(
-        'INSERT INTO profiles (user_id, data) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET data = excluded.data',
-      ).run(user.userId, JSON.stringify(profile));
+      // A repeated creation (the app retries after a lost answer) replaces the record, and the
+      // picture of the record it replaces.
+      db.transaction(() => {
+        if (avatar) {
+          db.prepare(
+            'INSERT INTO files (id, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
+          ).run(avatarId, user.userId, 'image/jpeg', avatar, new Date().toISOString());
+        }
+        deleteFile(db, user.userId, readProfile(db, user.userId)?.avatarId);
+        writeProfile(db, user.userId, profile);
+      })();
       return reply.send({ profile });
     });
   };
