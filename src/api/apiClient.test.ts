@@ -13,6 +13,7 @@ import { store } from '@/store/store';
 
 import {
   apiClient,
+  apiUrl,
   AppVersionUpdateStatus,
   initDeviceUniqueId,
   logOut,
@@ -21,7 +22,7 @@ import {
 } from './apiClient';
 import { UpdateRequiredError } from './errors';
 import { appHeaders } from './requestHeaders';
-import { cacheTransport, rtkApi } from './rtkApi';
+import { cacheTransport, prepareHeaders, rtkApi } from './rtkApi';
 import { getGlobalAccessToken, getGlobalRefreshToken } from './tokens';
 
 let mockOrigin = 'http://127.0.0.1:1';
@@ -173,14 +174,42 @@ describe('headers', () => {
     );
   });
 
-  it('never sends the bearer to another origin', async () => {
-    const other = await startPeer(() => ({}));
-    const otherOrigin = mockOrigin;
+  it.each([
+    ['an absolute address', 'http://other.test/elsewhere'],
+    // Browsers send this to other.test, on the page's scheme.
+    ['a protocol-relative address', '//other.test/elsewhere'],
+  ])('sends neither bearer nor device id to another origin, given %s', async (_title, address) => {
     peer = await startPeer(() => ({}));
+    await initDeviceUniqueId();
     await saveTokens('access-1', 'refresh-1');
-    await apiClient.get(`${otherOrigin}/elsewhere`);
-    await other.close();
-    expect(other.seen[0].headers.authorization).toBeUndefined();
+    let sent: Record<string, unknown> = {};
+    await apiClient.get(address, {
+      adapter: async (request) => {
+        sent = request.headers.toJSON();
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config: request };
+      },
+    });
+    for (const headers of [sent, await prepareHeaders(address)]) {
+      expect(headers).not.toHaveProperty('Authorization');
+      expect(headers).not.toHaveProperty('Device-Id');
+      expect(headers).toHaveProperty('Accept-Language', 'en');
+    }
+  });
+
+  it('sends both to the absolute address of a stored picture on the server', async () => {
+    peer = await startPeer(() => ({}));
+    await initDeviceUniqueId();
+    await saveTokens('access-1', 'refresh-1');
+    const address = `${apiUrl()}/files/pic-1`;
+    await apiClient.get(address);
+    expect(peer.seen[0].headers).toMatchObject({
+      authorization: 'Bearer access-1',
+      'device-id': 'device-123',
+    });
+    expect(await prepareHeaders(address)).toMatchObject({
+      Authorization: 'Bearer access-1',
+      'Device-Id': 'device-123',
+    });
   });
 
   it.each([

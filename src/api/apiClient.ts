@@ -104,7 +104,7 @@ const handleRequest = async (
   request: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> => {
   request.baseURL = apiUrl();
-  for (const [name, value] of Object.entries(await sessionHeaders())) {
+  for (const [name, value] of Object.entries(await sessionHeaders(request.url))) {
     request.headers.set(name, value);
   }
   // A first send keeps its own bearer (the renewal carries the refresh token this way).

@@ -48,20 +48,27 @@ export const getDevicePushToken = async (): Promise<string | null> => {
   }
 };
 
-/** Whether a request address belongs to the application server (relative ones do). */
+/**
+ * Whether a request address belongs to the application server: it resolves against the API's
+ * base to the API's own origin. Relative paths do; "//other.host/x" is another host's address,
+ * though it has no scheme.
+ */
 export const isOwnServer = (url: string | undefined): boolean => {
-  if (!url || !/^[a-z][a-z\d+.-]*:\/\//i.test(url)) return true;
+  const base = apiUrl();
   try {
-    return new URL(url).origin === new URL(apiUrl()).origin;
+    return new URL(url ?? '', `${base}/`).origin === new URL(base).origin;
   } catch {
     return false;
   }
 };
 
-/** The per-request headers both clients add before sending. */
-export const sessionHeaders = async (): Promise<Record<string, string>> => {
+/**
+ * The per-request headers both clients add before sending. The device id is enough to sign in
+ * to a device account, so only the server's own addresses receive it.
+ */
+export const sessionHeaders = async (url: string | undefined): Promise<Record<string, string>> => {
   const headers: Record<string, string> = { 'Accept-Language': currentLanguage() ?? 'en' };
-  if (deviceId) headers['Device-Id'] = deviceId;
+  if (deviceId && isOwnServer(url)) headers['Device-Id'] = deviceId;
   const pushToken = await getDevicePushToken();
   if (pushToken) headers['Device-Push-Id'] = pushToken;
   return headers;

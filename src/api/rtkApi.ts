@@ -59,7 +59,7 @@ export const prepareHeaders = async (
   own: Record<string, string> = {},
   isResend = false,
 ): Promise<Record<string, string>> => {
-  const headers: Record<string, string> = { ...(await sessionHeaders()), ...own };
+  const headers: Record<string, string> = { ...(await sessionHeaders(url)), ...own };
   const hasOwnBearer = Object.keys(own).some((name) => name.toLowerCase() === 'authorization');
   if (isResend || !hasOwnBearer) {
     const bearer = bearerFor(url);

@@ -1,4 +1,12 @@
-import { type Block, type Inline, isOpenableUrl, parseInline, parseMarkdown } from './markdown';
+import {
+  type Block,
+  type Inline,
+  isOpenableUrl,
+  MARKDOWN_LENGTH_CAP,
+  MAX_INLINE_DEPTH,
+  parseInline,
+  parseMarkdown,
+} from './markdown';
 
 const t = (text: string): Inline => ({ type: 'text', text });
 
@@ -7,7 +15,11 @@ describe('parseInline', () => {
     ['plain text', 'Hello there', [t('Hello there')]],
     ['bold', 'a **b** c', [t('a '), { type: 'bold', children: [t('b')] }, t(' c')]],
     ['bold with underscores', '__b__', [{ type: 'bold', children: [t('b')] }]],
-    ['italic', '*i* and _j_', [{ type: 'italic', children: [t('i')] }, t(' and '), { type: 'italic', children: [t('j')] }]],
+    [
+      'italic',
+      '*i* and _j_',
+      [{ type: 'italic', children: [t('i')] }, t(' and '), { type: 'italic', children: [t('j')] }],
+    ],
     [
       'bold inside italic',
       '*a **b** c*',
@@ -51,7 +63,11 @@ describe('parseMarkdown', () => {
       { type: 'heading', level: 1, children: [t('Your reading')] },
       {
         type: 'paragraph',
-        children: [t('The '), { type: 'bold', children: [t('Sun')] }, t(' shines.\nA second line.')],
+        children: [
+          t('The '),
+          { type: 'bold', children: [t('Sun')] },
+          t(' shines.\nA second line.'),
+        ],
       },
       { type: 'list', ordered: false, start: 1, items: [[t('love')], [t('career\ncarried on')]] },
       { type: 'list', ordered: true, start: 3, items: [[t('first')], [t('second')]] },
@@ -81,5 +97,73 @@ describe('isOpenableUrl', () => {
     ['https://exa mple.com', false],
   ])('%s may be opened: %p', (url, expected) => {
     expect(isOpenableUrl(url)).toBe(expected);
+  });
+});
+
+describe('long and hostile texts', () => {
+  const depthOf = (parts: Inline[]): number => {
+    let deepest = 0;
+    const pending = parts.map((part) => ({ part, depth: 1 }));
+    while (pending.length) {
+      const { part, depth } = pending.pop()!;
+      if (part.type === 'text') continue;
+      deepest = Math.max(deepest, depth);
+      for (const child of part.children) pending.push({ part: child, depth: depth + 1 });
+    }
+    return deepest;
+  };
+  const visibleText = (parts: Inline[]): string =>
+    parts.map((part) => (part.type === 'text' ? part.text : visibleText(part.children))).join('');
+
+  // The old reader searched ahead from every opener: these took minutes or overflowed the stack.
+  it.each([
+    ['unclosed stars', '*a '.repeat(100_000)],
+    ['unclosed brackets', '[a '.repeat(100_000)],
+    ['links without an address', '[a](b '.repeat(50_000)],
+    ['underscores inside words', 'a_b '.repeat(100_000)],
+  ])('reads 300 k characters of %s at once, keeping every character', (_title, source) => {
+    expect(visibleText(parseInline(source))).toBe(source);
+  });
+
+  it.each([
+    ['links', `${'['.repeat(75_000)}x${'](https://a.test)'.repeat(75_000)}`],
+    ['bold and italic', `${'**_'.repeat(50_000)}x${'_**'.repeat(50_000)}`],
+    ['pictures', `${'!['.repeat(50_000)}x${'](https://a.test/p.png)'.repeat(50_000)}`],
+  ])('keeps nested %s within the depth the screen draws', (_title, source) => {
+    const parts = parseInline(source);
+    expect(depthOf(parts)).toBeLessThanOrEqual(MAX_INLINE_DEPTH);
+    expect(visibleText(parts)).toContain('x');
+  });
+
+  it('shows the rest of a reply past the cap as plain text, nothing dropped', () => {
+    const head = `# Reading\n\n${'The **Sun** shines. '.repeat(1200)}`;
+    const tail = 'More *stars* and [a link](https://a.test).\n\nThe last words.';
+    const blocks = parseMarkdown(`${head}\n\n${tail}`);
+    expect(blocks[0]).toEqual({ type: 'heading', level: 1, children: [t('Reading')] });
+    expect(blocks[1].type).toBe('paragraph');
+    expect(blocks.slice(-2)).toEqual([
+      { type: 'paragraph', children: [t('More *stars* and [a link](https://a.test).')] },
+      { type: 'paragraph', children: [t('The last words.')] },
+    ]);
+    expect(`${head}\n\n${tail}`.length).toBeGreaterThan(MARKDOWN_LENGTH_CAP);
+  });
+
+  it('reads a text just under the cap wholly as markdown', () => {
+    const source = `${'a'.repeat(MARKDOWN_LENGTH_CAP - 10)} **end**`;
+    expect(parseMarkdown(source)).toEqual([
+      {
+        type: 'paragraph',
+        children: [
+          t(`${'a'.repeat(MARKDOWN_LENGTH_CAP - 10)} `),
+          { type: 'bold', children: [t('end')] },
+        ],
+      },
+    ]);
+  });
+
+  it('reads a heading padded with 15 k blanks at once', () => {
+    expect(parseMarkdown(`#${' '.repeat(15_000)}x ${'#'.repeat(3)}`)).toEqual([
+      { type: 'heading', level: 1, children: [t('x')] },
+    ]);
   });
 });

@@ -16,13 +16,24 @@ export type Block =
   | { type: 'paragraph'; children: Inline[] }
   | { type: 'list'; ordered: boolean; start: number; items: Inline[][] };
 
-const HEADING = /^ {0,3}(#{1,6})(?:[ \t]+(.*?))?(?:[ \t]+#+)?[ \t]*$/;
 const BULLET = /^[ \t]*[-*+][ \t]+(.*)$/;
 const NUMBERED = /^[ \t]*(\d{1,9})[.)][ \t]+(.*)$/;
 const INDENTED = /^(?: {2,}|\t)\S/;
+const ESCAPABLE = /[\\`*_{}[\]()#+\-.!<>~|]/;
+
+/**
+ * Longer texts are read as markdown up to this many characters; the rest is shown as plain
+ * paragraphs, every character kept.
+ */
+export const MARKDOWN_LENGTH_CAP = 20_000;
+/** Bold, italic and links nest at most this deep; deeper markers stay as typed. */
+export const MAX_INLINE_DEPTH = 12;
 
 /** Whether a link may be opened at all: web addresses only, never scripts, files or apps. */
 export const isOpenableUrl = (url: string): boolean => /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url);
+
+const isWordChar = (char: string | undefined) => !!char && /[\p{L}\p{N}]/u.test(char);
+const isBlank = (char: string | undefined) => char === undefined || /\s/.test(char);
 
 const pushText = (out: Inline[], text: string) => {
   if (!text) return;
@@ -31,116 +42,216 @@ const pushText = (out: Inline[], text: string) => {
   else out.push({ type: 'text', text });
 };
 
-const isWordChar = (char: string | undefined) => !!char && /[\p{L}\p{N}]/u.test(char);
-
-/** Finds the closing `marker` for an opening at `from`, skipping escaped characters. */
-const findClosing = (text: string, from: number, marker: string): number => {
-  for (let index = from; index <= text.length - marker.length; index += 1) {
-    if (text[index] === '\\') {
-      index += 1;
-      continue;
-    }
-    if (text.startsWith(marker, index)) {
-      // A doubled marker inside a single-marker span belongs to a bold span: skip it.
-      if (marker.length === 1 && text[index + 1] === marker) {
-        index += 1;
-        continue;
-      }
-      // A closing marker follows a non-blank character; for "_" it must end a word.
-      if (index === from || /\s/.test(text[index - 1])) continue;
-      if (marker[0] === '_' && isWordChar(text[index + marker.length])) continue;
-      return index;
-    }
+/** The visible text of inline parts, read without recursion. */
+const plainText = (parts: Inline[]): string => {
+  let text = '';
+  const pending: Inline[] = [...parts].reverse();
+  while (pending.length) {
+    const part = pending.pop()!;
+    if (part.type === 'text') text += part.text;
+    else for (let k = part.children.length - 1; k >= 0; k -= 1) pending.push(part.children[k]);
   }
-  return -1;
+  return text;
 };
 
-/** Reads `[text](url)` at `from`; the link's end and parts, or null. */
-const readLink = (text: string, from: number) => {
-  let depth = 0;
-  let close = -1;
-  for (let index = from; index < text.length; index += 1) {
-    const char = text[index];
-    if (char === '\\') index += 1;
-    else if (char === '[') depth += 1;
-    else if (char === ']') {
-      depth -= 1;
-      if (depth === 0) {
-        close = index;
-        break;
-      }
-    }
-  }
-  if (close < 0 || text[close + 1] !== '(') return null;
-  const end = text.indexOf(')', close + 2);
-  if (end < 0) return null;
-  const target = text.slice(close + 2, end).trim();
-  // An optional title after the address is dropped: `[a](https://x "title")`.
-  const url = target.split(/\s+/)[0] ?? '';
-  return { label: text.slice(from + 1, close), url, end: end + 1 };
-};
+type Marker = '*' | '**' | '_' | '__';
+const MARKERS: Marker[] = ['*', '**', '_', '__'];
 
+/**
+ * While a line is read: finished parts (with how deeply they nest), markers and brackets that
+ * wait for their partner, and an image's description (its parts, spliced in unwrapped).
+ */
+type Item =
+  | { kind: 'part'; part: Inline; depth: number }
+  | { kind: 'description'; parts: Inline[]; depth: number }
+  | { kind: 'marker'; marker: Marker }
+  | { kind: 'bracket'; image: boolean };
+
+/**
+ * Reads bold, italic and links in one pass, in time linear in the text's length and without
+ * recursion: openers wait on stacks for their partners instead of each searching ahead, and
+ * nesting deeper than `MAX_INLINE_DEPTH` is kept as its plain text.
+ */
 export const parseInline = (text: string): Inline[] => {
-  const out: Inline[] = [];
+  const items: Item[] = [];
+  // Positions in `items` of the openers still waiting, oldest first, per marker and brackets.
+  const openers: Record<Marker, number[]> = { '*': [], '**': [], _: [], __: [] };
+  const brackets: number[] = [];
+  // The first ")" at or after a position (-1: none); positions only grow, so one scan in all.
+  let paren = -2;
+  const parenFrom = (from: number): number => {
+    if (paren === -1 || paren >= from) return paren;
+    paren = text.indexOf(')', from);
+    return paren;
+  };
+
+  const addText = (value: string) => {
+    const last = items[items.length - 1];
+    if (last?.kind === 'part' && last.part.type === 'text') last.part.text += value;
+    else items.push({ kind: 'part', part: { type: 'text', text: value }, depth: 0 });
+  };
+  const addParts = (parts: Inline[], depth: number) => {
+    for (const part of parts) {
+      if (part.type === 'text') addText(part.text);
+      else items.push({ kind: 'part', part, depth });
+    }
+  };
+
+  /** Takes the items after `at` (and the opener at `at`) off, as parts and their depth. */
+  const collapse = (at: number): { parts: Inline[]; depth: number } => {
+    const parts: Inline[] = [];
+    let depth = 0;
+    for (let index = at + 1; index < items.length; index += 1) {
+      const item = items[index];
+      if (item.kind === 'part') {
+        if (item.part.type === 'text') pushText(parts, item.part.text);
+        else parts.push(item.part);
+        depth = Math.max(depth, item.depth);
+      } else if (item.kind === 'description') {
+        for (const part of item.parts) {
+          if (part.type === 'text') pushText(parts, part.text);
+          else parts.push(part);
+        }
+        depth = Math.max(depth, item.depth);
+      } else if (item.kind === 'marker') pushText(parts, item.marker);
+      else pushText(parts, item.image ? '![' : '[');
+    }
+    items.length = Math.max(at, 0);
+    for (const marker of MARKERS) {
+      const stack = openers[marker];
+      while (stack.length && stack[stack.length - 1] >= at) stack.pop();
+    }
+    while (brackets.length && brackets[brackets.length - 1] >= at) brackets.pop();
+    return { parts, depth };
+  };
+
+  /** A new node around `parts`, or their plain text once nesting is too deep. */
+  const wrap = (parts: Inline[], depth: number, make: (children: Inline[]) => Inline) => {
+    if (depth + 1 > MAX_INLINE_DEPTH) addText(plainText(parts));
+    else items.push({ kind: 'part', part: make(parts), depth: depth + 1 });
+  };
+
   let index = 0;
   while (index < text.length) {
     const char = text[index];
-    if (char === '\\' && index + 1 < text.length && /[\\`*_{}[\]()#+\-.!<>~|]/.test(text[index + 1])) {
-      pushText(out, text[index + 1]);
+    if (char === '\\' && index + 1 < text.length && ESCAPABLE.test(text[index + 1])) {
+      addText(text[index + 1]);
       index += 2;
       continue;
     }
-    if (char === '!' && text[index + 1] === '[') {
-      const image = readLink(text, index + 1);
-      if (image) {
-        // Pictures are never loaded: their description stands in their place.
-        out.push(...parseInline(image.label).filter((part) => part.type !== 'link'));
-        index = image.end;
-        continue;
-      }
-    }
-    if (char === '[') {
-      const link = readLink(text, index);
-      if (link) {
-        const children = parseInline(link.label);
-        if (isOpenableUrl(link.url)) out.push({ type: 'link', url: link.url, children });
-        else out.push(...children);
-        index = link.end;
-        continue;
-      }
-    }
-    if (char === '*' || char === '_') {
-      const double = text[index + 1] === char;
-      const marker = double ? char + char : char;
-      const opensWord = !(char === '_' && isWordChar(text[index - 1]));
-      const next = text[index + marker.length];
-      if (opensWord && next !== undefined && !/\s/.test(next)) {
-        const close = findClosing(text, index + marker.length, marker);
-        if (close > 0) {
-          const children = parseInline(text.slice(index + marker.length, close));
-          out.push({ type: double ? 'bold' : 'italic', children });
-          index = close + marker.length;
-          continue;
-        }
-      }
-      // An unmatched run stays as it was typed.
-      pushText(out, marker);
-      index += marker.length;
+    if (char === '[' || (char === '!' && text[index + 1] === '[')) {
+      brackets.push(items.length);
+      items.push({ kind: 'bracket', image: char === '!' });
+      index += char === '!' ? 2 : 1;
       continue;
     }
-    pushText(out, char);
+    if (char === ']' && brackets.length) {
+      const at = brackets[brackets.length - 1];
+      const end = text[index + 1] === '(' ? parenFrom(index + 2) : -1;
+      index += 1;
+      if (end < 0) {
+        // No address follows: the bracket reads as typed, and so does this "]".
+        brackets.pop();
+        addText(']');
+        continue;
+      }
+      const { image } = items[at] as Extract<Item, { kind: 'bracket' }>;
+      const { parts, depth } = collapse(at);
+      // An optional title after the address is dropped: `[a](https://x "title")`.
+      const url =
+        text
+          .slice(index + 1, end)
+          .trim()
+          .split(/\s+/)[0] ?? '';
+      index = end + 1;
+      if (image) {
+        // Pictures are never loaded: their description stands in their place.
+        const description = parts.flatMap((part) =>
+          part.type === 'link' ? part.children : [part],
+        );
+        if (depth + 1 > MAX_INLINE_DEPTH) addText(plainText(description));
+        else items.push({ kind: 'description', parts: description, depth: depth + 1 });
+      } else if (isOpenableUrl(url)) {
+        wrap(parts, depth, (children) => ({ type: 'link', url, children }));
+      } else {
+        addParts(parts, depth);
+      }
+      continue;
+    }
+    if (char === '*' || char === '_') {
+      const marker = (text[index + 1] === char ? char + char : char) as Marker;
+      const before = text[index - 1];
+      const after = text[index + marker.length];
+      index += marker.length;
+      // A closing marker follows a non-blank character; for "_" it must end a word.
+      const canClose = !isBlank(before) && !(char === '_' && isWordChar(after));
+      const waiting = openers[marker];
+      const at = waiting.length ? waiting[waiting.length - 1] : -1;
+      // A marker right after its opener ("****") leaves nothing to emphasise.
+      if (canClose && at >= 0 && at < items.length - 1) {
+        const { parts, depth } = collapse(at);
+        const type = marker.length === 2 ? 'bold' : 'italic';
+        wrap(parts, depth, (children) => ({ type, children }) as Inline);
+        continue;
+      }
+      if (!isBlank(after) && !(char === '_' && isWordChar(before))) {
+        waiting.push(items.length);
+        items.push({ kind: 'marker', marker });
+      } else addText(marker);
+      continue;
+    }
+    addText(char);
     index += 1;
   }
-  return out;
+  return collapse(-1).parts;
 };
 
-export const parseMarkdown = (source: string): Block[] => {
+/** Reads a heading line ("# Title", "## Title ##"), or null for any other line. */
+const readHeading = (line: string): { level: number; text: string } | null => {
+  let index = 0;
+  while (index < 3 && line[index] === ' ') index += 1;
+  let level = 0;
+  while (line[index + level] === '#') level += 1;
+  if (level < 1 || level > 6) return null;
+  const rest = line.slice(index + level);
+  if (rest && rest[0] !== ' ' && rest[0] !== '\t') return null;
+  let text = rest.trim();
+  // A closing run of hashes, after a blank, is not part of the title.
+  let end = text.length;
+  while (end > 0 && text[end - 1] === '#') end -= 1;
+  if (end === 0) text = '';
+  else if (end < text.length && (text[end - 1] === ' ' || text[end - 1] === '\t')) {
+    text = text.slice(0, end).trimEnd();
+  }
+  return { level, text };
+};
+
+/** Where to stop reading markdown in a long text: a line break near the cap, never mid-pair. */
+const cutPoint = (source: string): number => {
+  const lineBreak = source.lastIndexOf('\n', MARKDOWN_LENGTH_CAP);
+  if (lineBreak > MARKDOWN_LENGTH_CAP / 2) return lineBreak;
+  const code = source.charCodeAt(MARKDOWN_LENGTH_CAP - 1);
+  return code >= 0xd800 && code <= 0xdbff ? MARKDOWN_LENGTH_CAP - 1 : MARKDOWN_LENGTH_CAP;
+};
+
+/** The rest of a long text as plain paragraphs, split at its blank lines. */
+const plainBlocks = (rest: string): Block[] =>
+  rest
+    .split(/\n[ \t]*\n/)
+    .filter((chunk) => chunk.trim())
+    .map((chunk) => ({ type: 'paragraph', children: [{ type: 'text', text: chunk.trim() }] }));
+
+export const parseMarkdown = (whole: string): Block[] => {
+  const text = whole.replace(/\r\n?/g, '\n');
+  const cut = text.length > MARKDOWN_LENGTH_CAP ? cutPoint(text) : text.length;
+  const source = text.slice(0, cut);
   const blocks: Block[] = [];
   let paragraph: string[] = [];
   let list: { ordered: boolean; start: number; items: string[] } | null = null;
 
   const flushParagraph = () => {
-    if (paragraph.length) blocks.push({ type: 'paragraph', children: parseInline(paragraph.join('\n')) });
+    if (paragraph.length)
+      blocks.push({ type: 'paragraph', children: parseInline(paragraph.join('\n')) });
     paragraph = [];
   };
   const flushList = () => {
@@ -155,21 +266,17 @@ export const parseMarkdown = (source: string): Block[] => {
     list = null;
   };
 
-  for (const line of source.replace(/\r\n?/g, '\n').split('\n')) {
+  for (const line of source.split('\n')) {
     if (!line.trim()) {
       flushParagraph();
       flushList();
       continue;
     }
-    const heading = HEADING.exec(line);
+    const heading = readHeading(line);
     if (heading) {
       flushParagraph();
       flushList();
-      blocks.push({
-        type: 'heading',
-        level: heading[1].length,
-        children: parseInline(heading[2] ?? ''),
-      });
+      blocks.push({ type: 'heading', level: heading.level, children: parseInline(heading.text) });
       continue;
     }
     const bullet = BULLET.exec(line);
@@ -193,5 +300,5 @@ export const parseMarkdown = (source: string): Block[] => {
   }
   flushParagraph();
   flushList();
-  return blocks;
+  return cut < text.length ? [...blocks, ...plainBlocks(text.slice(cut))] : blocks;
 };
