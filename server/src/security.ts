@@ -7,7 +7,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 /**
  * What the exported web build needs and nothing more: its scripts and the API on this origin,
  * the inline styles react-native-web writes, pictures and fonts also as data: and blob:
- * addresses (drawn posters, inlined glyphs), and no framing by any other page.
+ * addresses (picked photos, drawn posters, inlined glyphs), and no framing by any other page.
  */
 const CONTENT_SECURITY_POLICY = {
   useDefaults: false,
@@ -18,7 +18,8 @@ const CONTENT_SECURITY_POLICY = {
     imgSrc: ["'self'", 'data:', 'blob:'],
     fontSrc: ["'self'", 'data:'],
     mediaSrc: ["'self'", 'data:', 'blob:'],
-    connectSrc: ["'self'"],
+    // The photo editor and the posters read their pictures back through fetch.
+    connectSrc: ["'self'", 'data:', 'blob:'],
     workerSrc: ["'self'", 'blob:'],
     objectSrc: ["'none'"],
     baseUri: ["'self'"],

@@ -208,6 +208,19 @@ describe('profile changes', () => {
       expect(files).toEqual([{ id: readProfile(server.db, 'u1')?.avatarId }]);
     });
 
+    it('takes a picture of megabytes, though JSON bodies are kept small', async () => {
+      const picture = Buffer.concat([JPEG, Buffer.alloc(4 * 1024 * 1024)]);
+      const reply = await putAvatar([
+        { name: 'avatar', value: picture, filename: 'big.jpg', type: 'image/jpeg' },
+      ]);
+      expect(reply.statusCode).toBe(200);
+      const file = await server.app.inject({
+        method: 'GET',
+        url: `/api/ai/files/${reply.json().avatarId}`,
+      });
+      expect(file.rawPayload.length).toBe(picture.length);
+    });
+
     it('removes the picture on the field "s" alone', async () => {
       const { avatarId } = (
         await putAvatar([{ name: 'avatar', value: JPEG, filename: 'me.jpg', type: 'image/jpeg' }])
