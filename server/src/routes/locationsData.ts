@@ -58,6 +58,9 @@ export const ensurePlaces = (db: Db): void => {
     );
     CREATE INDEX IF NOT EXISTS places_by_key ON places (search_key, population DESC);
     CREATE INDEX IF NOT EXISTS places_by_country ON places (country, latitude);
+    -- Namesakes of a suggestion are counted by name and country: without this index the count
+    -- walks every place of the country.
+    CREATE INDEX IF NOT EXISTS places_by_name ON places (search_key, country, admin);
   `);
   const { count } = db.prepare('SELECT COUNT(*) AS count FROM places').get() as { count: number };
   if (count === 0) {
