@@ -139,20 +139,25 @@ test('the loader waits for a slow check and, when it fails, explains it and chec
 }) => {
   await signIn(page, request, { profile: { name: 'Ada', birthday: '1990-08-01' } });
   let attempts = 0;
+  let failFirst = () => {};
+  const firstHeld = new Promise<void>((resolve) => (failFirst = resolve));
   await page.route('**/apps/VAVAZIDAZ/extendedMatch', async (route) => {
     if (route.request().method() !== 'POST' || attempts++ > 0) return route.fallback();
-    // Slower than the loader's seven seconds, then no answer at all.
-    await new Promise((resolve) => setTimeout(resolve, 8500));
+    // Held past the loader's seven seconds, then no answer at all.
+    await firstHeld;
     return route.abort('connectionfailed');
   });
+  await page.clock.install();
   await page.goto('/');
   await openMatcher(page);
 
   await page.getByTestId('matcher-celebrity-Taylor').click();
-  await expectSeen(page.getByTestId('loader-waiting'), { timeout: 10_000 });
+  await page.clock.fastForward(8000);
+  await expectSeen(page.getByTestId('loader-waiting'));
   await keepScreen(page, 'compatibility-loader-waiting');
   await expect(page.getByTestId('compatibility-result')).toHaveCount(0);
-  await expectSeen(page.getByTestId('loader-failed'), { timeout: 10_000 });
+  failFirst();
+  await expectSeen(page.getByTestId('loader-failed'));
   await expect(page.getByTestId('loader-failed')).toContainText('could not check');
   await keepScreen(page, 'compatibility-loader-failed');
 

@@ -85,6 +85,7 @@ test('a new birth place is saved and the Me tab loads the chart again', async ({
 
 test('settings switch the language and the sound', async ({ page, request }) => {
   await signIn(page, request);
+  await page.clock.install();
   await page.goto('/');
   await openSettingsFromMe(page);
   await expect(page.getByTestId('settings-language-code')).toHaveText('en');
@@ -101,7 +102,8 @@ test('settings switch the language and the sound', async ({ page, request }) => 
   await expect(soundSwitch).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('settings-sound').click();
   await expect(soundSwitch).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(1100);
+  // Past the switch's one-second throttle, on the page's clock.
+  await page.clock.runFor(1100);
   await page.getByTestId('settings-sound').click();
   await expect(soundSwitch).toHaveAttribute('aria-checked', 'false');
 });

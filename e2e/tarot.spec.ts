@@ -8,12 +8,12 @@ const openReadings = async (page: Page) => {
   await expectSeen(page.getByTestId('tarots-screen'));
 };
 
-/** Holds a finger on the element long enough for a long press. */
+/** Holds a finger on the element for a long press, on the page's clock rather than the machine's. */
 const hold = async (page: Page, testId: string) => {
   const box = (await page.getByTestId(testId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.clock.runFor(900);
   await page.mouse.up();
 };
 
@@ -25,6 +25,8 @@ const closeSheet = async (page: Page) => {
 
 test.beforeEach(async ({ page, request }) => {
   await signIn(page, request);
+  // The page's clock runs as usual; a long press moves it on instead of waiting.
+  await page.clock.install();
   await page.goto('/');
   await expectSeen(page.getByTestId('layer-app'));
   await openReadings(page);

@@ -57,12 +57,17 @@ test('a user finds their birth place by typing its first letters and picks it', 
 test('the suggestions follow the latest text even when an older answer comes last', async ({
   page,
 }) => {
+  // The answer to the shorter, older text is held back until the newer one is shown.
+  let releaseOlder = () => {};
+  const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
   await page.route('**/locations/cities-by-query**', async (route) => {
     const query = new URL(route.request().url()).searchParams.get('query');
-    // The answer to the shorter, older text is held back until after the newer one.
-    if (query === 'Ber') await new Promise((resolve) => setTimeout(resolve, 1500));
+    if (query === 'Ber') await olderHeld;
     await route.continue();
   });
+  const olderAnswered = page.waitForResponse(
+    (answer) => new URL(answer.url()).searchParams.get('query') === 'Ber',
+  );
   await openBirthPlaceStep(page);
   const field = page.getByTestId('city-input');
   await field.fill('Ber');
@@ -70,6 +75,11 @@ test('the suggestions follow the latest text even when an older answer comes las
   await keepScreen(page, 'uikit-city-searching');
   await field.fill('Bern');
   await expect(page.getByTestId('city-input-suggestion-0')).toHaveText('Bern, Switzerland');
-  await page.waitForTimeout(1800);
+  releaseOlder();
+  await olderAnswered;
+  // Let the page take the late answer in before looking again.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+  );
   await expect(page.getByTestId('city-input-suggestion-0')).toHaveText('Bern, Switzerland');
 });
