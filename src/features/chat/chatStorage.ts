@@ -10,7 +10,10 @@ type OfflineMessages = Record<string, ChatMessage[]>;
 const queues = new Map<string, Promise<unknown>>();
 const serialised = <T>(key: string, change: () => Promise<T>): Promise<T> => {
   const run = (queues.get(key) ?? Promise.resolve()).then(change, change);
-  queues.set(key, run.catch(() => undefined));
+  queues.set(
+    key,
+    run.catch(() => undefined),
+  );
   return run;
 };
 
@@ -53,7 +56,10 @@ export const getStoredReactions = async (): Promise<Record<string, Reaction> | u
   }
 };
 
-export const saveOfflineMessage = (conversationId: string | undefined, message: ChatMessage | undefined): Promise<void> =>
+export const saveOfflineMessage = (
+  conversationId: string | undefined,
+  message: ChatMessage | undefined,
+): Promise<void> =>
   serialised(OFFLINE_MESSAGES_KEY, async () => {
     if (!conversationId || !message) return;
     try {
@@ -66,16 +72,22 @@ export const saveOfflineMessage = (conversationId: string | undefined, message: 
     }
   });
 
-export const getOfflineMessages = async (conversationId: string): Promise<ChatMessage[]> => {
-  try {
-    return (await readJson<OfflineMessages>(OFFLINE_MESSAGES_KEY))?.[conversationId] ?? [];
-  } catch (error) {
-    console.warn('Error retrieving offline messages:', describe(error));
-    return [];
-  }
-};
+// Read after the changes already started: a resent message removed from storage must not be
+// read back and shown again by a merge that began before the removal ended.
+export const getOfflineMessages = (conversationId: string): Promise<ChatMessage[]> =>
+  serialised(OFFLINE_MESSAGES_KEY, async () => {
+    try {
+      return (await readJson<OfflineMessages>(OFFLINE_MESSAGES_KEY))?.[conversationId] ?? [];
+    } catch (error) {
+      console.warn('Error retrieving offline messages:', describe(error));
+      return [];
+    }
+  });
 
-export const removeOfflineMessageById = (conversationId: string, messageId: string): Promise<void> =>
+export const removeOfflineMessageById = (
+  conversationId: string,
+  messageId: string,
+): Promise<void> =>
   serialised(OFFLINE_MESSAGES_KEY, async () => {
     try {
       const stored = await readJson<OfflineMessages>(OFFLINE_MESSAGES_KEY);

@@ -37,17 +37,32 @@ export const DeliveredMessageIcon = () => (
   </Svg>
 );
 
-/** Three dots that light up one after another. */
+const DOT_COLORS = ['#E1E1E1', '#C8C6D3', '#7C7FA7'];
+const STEP_MS = 500;
+
+/** Whether dot `k` (1 to 3) is lit at `step` (0 to 3): they light up in turn, then go out together. */
+const isDotLit = (step: number, k: number) => step >= k;
+
+const TypingDot = ({ color, lit, testID }: { color: string; lit: boolean; testID: string }) => {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.set(withTiming(lit ? 1 : 0, { duration: STEP_MS, easing: Easing.linear }));
+  }, [lit, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View style={[styles.dot, { backgroundColor: color }, fade]} testID={testID} />;
+};
+
+/** Three dots that fade in one after another. */
 export const TypingIndicator = () => {
   const [step, setStep] = useState(0);
   useEffect(() => {
-    const timer = setInterval(() => setStep((current) => (current + 1) % 4), 500);
+    const timer = setInterval(() => setStep((current) => (current + 1) % 4), STEP_MS);
     return () => clearInterval(timer);
   }, []);
   return (
     <View style={styles.typing} testID="typing-indicator">
-      {['#E1E1E1', '#C8C6D3', '#7C7FA7'].map((color, index) => (
-        <View key={color} style={[styles.dot, { backgroundColor: color, opacity: step >= index + 1 ? 1 : 0.2 }]} />
+      {DOT_COLORS.map((color, index) => (
+        <TypingDot key={color} color={color} lit={isDotLit(step, index + 1)} testID={`typing-dot-${index + 1}`} />
       ))}
     </View>
   );

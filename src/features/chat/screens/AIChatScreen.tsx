@@ -2,7 +2,7 @@ import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/app/navigationRef';
@@ -151,6 +151,7 @@ export const AIChatScreen = () => {
   const [isSessionStarted, setIsSessionStarted] = useState(false);
   const [isTyping, setIsTyping] = useState(false);
   const [isInitialLoading, setIsInitialLoading] = useState(true);
+  const [isFetchingOlder, setIsFetchingOlder] = useState(false);
   const [olderPageBound, setOlderPageBound] = useState<number | undefined>();
   const [hasMoreMessages, setHasMoreMessages] = useState(true);
 
@@ -230,6 +231,7 @@ export const AIChatScreen = () => {
   /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     if (olderPageBound === undefined || olderPage.isFetching) return;
+    setIsFetchingOlder(false);
     if (olderPage.isError || !olderPage.data?.messages?.length) {
       if (olderPage.isError || olderPage.data) setHasMoreMessages(false);
       return;
@@ -243,7 +245,8 @@ export const AIChatScreen = () => {
   /* eslint-enable react-hooks/set-state-in-effect */
 
   const loadOlderMessages = () => {
-    if (olderPage.isFetching || oldest.current === undefined || !hasMoreMessages) return;
+    if (isFetchingOlder || olderPage.isFetching || oldest.current === undefined || !hasMoreMessages) return;
+    setIsFetchingOlder(true);
     setOlderPageBound(oldest.current);
   };
 
@@ -361,11 +364,13 @@ export const AIChatScreen = () => {
           return true;
         } catch (error) {
           console.warn('the question could not be sent', (error as { status?: unknown }).status ?? '');
-          // The message was not answered: keep it as unsent, so it can be sent again.
+          // The message was not answered: keep it as unsent, so it can be sent again. The bubble
+          // and the stored copy share one id, or the next merge of stored messages adds a second.
           if (!isResend) {
-            dispatch(updateConversation({ ...record, id: localId('offline'), isNotSentMessage: true }));
+            const unsent: ChatMessage = { ...record, id: localId('offline'), isNotSentMessage: true };
+            dispatch(updateConversation(unsent));
             dispatch(removeMessageById(record.id));
-            await saveOfflineMessage(id, { ...record, isNotSentMessage: true });
+            await saveOfflineMessage(id, unsent);
           }
           endTyping();
           return false;
@@ -440,34 +445,40 @@ export const AIChatScreen = () => {
           style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ChatHeader
-            onPress={handleLeaveChat}
-            isTyping={isTyping}
-            isInitialLoading={isInitialLoading}
-            name={astrologer?.name}
-            photoId={astrologer?.photoId}
-            activeSession={isActiveSession}
-          />
-          {isInitialLoading ? (
-            <View style={styles.placeholders} testID="chat-loading">
-              {[0, 1, 2, 3].map((n) => (
-                <View key={n} style={[styles.placeholder, n % 2 ? styles.placeholderRight : null]} />
-              ))}
-            </View>
-          ) : (
-            <FlatList
-              ref={listRef}
-              testID="chat-messages"
-              inverted
-              data={displayed}
-              keyExtractor={(item) => item.id}
-              renderItem={renderMessage}
-              onEndReachedThreshold={0.2}
-              onEndReached={loadOlderMessages}
-              keyboardShouldPersistTaps="handled"
-              ListHeaderComponent={isAsking || isTyping ? <TypingIndicator /> : null}
+          {/* A tap that no control takes puts the keyboard away. */}
+          <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} focusable={false} testID="chat-body">
+            <ChatHeader
+              onPress={handleLeaveChat}
+              isTyping={isTyping}
+              isInitialLoading={isInitialLoading}
+              name={astrologer?.name}
+              photoId={astrologer?.photoId}
+              activeSession={isActiveSession}
             />
-          )}
+            {isInitialLoading ? (
+              <View style={styles.placeholders} testID="chat-loading">
+                {[0, 1, 2, 3].map((n) => (
+                  <View key={n} style={[styles.placeholder, n % 2 ? styles.placeholderRight : null]} />
+                ))}
+              </View>
+            ) : (
+              <FlatList
+                ref={listRef}
+                testID="chat-messages"
+                inverted
+                data={displayed}
+                keyExtractor={(item) => item.id}
+                renderItem={renderMessage}
+                onEndReachedThreshold={0.2}
+                onEndReached={loadOlderMessages}
+                keyboardShouldPersistTaps="handled"
+                ListHeaderComponent={isAsking || isTyping ? <TypingIndicator /> : null}
+                ListFooterComponent={
+                  isFetchingOlder ? <ActivityIndicator size="small" color={Colors.white[80]} style={styles.older} testID="chat-older-loading" /> : null
+                }
+              />
+            )}
+          </Pressable>
           {!isInitialLoading ? (
             <ChatInputBox
               messageVal={messageVal}
@@ -498,4 +509,5 @@ const styles = StyleSheet.create({
   placeholders: { flex: 1, justifyContent: 'flex-end', gap: 12, padding: 16 },
   placeholder: { width: '60%', height: 48, borderRadius: 18, backgroundColor: Colors.blue_dark[80] },
   placeholderRight: { alignSelf: 'flex-end' },
+  older: { paddingVertical: normalize(10) },
 });
