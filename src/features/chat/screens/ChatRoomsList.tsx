@@ -9,6 +9,7 @@ import { ROUTE_NAMES } from '@/app/routeNames';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { markdownToPlainText } from '@/ui/markdownText';
 import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
@@ -41,7 +42,8 @@ export const ChatRoomItem = ({ conversationId, referenceId }: Pick<ConversationS
   const unread = useAppSelector(getUnreadStatusById(conversationId));
   if (!astrologer || !conversation) return null;
   const name = translate(astrologer.name);
-  const preview = conversation.lastMessage || translate(`Astrologer.InitialMessage.${getAstrologerNumber(astrologer.name)}`);
+  // Replies are written in markdown; a preview shows their words, never the markup.
+  const preview = markdownToPlainText(conversation.lastMessage) || translate(`Astrologer.InitialMessage.${getAstrologerNumber(astrologer.name)}`);
   const open = () => {
     void AsyncStorage.setItem(`${ASYNC_STORAGE_KEY}${conversationId}`, new Date().toISOString());
     void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', { astro_id: astrologer.id, open_from: 'chatlist' });
@@ -67,7 +69,7 @@ export const ChatRoomItem = ({ conversationId, referenceId }: Pick<ConversationS
           <MText bold style={styles.name}>
             {name}
           </MText>
-          <MText numberOfLines={2} style={styles.preview}>
+          <MText numberOfLines={2} style={styles.preview} testID={`chat-preview-${conversationId}`}>
             {preview}
           </MText>
         </View>
