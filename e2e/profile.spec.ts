@@ -98,7 +98,7 @@ test('settings switch the language and the sound', async ({ page, request }) => 
   await expect(page.getByTestId('settings-language-code')).toHaveText('pt');
   await keepScreen(page, 'profile-settings-pt');
 
-  const soundSwitch = page.getByTestId('settings-sound-switch');
+  const soundSwitch = page.getByTestId('settings-sound');
   await expect(soundSwitch).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('settings-sound').click();
   await expect(soundSwitch).toHaveAttribute('aria-checked', 'true');

@@ -6,6 +6,9 @@ export const MODAL_TYPES = {
   LOG_OUT: 'log_out',
 } as const;
 
+/** The id of a dialog's title: the dialog window is named by it. */
+export const MODAL_TITLE_ID = 'modal-title';
+
 export type ModalType = (typeof MODAL_TYPES)[keyof typeof MODAL_TYPES] | '';
 
 export type ModalState = { visible: boolean; type: ModalType; data?: unknown };

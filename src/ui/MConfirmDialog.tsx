@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/i18nSetup';
+import { MODAL_TITLE_ID } from '@/store/modalSlice';
 
 import { MText } from './MText';
 import { normalize } from './scaling';
@@ -40,7 +41,7 @@ export const MConfirmDialog = ({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
-        <MText boldbold style={styles.title} accessibilityRole="header">
+        <MText boldbold style={styles.title} accessibilityRole="header" nativeID={MODAL_TITLE_ID}>
           {title}
         </MText>
         {icon}

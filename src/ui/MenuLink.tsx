@@ -34,6 +34,8 @@ export type MenuLinkProps = {
   rightIcon?: boolean;
   renderRightIcon?: () => ReactNode;
   disabled?: boolean;
+  /** Makes the row a switch in this state (its right part then only pictures it). */
+  switchedOn?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -56,9 +58,11 @@ export const MenuLink = ({
   rightIcon = false,
   renderRightIcon,
   disabled = false,
+  switchedOn,
   contentContainerStyle,
   testID,
 }: MenuLinkProps) => {
+  const isSwitch = switchedOn !== undefined;
   const pressable = !!onPress || !!routeName;
   const translate = useTranslate();
   const label = translate(title ?? '');
@@ -87,10 +91,11 @@ export const MenuLink = ({
 
   return (
     <View style={contentContainerStyle}>
+      {/* Named by what the row shows, its value included. */}
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected, disabled: !pressable }}
+        accessibilityRole={isSwitch ? 'switch' : 'button'}
+        accessibilityState={{ selected, disabled: !pressable, ...(isSwitch ? { checked: switchedOn } : {}) }}
+        aria-checked={switchedOn}
         testID={testID}
         activeOpacity={0.7}
         disabled={!pressable}

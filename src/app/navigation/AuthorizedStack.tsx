@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -17,6 +18,7 @@ import { store } from '@/store/store';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { MWheel } from '@/ui/MWheel';
 
+import { coveredLayerProps } from './coveredLayer';
 import { Menu } from './Menu';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 import {
@@ -41,6 +43,7 @@ export const runSignedInMountSteps = (): void => {
 /** The signed-in layer: the five-tab menu and the screens that open above it. */
 export const AuthorizedStack = () => {
   const [isAppStackReady, setAppStackReady] = useState(false);
+  const isFocused = useIsFocused();
 
   useEffect(() => {
     runSignedInMountSteps();
@@ -52,6 +55,7 @@ export const AuthorizedStack = () => {
   return (
     <LinearGradient
       testID="layer-app"
+      {...coveredLayerProps(!isFocused)}
       colors={['#11112A', '#7F48F5']}
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1.162 }}

@@ -72,7 +72,7 @@ export const VavazidazMenuBar = ({ state, navigation, tabBarItems }: VavazidazMe
   return (
     <Animated.View style={[styles.outer, animatedStyle]} testID="tab-bar">
       <View style={[styles.plate, plateSpacing(insets.bottom, deviceInfo.tablet)]}>
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const item = tabBarItems[route.name];
             if (!item) return null;

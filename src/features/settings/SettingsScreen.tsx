@@ -108,6 +108,7 @@ export const SettingsScreen = () => {
                 title="Settings.Sound"
                 iconName={ICON_NAMES.SETTINGS.SOUND}
                 onPress={sound.press}
+                switchedOn={soundOn}
                 renderRightIcon={() => (
                   <Switch
                     active={soundOn}

@@ -13,7 +13,10 @@ export type SwitchProps = {
   testID?: string;
 };
 
-/** An on/off picture that animates to its state; it takes no touches (its row does). */
+/**
+ * An on/off picture that animates to its state; it takes no touches and is hidden from
+ * assistive technologies, since its row is the switch.
+ */
 export const Switch = ({
   trackWidth = normalize(50),
   trackHeight = normalize(28),
@@ -54,9 +57,9 @@ export const Switch = ({
   return (
     <View
       pointerEvents="none"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: active }}
-      aria-checked={active}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
       testID={testID}
     >
       <Animated.View

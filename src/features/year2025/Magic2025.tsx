@@ -62,7 +62,8 @@ const SideList = ({ title, children, chinese }: { title: string; children: React
     <MText bold style={[styles.sectionTitle, chinese && styles.chineseTitle]}>
       {title}
     </MText>
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+    {/* Its cards take no taps: the row itself takes the keyboard's focus to scroll. */}
+    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
       {children}
     </ScrollView>
   </View>

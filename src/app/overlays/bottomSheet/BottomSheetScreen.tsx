@@ -5,11 +5,11 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { useTranslate } from '@/i18n/i18nSetup';
 import { trackScreenView } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
+import { CloseBackdrop } from '../CloseBackdrop';
 import { styles } from './BottomSheetScreen.styles';
 import { SHEET_BACKGROUNDS } from './sheetTable';
 import { useSheetContainer } from './useSheetContainer';
@@ -18,7 +18,6 @@ const TAP_GUARD_MS = 300;
 
 /** The one route that draws every bottom sheet, its body and height chosen by the sheet type. */
 export const BottomSheetScreen = () => {
-  const translate = useTranslate();
   const navigation = useNavigation();
   const { COMPONENTS, type, panGesture } = useSheetContainer();
   const data = useAppSelector((state) => state.sheet.data);
@@ -46,14 +45,10 @@ export const BottomSheetScreen = () => {
 
   const background = entry ? SHEET_BACKGROUNDS[entry.background] : SHEET_BACKGROUNDS.purple;
 
+  // The backdrop lies beside the sheet, not around it: a button cannot hold the sheet's controls.
   return (
-    <Pressable
-      style={styles.route}
-      onPress={closeFromOutside}
-      accessibilityRole="button"
-      accessibilityLabel={translate('Button.Close')}
-      testID="bottom-sheet-backdrop"
-    >
+    <View style={styles.route}>
+      <CloseBackdrop onPress={closeFromOutside} testID="bottom-sheet-backdrop" />
       {entry && (
         <Pressable
           style={[styles.sheet, { height: entry.height }]}
@@ -77,6 +72,6 @@ export const BottomSheetScreen = () => {
           </View>
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 };

@@ -1,16 +1,15 @@
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, View } from 'react-native';
 
-import { useTranslate } from '@/i18n/i18nSetup';
 import { useAppDispatch } from '@/store/hooks';
-import { hideModal } from '@/store/modalSlice';
+import { hideModal, MODAL_TITLE_ID } from '@/store/modalSlice';
 
+import { CloseBackdrop } from '../CloseBackdrop';
 import { styles } from './MModal.styles';
 import { useModalContainer } from './useModalContainer';
 
 /** The host of the one confirmation dialog, drawn in a window of its own above everything. */
 export const MModal = () => {
-  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const { type, visible, componentTypes, width, height } = useModalContainer();
   const close = () => dispatch(hideModal());
@@ -21,16 +20,14 @@ export const MModal = () => {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      aria-labelledby={MODAL_TITLE_ID}
     >
-      <Pressable
-        style={styles.window}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={translate('Button.Close')}
-        testID="modal-backdrop"
-      >
-        <View style={[styles.backdrop, { width, height }]}>
-          <BlurView intensity={2} style={styles.blur} />
+      {/* The close button lies beneath the dialog, not around it: a button cannot hold the
+          dialog's own buttons. The dimmed backdrop lets taps through to it. */}
+      <View style={styles.window}>
+        <CloseBackdrop onPress={close} testID="modal-backdrop" />
+        <View style={[styles.backdrop, { width, height }]} pointerEvents="box-none">
+          <BlurView intensity={2} style={styles.blur} pointerEvents="none" />
           {/* The frame keeps its taps, so a tap on the dialog never closes it. */}
           <Pressable
             style={styles.frame}
@@ -41,7 +38,7 @@ export const MModal = () => {
             <View style={styles.content}>{componentTypes[type] ?? null}</View>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 };

@@ -69,6 +69,8 @@ export const ChatInputBox = ({ messageVal, setMessageVal, onSubmit, disabled }: 
         {open ? (
           <FlatList
             horizontal
+            // Scrollable by keyboard also while its questions are disabled.
+            focusable
             keyboardShouldPersistTaps="always"
             showsHorizontalScrollIndicator={false}
             data={QUICK_ITEMS}

@@ -110,7 +110,7 @@ export const ChatHeader = ({ onPress, isTyping, isInitialLoading, name, photoId,
       )}
     </Pressable>
     <View style={styles.who}>
-      <Image source={{ uri: photoUrl(photoId) }} style={styles.avatar} />
+      <Image source={{ uri: photoUrl(photoId) }} style={styles.avatar} accessibilityLabel="" />
       <View>
         <MText bold style={styles.name}>
           {name ? translate(name) : ''}

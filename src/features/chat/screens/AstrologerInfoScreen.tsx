@@ -113,7 +113,7 @@ export const AstrologerInfoScreen = () => {
         icon={<MBack top={0} left={normalize(12)} testID="astrologer-profile-back" />}
       />
       <ScrollView contentContainerStyle={styles.column}>
-        <Image source={{ uri: photoUrl(record.photoId) }} style={styles.photo} />
+        <Image source={{ uri: photoUrl(record.photoId) }} style={styles.photo} accessibilityLabel="" />
         <AstrologerRating hardcodedStars={record.hardcodedStars} hardcodedReviewCount={record.hardcodedReviewCount} />
         <View style={styles.stats}>
           <AstrologerStatsBlock percent={record.ontime} text={translate('Astrologers.Profile.Stats.Block1')} />

@@ -62,9 +62,11 @@ export const AstrologerItem = ({ astrologer, hide }: { astrologer: AstrologerRec
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} testID={`astrologer-card-${astrologer.id}`} style={styles.card} onPress={() => void openProfile()}>
+    // A link to the profile, named by what it shows: a button could not hold the Connect button.
+    <Pressable accessibilityRole="link" testID={`astrologer-card-${astrologer.id}`} style={styles.card} onPress={() => void openProfile()}>
       <View>
-        <Image source={{ uri: photoUrl(astrologer.photoId) }} style={styles.photo} contentFit="cover" />
+        {/* The name beside it says who this is; a browser reads an empty label as no text. */}
+        <Image source={{ uri: photoUrl(astrologer.photoId) }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
         <View style={styles.tag}>{getTagComponent(astrologer.promotag)}</View>
       </View>
       <View style={styles.cardBody}>
@@ -233,13 +235,14 @@ export const Astrologers = () => {
         <MText bold style={styles.header}>
           {translate('Astrolgers.Tabs.HeaderText')}
         </MText>
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
           {PAGES.map((page, pageIndex) => (
             <Pressable
               key={page.key}
               accessibilityRole="tab"
               accessibilityLabel={translate(page.label)}
               accessibilityState={{ selected: index === pageIndex }}
+              aria-selected={index === pageIndex}
               testID={`astrologers-tab-${page.key}`}
               style={[styles.pill, index === pageIndex && styles.pillActive]}
               onPress={() => setIndex(pageIndex)}

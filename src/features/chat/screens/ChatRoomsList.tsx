@@ -52,7 +52,6 @@ export const ChatRoomItem = ({ conversationId, referenceId }: Pick<ConversationS
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`chat-room-${conversationId}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={open}
@@ -60,7 +59,7 @@ export const ChatRoomItem = ({ conversationId, referenceId }: Pick<ConversationS
       <MText style={styles.date}>{getFormattedDate(conversation.lastMessageAt) ?? ''}</MText>
       <View style={styles.line}>
         <View>
-          <Image source={{ uri: photoUrl(astrologer.photoId) }} style={styles.photo} />
+          <Image source={{ uri: photoUrl(astrologer.photoId) }} style={styles.photo} accessibilityLabel="" />
           <View style={styles.presence}>
             <OnlineStatus online />
           </View>

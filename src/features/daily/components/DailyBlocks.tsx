@@ -30,6 +30,7 @@ export const PredictionTab = ({ tabValue, tabName, active, scrollToTop, newIcon 
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`daily-tab-${tabValue}`}
       style={[styles.tab, active && styles.tabActive]}
       onPress={() => {

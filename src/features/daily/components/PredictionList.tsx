@@ -19,7 +19,6 @@ export const PredictionBlock = ({ id, value, prediction, onPress = () => {} }: P
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`score-card-${id}`}
       style={styles.card}
       onPress={() => onPress({ value, prediction, id, color })}

@@ -150,7 +150,6 @@ export const Prediction = () => {
           {sunSign ? <ZodiacPicture zodiac={sunSign} size={normalize(84)} /> : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={profile?.name ?? ''}
             testID="daily-profile-link"
             style={styles.nameArea}
             onPress={() => navigate(ROUTE_NAMES.ASTRO_PROFILE)}
@@ -165,7 +164,7 @@ export const Prediction = () => {
           </Pressable>
         </View>
 
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
           {TABS.map((tab) => (
             <PredictionTab
               key={tab.value}
@@ -230,7 +229,6 @@ export const Prediction = () => {
                       )}
                       <Pressable
                         accessibilityRole="button"
-                        accessibilityLabel={translate('Daily.Features.Tarot.Title')}
                         testID="daily-tarot-tile"
                         style={styles.tarotTile}
                         onPress={() => navigate(ROUTE_NAMES.TAROTS, { screen: 'daily' })}

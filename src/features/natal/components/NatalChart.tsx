@@ -55,7 +55,6 @@ export const NatalChart = ({ chart, onPress = () => {} }: NatalChartProps) => {
   return (
   <Pressable
     accessibilityRole="button"
-    accessibilityLabel={bodyTitle(chart)}
     testID={`natal-card-${chart.planet}`}
     style={styles.card}
     onPress={() => onPress(chart)}

@@ -38,6 +38,7 @@ export const TarotTabs = ({ type, setType, hasNewDailyTaro }: TarotTabsProps) =>
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
     >
       {TABS.map(({ mode, icon, label }) => {
         const active = mode === type;
@@ -47,6 +48,7 @@ export const TarotTabs = ({ type, setType, hasNewDailyTaro }: TarotTabsProps) =>
             accessibilityRole="tab"
             accessibilityLabel={t(label)}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => choose(mode)}
             style={[styles.tab, active && styles.active]}
             testID={`tarot-tab-${mode}`}

@@ -26,6 +26,8 @@ export const CardDetails = () => {
     <ScrollView
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      // Reachable by keyboard, so the text below the fold can be scrolled without a pointer.
+      focusable
       testID="card-details"
     >
       <View
