@@ -103,7 +103,12 @@ const whyUnseen = (element: Element): string => {
     const alpha = drawn ? 1 : alphaOf(style.backgroundColor);
     return alpha * opacityOf(node) >= 0.5;
   };
+  // A layer under a sheet is `inert`: out of the keyboard's and the pointer's reach, but drawn.
+  // Hit-testing skips inert nodes, so look with it lifted for this one synchronous read.
+  const inert = Array.from(document.querySelectorAll('[inert]'));
+  inert.forEach((node) => node.removeAttribute('inert'));
   const stack = document.elementsFromPoint(x, y);
+  inert.forEach((node) => node.setAttribute('inert', ''));
   const own = stack.findIndex((node) => node === element || element.contains(node));
   if (own < 0) return `nothing of ${describe(element)} takes the point at its centre`;
   const cover = stack.slice(0, own).find(paints);
