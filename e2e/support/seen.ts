@@ -119,7 +119,11 @@ const whyUnseen = (element: Element): string => {
 const reasonFor = async (locator: Locator): Promise<string> => {
   const count = await locator.count();
   if (count === 0) return 'not in the page';
-  return locator.first().evaluate(whyUnseen);
+  // The element may go between the count and the look: then it is not seen.
+  return locator
+    .first()
+    .evaluate(whyUnseen, undefined, { timeout: 2000 })
+    .catch(() => 'not in the page');
 };
 
 /** Passes once a user can see the element: drawn, opaque, reachable, and on top at its centre. */
