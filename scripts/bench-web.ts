@@ -1,0 +1,236 @@
+// Cold start of the web build against a floor app of the same stack (bench/floor), in headless
+// Chromium at 390×844 on the local server, interleaved over several rounds.
+// Run: TMPDIR=/tmp/<yours> npm run bench:web [-- --rounds 9 --no-build]
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { type Browser, chromium, type Page, request as apiRequest } from '@playwright/test';
+
+import { createAccount, seedSession } from '../e2e/support/session';
+import playwrightConfig from '../playwright.config';
+import { buildServer } from '../server/src/app';
+import { type Figures, medianFigures, reportLines } from './benchFigures';
+
+const ROOT = resolve(__dirname, '..');
+const FLOOR = join(ROOT, 'bench/floor');
+const OUT = join(tmpdir(), 'vavazidaz-bench');
+const VIEWPORT = { width: 390, height: 844 };
+// The menu's tabs in their order, after the Daily tab that a start shows.
+const APP_TABS = ['Tarots', 'AstrologerStack', 'Matcher', 'AstroProfile', 'Prediction'];
+const FLOOR_TABS = ['Readings', 'Chat', 'Compatibility', 'Me', 'Daily'];
+const STEP_TIMEOUT = 60_000;
+
+const argValue = (name: string): string | undefined => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+const ROUNDS = Math.max(1, Number(argValue('--rounds') ?? 7));
+const BUILD = !process.argv.includes('--no-build');
+
+const exportWeb = (cwd: string, outDir: string) => {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`the web build in ${cwd} failed`);
+};
+
+/** Serves a build on the first free port of the bench range (8900 and up, BENCH_PORT to move it). */
+const serve = async (staticDir: string, firstPort: number) => {
+  const { app } = await buildServer({ dbFile: ':memory:', staticDir });
+  for (let port = firstPort; port < firstPort + 50; port += 1) {
+    try {
+      await app.listen({ port, host: '127.0.0.1' });
+      return { app, url: `http://127.0.0.1:${port}` };
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    }
+  }
+  throw new Error(`no free port from ${firstPort}`);
+};
+
+/**
+ * Installed before the page's own scripts: on every frame, notes when all elements of the
+ * selector (at least `count`) are drawn, opaque and inside the window. Plain text, since the
+ * script runner's transforms would add helpers that the page does not have.
+ */
+const watchSeen = (selector: string, count: number) => `(() => {
+  const seen = (element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+      if (Number(style.opacity) <= 0.05) return false;
+    }
+    const rect = element.getBoundingClientRect();
+    return rect.width >= 1 && rect.height >= 1 && rect.bottom > 0 && rect.right > 0 &&
+      rect.top < window.innerHeight && rect.left < window.innerWidth;
+  };
+  const frame = () => {
+    const elements = Array.from(document.querySelectorAll(${JSON.stringify(selector)}));
+    if (elements.length >= ${count} && elements.every(seen)) {
+      window.__seenAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+/** Waits until no request has been in flight for a while (the page has settled). */
+const settle = async (page: Page, quietMs = 750) => {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const up = () => {
+    inFlight += 1;
+    lastChange = Date.now();
+  };
+  const down = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', up);
+  page.on('requestfinished', down);
+  page.on('requestfailed', down);
+  try {
+    const deadline = Date.now() + STEP_TIMEOUT;
+    while (Date.now() < deadline && (inFlight > 0 || Date.now() - lastChange < quietMs)) {
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', up);
+    page.off('requestfinished', down);
+    page.off('requestfailed', down);
+  }
+};
+
+const heapAfterGc = async (page: Page): Promise<number> => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+};
+
+type Target = {
+  name: 'app' | 'floor';
+  url: string;
+  selector: string;
+  count: number;
+  tab: (name: string) => string;
+  tabShown: (name: string) => string;
+  tabs: string[];
+  prepare?: (page: Page) => Promise<void>;
+};
+
+const measure = async (browser: Browser, target: Target): Promise<Figures> => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await target.prepare?.(page);
+    await page.addInitScript({ content: watchSeen(target.selector, target.count) });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__seenAt' in window, undefined, { timeout: STEP_TIMEOUT });
+    const visibleMs = await page.evaluate(
+      () => (window as unknown as { __seenAt: number }).__seenAt,
+    );
+    const scripts = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ raw: entry.decodedBodySize, compressed: entry.encodedBodySize })),
+    );
+    await settle(page);
+    const heapAfterLoad = await heapAfterGc(page);
+    for (const tab of target.tabs) {
+      await page.getByTestId(target.tab(tab)).click();
+      await page.locator(target.tabShown(tab)).first().waitFor({ timeout: STEP_TIMEOUT });
+      await settle(page);
+    }
+    const heapAfterTabs = await heapAfterGc(page);
+    const first = scripts[0] ?? { raw: 0, compressed: 0 };
+    return {
+      visibleMs,
+      firstScriptRaw: first.raw,
+      firstScriptCompressed: first.compressed,
+      scriptsRaw: scripts.reduce((sum, s) => sum + s.raw, 0),
+      scriptsCompressed: scripts.reduce((sum, s) => sum + s.compressed, 0),
+      heapAfterLoad,
+      heapAfterTabs,
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+const main = async () => {
+  const appOut = join(OUT, 'app');
+  const floorOut = join(OUT, 'floor');
+  mkdirSync(OUT, { recursive: true });
+  if (BUILD) {
+    console.log(`building the app and the floor into ${OUT} …`);
+    exportWeb(ROOT, appOut);
+    exportWeb(FLOOR, floorOut);
+  }
+
+  // The bench makes its signed-in users through the server's test routes.
+  process.env.TEST_ROUTES = '1';
+  const firstPort = Number(process.env.BENCH_PORT ?? 8900);
+  const appServer = await serve(appOut, firstPort);
+  const floorServer = await serve(floorOut, firstPort + 1);
+  const api = await apiRequest.newContext({ baseURL: appServer.url });
+  // The journeys' own Chromium (CHROMIUM_PATH or the first on PATH) and switches.
+  const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
+
+  const app: Target = {
+    name: 'app',
+    url: `${appServer.url}/`,
+    selector: '[data-testid^="score-card-"]',
+    count: 3,
+    tab: (name) => `tab-${name}`,
+    tabShown: (name) => `[data-testid="tab-screen-${name}"] >> visible=true`,
+    tabs: APP_TABS,
+    prepare: async (page) => seedSession(page, await createAccount(api)),
+  };
+  const floor: Target = {
+    name: 'floor',
+    url: `${floorServer.url}/`,
+    selector: '[data-testid="floor-text-Daily"]',
+    count: 1,
+    tab: (name) => `tab-${name}`,
+    tabShown: (name) => `[data-testid="floor-text-${name}"] >> visible=true`,
+    tabs: FLOOR_TABS,
+  };
+
+  const rounds: Record<'app' | 'floor', Figures[]> = { app: [], floor: [] };
+  try {
+    // One warm-up pair, not counted: the first pages of a fresh browser start slower.
+    await measure(browser, app);
+    await measure(browser, floor);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order = round % 2 === 0 ? [app, floor] : [floor, app];
+      for (const target of order) {
+        const figures = await measure(browser, target);
+        rounds[target.name].push(figures);
+        console.log(
+          `round ${round + 1} ${target.name.padEnd(5)} visible ${figures.visibleMs.toFixed(0)} ms, heap ${(figures.heapAfterLoad / 1e6).toFixed(1)} / ${(figures.heapAfterTabs / 1e6).toFixed(1)} MB`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await api.dispose();
+    await appServer.app.close();
+    await floorServer.app.close();
+  }
+
+  const lines = reportLines(medianFigures(rounds.app), medianFigures(rounds.floor), ROUNDS);
+  console.log(`\n${lines.join('\n')}`);
+  if (lines.some((line) => line.includes('NOT MET'))) process.exitCode = 1;
+};
+
+main().catch((error: Error) => {
+  console.error(error.stack ?? error.message);
+  process.exit(1);
+});
