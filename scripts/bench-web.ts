@@ -12,6 +12,7 @@ import { createAccount, seedSession } from '../e2e/support/session';
 import playwrightConfig from '../playwright.config';
 import { buildServer } from '../server/src/app';
 import { type Figures, medianFigures, reportLines } from './benchFigures';
+import { compressBuild } from './compress-web';
 
 const ROOT = resolve(__dirname, '..');
 const FLOOR = join(ROOT, 'bench/floor');
@@ -29,13 +30,15 @@ const argValue = (name: string): string | undefined => {
 const ROUNDS = Math.max(1, Number(argValue('--rounds') ?? 7));
 const BUILD = !process.argv.includes('--no-build');
 
-const exportWeb = (cwd: string, outDir: string) => {
+/** Builds as `build:web` does: the export, then the compressed copies the server hands out. */
+const exportWeb = async (cwd: string, outDir: string) => {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) throw new Error(`the web build in ${cwd} failed`);
+  await compressBuild(outDir);
 };
 
 /** Serves a build on the first free port of the bench range (8900 and up, BENCH_PORT to move it). */
@@ -170,8 +173,8 @@ const main = async () => {
   mkdirSync(OUT, { recursive: true });
   if (BUILD) {
     console.log(`building the app and the floor into ${OUT} …`);
-    exportWeb(ROOT, appOut);
-    exportWeb(FLOOR, floorOut);
+    await exportWeb(ROOT, appOut);
+    await exportWeb(FLOOR, floorOut);
   }
 
   // The bench makes its signed-in users through the server's test routes.

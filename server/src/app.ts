@@ -8,6 +8,7 @@ import { type Db, openDb } from './db';
 import { limits } from './limits';
 import { API_PREFIX, registerRoutes } from './routes';
 import { installSecurity } from './security';
+import { setStaticHeaders } from './staticCache';
 
 export type ServerOptions = {
   /** SQLite file; ':memory:' in tests. */
@@ -31,7 +32,14 @@ export const buildServer = async (options: ServerOptions = {}): Promise<LocalSer
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (staticDir && existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      wildcard: false,
+      // The build writes .br and .gz copies beside its files (scripts/compress-web.ts).
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setStaticHeaders,
+    });
     // Any other page address is the single-page app itself.
     app.setNotFoundHandler((request, reply) => {
       if (request.method !== 'GET' || request.url.startsWith(API_PREFIX)) {
