@@ -52,6 +52,11 @@ it('mounts the navigator only after the first connected report has restored the 
   expect(authFlow).toHaveBeenCalledTimes(1);
   expect(await screen.findByTestId('navigator')).toBeTruthy();
 
+  // A repeated report of the same connection restores nothing more; a connection found
+  // again after a loss restores the session again.
+  await act(async () => report({ isConnected: true }));
+  expect(authFlow).toHaveBeenCalledTimes(1);
+  await act(async () => report({ isConnected: false }));
   await act(async () => report({ isConnected: true }));
   expect(authFlow).toHaveBeenCalledTimes(2);
 });

@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { attribution } from '@/services/attribution';
+import { reachability } from '@/services/reachability';
 import { AUDIO_ENABLED_KEY, loadAudioStatus } from '@/store/audioSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -35,12 +35,12 @@ export const Main = () => {
     const links = Linking.addEventListener('url', (event) => void handleDeepLink(event));
     // Every report of a connection restores the session again; the first one's end lets
     // the navigator mount on the right layer.
-    const reachability = NetInfo.addEventListener((state) => {
-      if (state.isConnected === true) void authFlow().finally(() => setAuthFlowDone(true));
+    const stopReachability = reachability.subscribe((isConnected) => {
+      if (isConnected === true) void authFlow().finally(() => setAuthFlowDone(true));
     });
     return () => {
       links.remove();
-      reachability();
+      stopReachability();
     };
   }, [dispatch]);
 
