@@ -4,16 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyPartOf } from '@/app/parts';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { AIChatScreen, AstrologerInfoScreen, fetchConversations } from '@/features/chat';
-import { CompatibilityStack } from '@/features/compatibility';
+// The store mounts the chat slice from its own module too: the chat screens stay out of the
+// first script.
+import { fetchConversations } from '@/features/chat/chatSlice';
 import { loadNatalCharts } from '@/features/natal';
-import {
-  AstroProfileEditPhoto,
-  AstroProfileEditProfile,
-  EditProfileStack,
-} from '@/features/profile';
-import { RateUs, ShareCardScreen, ShareVavazidaz } from '@/features/share';
 import { store } from '@/store/store';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { MWheel } from '@/ui/MWheel';
@@ -28,6 +24,17 @@ import {
   signedInDefaultOptions,
   transparentModalOptions,
 } from './signedInScreenOptions';
+
+// Screens a start does not show: their code is fetched when one is first opened.
+const AIChatScreen = lazyPartOf('AIChatScreen');
+const AstrologerInfoScreen = lazyPartOf('AstrologerInfoScreen');
+const CompatibilityStack = lazyPartOf('CompatibilityStack');
+const AstroProfileEditPhoto = lazyPartOf('AstroProfileEditPhoto');
+const AstroProfileEditProfile = lazyPartOf('AstroProfileEditProfile');
+const EditProfileStack = lazyPartOf('EditProfileStack');
+const RateUs = lazyPartOf('RateUs');
+const ShareCardScreen = lazyPartOf('ShareCardScreen');
+const ShareVavazidaz = lazyPartOf('ShareVavazidaz');
 
 const Stack = createStackNavigator();
 

@@ -4,10 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
+import { lazyPartOf } from '@/app/parts';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { AlreadyHaveAnAccount, UnauthorizedStack } from '@/features/onboarding';
-import { EditProfileScreen } from '@/features/profile';
-import { SettingsScreen } from '@/features/settings';
 import { EditLanguageScreen } from '@/i18n/EditLanguageScreen';
 import { useAppSelector } from '@/store/hooks';
 import { MStarBackground } from '@/ui/MStarBackground';
@@ -17,6 +15,12 @@ import { AuthorizedStack } from './AuthorizedStack';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { dimmedSheetOptions, rootDefaultOptions, sheetOptions } from './rootScreenOptions';
+
+// Screens a signed-in start does not show: their code is fetched when one is first opened.
+const AlreadyHaveAnAccount = lazyPartOf('AlreadyHaveAnAccount');
+const UnauthorizedStack = lazyPartOf('UnauthorizedStack');
+const EditProfileScreen = lazyPartOf('EditProfileScreen');
+const SettingsScreen = lazyPartOf('SettingsScreen');
 
 const Stack = createStackNavigator();
 

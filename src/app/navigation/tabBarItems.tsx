@@ -1,11 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { lazyPartOf } from '@/app/parts';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { Astrologers } from '@/features/chat';
-import { AddPartnerScreen } from '@/features/compatibility';
 import { Prediction } from '@/features/daily';
 import { AstroProfile } from '@/features/natal';
-import { TarotsScreen } from '@/features/tarot';
 
 import {
   MenuAstroChatIcon,
@@ -14,6 +12,11 @@ import {
   MenuMeIcon,
   MenuReadingsIcon,
 } from './tabIcons';
+
+// A start shows the Daily tab only: the other tabs' code is fetched on their first visit.
+const TarotsScreen = lazyPartOf('TarotsScreen');
+const Astrologers = lazyPartOf('Astrologers');
+const AddPartnerScreen = lazyPartOf('AddPartnerScreen');
 
 export type TabBarItem = {
   // Screens take their route props; the menu hands them on unchanged.

@@ -1,5 +1,4 @@
 // Browsers share a picture through the Web Share API where they have one, else download it.
-import { captureRef } from 'react-native-view-shot';
 
 import type { PosterShare } from './types';
 
@@ -9,7 +8,11 @@ const toFile = async (picture: string): Promise<File> => {
 };
 
 export const posterShare: PosterShare = {
-  capture: async (view) => captureRef(view, { format: 'png', quality: 1, result: 'data-uri' }),
+  // The capture library is large and only a poster needs it: fetched on the first capture.
+  capture: async (view) => {
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+  },
   share: async (picture, message) => {
     const file = await toFile(picture);
     const nav = globalThis.navigator as Navigator | undefined;

@@ -1,11 +1,18 @@
 import type { ReactElement } from 'react';
 
-import { EndChatBottomSheet, ReportScreen } from '@/features/chat';
+import { lazyPartOf } from '@/app/parts';
 import { PredictionDetails } from '@/features/daily';
 import { NatalChartDetails } from '@/features/natal';
-import { AllCards, CardDetails, DailyTarotInfo, TarotInfo } from '@/features/tarot';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
 import { normalize } from '@/ui/scaling';
+
+// Sheets of the chat and the readings come with their features' code, fetched on first use.
+const EndChatBottomSheet = lazyPartOf('EndChatBottomSheet');
+const ReportScreen = lazyPartOf('ReportScreen');
+const AllCards = lazyPartOf('AllCards');
+const CardDetails = lazyPartOf('CardDetails');
+const DailyTarotInfo = lazyPartOf('DailyTarotInfo');
+const TarotInfo = lazyPartOf('TarotInfo');
 
 export type SheetBackground = 'purple' | 'violet' | 'solid';
 

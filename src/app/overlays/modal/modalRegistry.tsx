@@ -1,8 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { DeleteCompatibility } from '@/features/compatibility';
-import { DeleteAccount, LogOut } from '@/features/settings';
+import { lazyPartOf } from '@/app/parts';
 import { MODAL_TYPES } from '@/store/modalSlice';
+
+// The dialogs come with their features' code, fetched when one is first shown.
+const DeleteCompatibility = lazyPartOf('DeleteCompatibility');
+const DeleteAccount = lazyPartOf('DeleteAccount');
+const LogOut = lazyPartOf('LogOut');
 
 /** Dialog bodies by modal type; each body reads its data from the modal state itself. */
 export const buildModalRegistry = (): Record<string, ReactElement> => ({

@@ -4,9 +4,9 @@ import { BackHandler, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCurrentRoute,navigate } from '@/app/navigationRef';
+import { lazyPartOf } from '@/app/parts';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { capitalizeFirstLetter,getZodiacSign , ZodiacGlyph , ZodiacPicture  } from '@/features/natal';
-import { Magic2025 } from '@/features/year2025';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,6 +37,9 @@ import {
 import { type ScorePress } from '../scoreAreas';
 import { useLuckyData } from '../useLuckyData';
 import { styles } from './Prediction.styles';
+
+// The year reading and its tables are fetched when its tab is first chosen.
+const Magic2025 = lazyPartOf('Magic2025');
 
 const TABS = [
   { value: 'TODAY', label: 'Daily.Tabs.Today' },
