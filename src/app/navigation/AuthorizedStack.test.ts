@@ -1,5 +1,6 @@
 import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
+import { setActiveFrame } from '@/features/daily';
 import { store as mockStore } from '@/store/store';
 
 import { runSignedInMountSteps } from './AuthorizedStack';
@@ -58,4 +59,20 @@ describe('the mount steps of the signed-in layer', () => {
     runSignedInMountSteps();
     expect(mockNatal).toHaveBeenCalledWith(PROFILE);
   });
+
+  // One store for the file: the year frame comes first, while the week is still unasked.
+  it.each([
+    ['2025', 'idle'],
+    ['WEEK', 'pending'],
+  ] as const)(
+    'on the frame %s the week is %s and the affirmation asked, without waiting for the menu',
+    (frame, weekStatus) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      mockStore.dispatch(setActiveFrame(frame));
+      mockPermission.mockResolvedValue(false);
+      runSignedInMountSteps();
+      expect(mockStore.getState().prediction2.data.WEEK.status).toBe(weekStatus);
+      expect(mockStore.getState().affirmation.status).not.toBe('idle');
+    },
+  );
 });

@@ -6,9 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyPartOf } from '@/app/parts';
 import { ROUTE_NAMES } from '@/app/routeNames';
-// The store mounts the chat slice from its own module too: the chat screens stay out of the
-// first script.
+// The slices come from their own modules, as the store takes them: the chat screens stay out
+// of the first script.
 import { fetchConversations } from '@/features/chat/chatSlice';
+import { loadAffirmation } from '@/features/daily/affirmationSlice';
+import { loadPrediction, type Timeframe, TIMEFRAMES } from '@/features/daily/predictionSlice';
 import { loadNatalCharts } from '@/features/natal';
 import { store } from '@/store/store';
 import { MStarBackground } from '@/ui/MStarBackground';
@@ -44,6 +46,13 @@ export const runSignedInMountSteps = (): void => {
   // The natal slice records its own failure; nothing is shown or retried here.
   if (profile.profile) void store.dispatch(loadNatalCharts(profile.profile));
   void store.dispatch(fetchConversations());
+  // The Daily tab's scores and affirmation need nothing of the chart: they start with it, not
+  // once the menu has drawn (the tab's own dispatches then find them pending and skip).
+  const frame = store.getState().prediction2.activeFrame;
+  if ((TIMEFRAMES as readonly string[]).includes(frame)) {
+    void store.dispatch(loadPrediction(frame as Timeframe));
+  }
+  void store.dispatch(loadAffirmation());
   void registerForPushNotificationsAsync(auth.userId != null);
 };
 
