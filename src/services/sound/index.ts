@@ -11,9 +11,9 @@ const BACKGROUND_TRACK = require('@/assets/sound/background.mp3') as number;
 /** Loads the built-in background track, ready to play from its start. */
 export const createBackgroundSound = async (): Promise<Sound> => {
   // Loaded on first use: the audio module's native half is absent wherever nothing plays
-  // (unit tests import the store, and so this module, without any sound).
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createAudioPlayer } = require('expo-audio') as typeof ExpoAudio;
+  // (unit tests import the store, and so this module, without any sound), and the web build
+  // keeps it out of the first script.
+  const { createAudioPlayer } = (await import('expo-audio')) as typeof ExpoAudio;
   const player = createAudioPlayer(BACKGROUND_TRACK);
   return {
     play: () => player.play(),
