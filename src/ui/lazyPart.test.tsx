@@ -1,6 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { lazyPart } from './lazyPart';
 
 const Loaded = ({ label }: { label: string }) => <View testID={`loaded-${label}`} />;
@@ -61,4 +64,20 @@ it('says so when every attempt failed, and a press on retry fetches it anew', as
   expect(screen.getByTestId('part-loading')).toBeTruthy();
   await act(async () => attempts[3].resolve(Loaded));
   expect(screen.getByTestId('loaded-c')).toBeTruthy();
+});
+
+it('lets a screen that arrives after its focus hear that focus once', async () => {
+  const FocusCounter = () => {
+    const navigation = useNavigation();
+    const [focuses, setFocuses] = useState(0);
+    useEffect(() => navigation.addListener('focus', () => setFocuses((n) => n + 1)), [navigation]);
+    return <View testID={`focused-${focuses}`} />;
+  };
+  let release: (part: typeof FocusCounter) => void = () => {};
+  const Screen = lazyPart(() => new Promise<typeof FocusCounter>((resolve) => (release = resolve)));
+  renderWithProviders(Screen);
+  expect(await screen.findByTestId('part-loading')).toBeTruthy();
+
+  await act(async () => release(FocusCounter));
+  expect(await screen.findByTestId('focused-1')).toBeTruthy();
 });

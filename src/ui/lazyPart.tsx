@@ -1,4 +1,15 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/i18nSetup';
@@ -76,6 +87,39 @@ class PartBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
+
+/**
+ * A screen drawn after its code arrived was focused while the wheel stood in: the "focus" that
+ * its first drawing listens for has passed. Listeners added in that first drawing hear it once.
+ */
+const FocusReplay = ({ children }: { children: ReactNode }) => {
+  const navigation = useContext(NavigationContext);
+  const replay = useMemo(() => {
+    if (!navigation) return undefined;
+    let isFirstDrawing = true;
+    const addListener: Navigation['addListener'] = (type, callback) => {
+      const remove = navigation.addListener(type, callback);
+      if (type === 'focus' && isFirstDrawing && navigation.isFocused()) {
+        queueMicrotask(() => (callback as (event: { type: string }) => void)({ type: 'focus' }));
+      }
+      return remove;
+    };
+    return {
+      navigation: { ...navigation, addListener },
+      endFirstDrawing: () => {
+        isFirstDrawing = false;
+      },
+    };
+  }, [navigation]);
+  // Runs after the children's own effects, which add their listeners.
+  useEffect(() => replay?.endFirstDrawing(), [replay]);
+  if (!replay) return children;
+  return (
+    <NavigationContext.Provider value={replay.navigation}>{children}</NavigationContext.Provider>
+  );
+};
+
 /**
  * A component whose code is fetched on its first drawing (the web build splits it off the
  * first script); a wheel stands in meanwhile, and a fetch that keeps failing offers a retry.
@@ -97,7 +141,9 @@ export const lazyPart = <P extends object>(
         }}
       >
         <Suspense fallback={fallback}>
-          <Lazy {...props} />
+          <FocusReplay>
+            <Lazy {...props} />
+          </FocusReplay>
         </Suspense>
       </PartBoundary>
     );
