@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { back } from '@/app/navigationRef';
 import { useAppSelector } from '@/store/hooks';
-import { deg } from '@/ui/deg';
 import { MenuLink } from '@/ui/MenuLink';
-import { MTextUI } from '@/ui/MTextUI';
+import { MSheetPanel } from '@/ui/MSheetPanel';
 
-import { PANEL_COLORS, styles } from './EditLanguageScreen.styles';
+import { styles } from './EditLanguageScreen.styles';
 import { currentLanguage, switchLanguage, useTranslate } from './i18nSetup';
 import {
   chooseLanguage,
@@ -21,7 +18,6 @@ import { LANGUAGE_STORAGE_KEY } from './languages';
 import { useNatalReload } from './useNatalReload';
 
 const PRESS_THROTTLE_MS = 2000;
-const gradient = deg(180);
 
 /** The language picker: one row per language, the current one ticked. */
 export const EditLanguageScreen = () => {
@@ -40,40 +36,25 @@ export const EditLanguageScreen = () => {
   };
 
   return (
-    <View style={styles.screen}>
-      <Pressable
-        testID="edit-language-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={translate('Button.Done')}
-        style={StyleSheet.absoluteFill}
-        onPress={() => {
-          Keyboard.dismiss();
-          back();
-        }}
-      />
-      <Pressable
-        testID="edit-language-panel"
-        accessible={false}
-        style={styles.panel}
-        onPress={Keyboard.dismiss}
-      >
-        <LinearGradient colors={PANEL_COLORS} {...gradient} style={styles.gradient}>
-          <View style={styles.handle} />
-          <MTextUI tx="Settings.Language" style={styles.title} />
-          {LANGUAGE_ROWS.map((row) => (
-            <MenuLink
-              key={row.code}
-              testID={`language-${row.code}`}
-              title={row.label}
-              image={row.flag}
-              arrowRight={false}
-              selected={row.code === current}
-              contentContainerStyle={styles.row}
-              onPress={() => throttle(row.code, () => void chooseLanguage(row.code, deps))}
-            />
-          ))}
-        </LinearGradient>
-      </Pressable>
-    </View>
+    <MSheetPanel
+      title={translate('Settings.Language')}
+      onClose={back}
+      closeLabel={translate('Button.Done')}
+      backdropTestID="edit-language-backdrop"
+      panelTestID="edit-language-panel"
+    >
+      {LANGUAGE_ROWS.map((row) => (
+        <MenuLink
+          key={row.code}
+          testID={`language-${row.code}`}
+          title={row.label}
+          image={row.flag}
+          arrowRight={false}
+          selected={row.code === current}
+          contentContainerStyle={styles.row}
+          onPress={() => throttle(row.code, () => void chooseLanguage(row.code, deps))}
+        />
+      ))}
+    </MSheetPanel>
   );
 };

@@ -1,20 +1,17 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { back, navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
-import { deg } from '@/ui/deg';
 import { MenuLink } from '@/ui/MenuLink';
-import { MText } from '@/ui/MText';
+import { MSheetPanel } from '@/ui/MSheetPanel';
 import { Colors } from '@/ui/theme';
 
-import { SHEET_COLORS, styles } from './EditProfileScreen.styles';
+import { styles } from './EditProfileScreen.styles';
 import { formatBirthday, formatClockTime } from './profileText';
 import { useLocalBirthtime } from './useLocalBirthtime';
 
-const gradient = deg(180);
 const ROUTES = ROUTE_NAMES.EDIT_PROFILE_STACK;
 
 const openEditor = (screen: string) => navigate(ROUTES.INITIAL, { screen });
@@ -59,37 +56,25 @@ export const EditProfileScreen = () => {
     : [];
 
   return (
-    <View style={styles.screen} testID="edit-profile-sheet">
-      <Pressable
-        testID="edit-profile-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={translate('components.MBack.label')}
-        style={StyleSheet.absoluteFill}
-        onPress={() => {
-          Keyboard.dismiss();
-          back();
-        }}
-      />
-      <Pressable style={styles.panel} accessible={false} onPress={Keyboard.dismiss}>
-        <LinearGradient colors={SHEET_COLORS} {...gradient} style={styles.gradient}>
-          <View style={styles.handle} />
-          <MText boldbold style={styles.title} accessibilityRole="header">
-            {translate('Settings.Edit.Profile')}
-          </MText>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
-            {rows.map((row) => (
-              <MenuLink
-                key={row.key}
-                title={row.title}
-                value={row.value}
-                textColor={Colors.white[40]}
-                onPress={() => openEditor(row.route)}
-                testID={`edit-profile-row-${row.key}`}
-              />
-            ))}
-          </ScrollView>
-        </LinearGradient>
-      </Pressable>
-    </View>
+    <MSheetPanel
+      title={translate('Settings.Edit.Profile')}
+      onClose={back}
+      closeLabel={translate('components.MBack.label')}
+      testID="edit-profile-sheet"
+      backdropTestID="edit-profile-backdrop"
+    >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
+        {rows.map((row) => (
+          <MenuLink
+            key={row.key}
+            title={row.title}
+            value={row.value}
+            textColor={Colors.white[40]}
+            onPress={() => openEditor(row.route)}
+            testID={`edit-profile-row-${row.key}`}
+          />
+        ))}
+      </ScrollView>
+    </MSheetPanel>
   );
 };

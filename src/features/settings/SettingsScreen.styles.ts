@@ -1,31 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { deviceInfo } from '@/app/deviceInfo';
 import { normalize } from '@/ui/scaling';
 import { Colors, FontSizes } from '@/ui/theme';
 
-export const SHEET_COLORS = ['#3B2677', '#6A3DCE'] as const;
 export const SIGN_UP_COLORS = ['#7C6AF4', '#E711FF'] as const;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    height: deviceInfo.small_screen ? '96%' : '85%',
-    borderTopLeftRadius: normalize(24),
-    borderTopRightRadius: normalize(24),
-    overflow: 'hidden',
-  },
-  gradient: { flex: 1, paddingHorizontal: normalize(20) },
-  handle: {
-    alignSelf: 'center',
-    width: normalize(40),
-    height: normalize(4),
-    borderRadius: normalize(2),
-    marginTop: normalize(10),
-    marginBottom: normalize(18),
-    backgroundColor: Colors.white[100],
-  },
-  content: { flexGrow: 1, paddingBottom: normalize(24) },
+  content: { flexGrow: 1 },
   card: {
     gap: normalize(8),
     marginBottom: normalize(24),
@@ -44,12 +25,6 @@ export const styles = StyleSheet.create({
   },
   signUpText: { fontSize: FontSizes.font_m, color: Colors.white[100] },
   signUpArrow: { position: 'absolute', right: normalize(20) },
-  title: {
-    textAlign: 'center',
-    fontSize: FontSizes.font_xl,
-    color: Colors.white[100],
-    marginBottom: normalize(16),
-  },
   rows: { gap: normalize(16) },
   language: { fontSize: FontSizes.font_m, color: Colors.white[100] },
   spacer: { flex: 1, minHeight: normalize(24) },

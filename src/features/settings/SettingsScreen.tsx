@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { deviceInfo } from '@/app/deviceInfo';
 import { back, navigate } from '@/app/navigationRef';
@@ -12,15 +12,15 @@ import { store } from '@/store/store';
 import { deg } from '@/ui/deg';
 import { ArrowRightIcon, ICON_NAMES } from '@/ui/icons';
 import { MenuLink } from '@/ui/MenuLink';
+import { MSheetPanel, MSheetTitle } from '@/ui/MSheetPanel';
 import { MText } from '@/ui/MText';
 import { Colors } from '@/ui/theme';
 
 import { audioToggle } from './audioToggle';
-import { SHEET_COLORS, SIGN_UP_COLORS, styles } from './SettingsScreen.styles';
+import { SIGN_UP_COLORS, styles } from './SettingsScreen.styles';
 import { Switch } from './Switch';
 import { createCollapsingThrottle } from './throttle';
 
-const vertical = deg(180);
 const horizontal = deg(90);
 const SOUND_THROTTLE_MS = 1000;
 
@@ -42,112 +42,96 @@ export const SettingsScreen = () => {
   // closing it a second time here would also take away the screen beneath.
 
   const isDevice = provider === 'DEVICE';
-  const close = () => {
-    Keyboard.dismiss();
-    back();
-  };
 
   return (
-    <View style={styles.screen} testID="settings-sheet">
-      <Pressable
-        testID="settings-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={translate('components.MBack.label')}
-        style={StyleSheet.absoluteFill}
-        onPress={close}
-      />
-      <Pressable style={styles.panel} accessible={false} onPress={Keyboard.dismiss}>
-        <LinearGradient colors={SHEET_COLORS} {...vertical} style={styles.gradient}>
-          <View style={styles.handle} />
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-            {isDevice ? (
-              <View style={styles.card} testID="settings-keep-progress">
-                <MText boldbold style={styles.cardTitle}>
-                  {translate('Settings.KeepProgress')}
-                </MText>
-                <MText style={styles.cardText}>
-                  {translate('Settings.KeepProgress.Description')}
-                </MText>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={translate('Settings.Signup')}
-                  testID="settings-sign-up"
-                  style={styles.signUp}
-                  onPress={() =>
-                    navigate(ROUTE_NAMES.ALREADY_HAVE_AN_ACCOUNT_APPS, { linkDevice: true })
-                  }
-                >
-                  <LinearGradient colors={SIGN_UP_COLORS} {...horizontal} style={styles.signUpFill}>
-                    <MText bold style={styles.signUpText}>
-                      {translate('Settings.Signup')}
-                    </MText>
-                    <View style={styles.signUpArrow}>
-                      <ArrowRightIcon />
-                    </View>
-                  </LinearGradient>
-                </TouchableOpacity>
-              </View>
-            ) : null}
-            <MText boldbold style={styles.title} accessibilityRole="header">
-              {translate('Settings.Title')}
+    <MSheetPanel
+      tall
+      onClose={back}
+      closeLabel={translate('components.MBack.label')}
+      testID="settings-sheet"
+      backdropTestID="settings-backdrop"
+    >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {isDevice ? (
+          <View style={styles.card} testID="settings-keep-progress">
+            <MText boldbold style={styles.cardTitle}>
+              {translate('Settings.KeepProgress')}
             </MText>
-            <View style={styles.rows}>
-              <MenuLink
-                title="Settings.Edit.Profile"
-                iconName={ICON_NAMES.SETTINGS.EDIT_PROFILE}
-                onPress={() => navigate(ROUTE_NAMES.EDIT_PROFILE)}
-                testID="settings-edit-profile"
+            <MText style={styles.cardText}>{translate('Settings.KeepProgress.Description')}</MText>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={translate('Settings.Signup')}
+              testID="settings-sign-up"
+              style={styles.signUp}
+              onPress={() =>
+                navigate(ROUTE_NAMES.ALREADY_HAVE_AN_ACCOUNT_APPS, { linkDevice: true })
+              }
+            >
+              <LinearGradient colors={SIGN_UP_COLORS} {...horizontal} style={styles.signUpFill}>
+                <MText bold style={styles.signUpText}>
+                  {translate('Settings.Signup')}
+                </MText>
+                <View style={styles.signUpArrow}>
+                  <ArrowRightIcon />
+                </View>
+              </LinearGradient>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <MSheetTitle>{translate('Settings.Title')}</MSheetTitle>
+        <View style={styles.rows}>
+          <MenuLink
+            title="Settings.Edit.Profile"
+            iconName={ICON_NAMES.SETTINGS.EDIT_PROFILE}
+            onPress={() => navigate(ROUTE_NAMES.EDIT_PROFILE)}
+            testID="settings-edit-profile"
+          />
+          <MenuLink
+            title="Settings.DeleteAccount"
+            iconName={ICON_NAMES.SETTINGS.DELETE_ACCOUNT}
+            onPress={() => dispatch(showModal({ type: MODAL_TYPES.DELETE_ACCOUNT }))}
+            testID="settings-delete-account"
+          />
+          <MenuLink
+            title="Settings.Sound"
+            iconName={ICON_NAMES.SETTINGS.SOUND}
+            onPress={sound.press}
+            switchedOn={soundOn}
+            renderRightIcon={() => (
+              <Switch
+                active={soundOn}
+                activeColor={Colors.PRIMARY_BLUE}
+                inActiveColor={Colors.WHITE}
+                testID="settings-sound-switch"
               />
-              <MenuLink
-                title="Settings.DeleteAccount"
-                iconName={ICON_NAMES.SETTINGS.DELETE_ACCOUNT}
-                onPress={() => dispatch(showModal({ type: MODAL_TYPES.DELETE_ACCOUNT }))}
-                testID="settings-delete-account"
-              />
-              <MenuLink
-                title="Settings.Sound"
-                iconName={ICON_NAMES.SETTINGS.SOUND}
-                onPress={sound.press}
-                switchedOn={soundOn}
-                renderRightIcon={() => (
-                  <Switch
-                    active={soundOn}
-                    activeColor={Colors.PRIMARY_BLUE}
-                    inActiveColor={Colors.WHITE}
-                    testID="settings-sound-switch"
-                  />
-                )}
-                testID="settings-sound"
-              />
-              <MenuLink
-                title="Settings.Language"
-                iconName={ICON_NAMES.SETTINGS.LANGUAGE}
-                onPress={() => navigate(ROUTE_NAMES.EDIT_LANGUAGES)}
-                renderRightIcon={() => (
-                  <MText style={styles.language} testID="settings-language-code">
-                    {currentLanguage()}
-                  </MText>
-                )}
-                testID="settings-language"
-              />
-              {!isDevice ? (
-                <MenuLink
-                  title="Settings.LogOut"
-                  iconName={ICON_NAMES.SETTINGS.LOG_OUT}
-                  onPress={() =>
-                    dispatch(showModal({ type: MODAL_TYPES.LOG_OUT, data: { provider } }))
-                  }
-                  testID="settings-log-out"
-                />
-              ) : null}
-            </View>
-            <View style={styles.spacer} />
-            <MText style={styles.version} testID="settings-version">
-              {`${translate('Settings.AppVersion')} ${deviceInfo.appVersion}`}
-            </MText>
-          </ScrollView>
-        </LinearGradient>
-      </Pressable>
-    </View>
+            )}
+            testID="settings-sound"
+          />
+          <MenuLink
+            title="Settings.Language"
+            iconName={ICON_NAMES.SETTINGS.LANGUAGE}
+            onPress={() => navigate(ROUTE_NAMES.EDIT_LANGUAGES)}
+            renderRightIcon={() => (
+              <MText style={styles.language} testID="settings-language-code">
+                {currentLanguage()}
+              </MText>
+            )}
+            testID="settings-language"
+          />
+          {!isDevice ? (
+            <MenuLink
+              title="Settings.LogOut"
+              iconName={ICON_NAMES.SETTINGS.LOG_OUT}
+              onPress={() => dispatch(showModal({ type: MODAL_TYPES.LOG_OUT, data: { provider } }))}
+              testID="settings-log-out"
+            />
+          ) : null}
+        </View>
+        <View style={styles.spacer} />
+        <MText style={styles.version} testID="settings-version">
+          {`${translate('Settings.AppVersion')} ${deviceInfo.appVersion}`}
+        </MText>
+      </ScrollView>
+    </MSheetPanel>
   );
 };
