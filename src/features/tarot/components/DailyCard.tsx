@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CardBack } from '@/assets/images/tarot/CardBack';
 import { vibrate } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
-import { MShineShadow } from '@/ui/MShineShadow';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 
@@ -16,11 +14,9 @@ import { setDailyUniqueTaroNumber } from '../tarotSlice';
 import { getDailyOrientation, storeDailyDraw } from '../tarotStorage';
 import { type ReadingsMode, TYPES } from '../types';
 import { useTarotText } from '../useTarotText';
-import { CardFaceView } from './CardFaceView';
 import { styles } from './DailyCard.styles';
-import { FlipCard } from './FlipCard';
+import { DrawableCard } from './DrawableCard';
 import { InfoButton } from './InfoButton';
-import { LivelyCard } from './LivelyCard';
 import { openCardDetails, openSheet } from './openCardDetails';
 
 export type DailyCardProps = {
@@ -97,7 +93,6 @@ export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardP
   };
 
   const isHeld = held !== null;
-  const showsFace = isHeld && isRevealed;
 
   return (
     <View style={styles.box}>
@@ -109,43 +104,19 @@ export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardP
         {t(isHeld ? 'Readings.DailyCard.YourDailyCard' : 'Readings.DailyCard.Ask')}
       </MText>
       <View style={styles.card}>
-        <FlipCard
-          side={showsFace ? 1 : 0}
-          testID="daily-card"
-          back={
-            <LivelyCard pulse wobble={wobble}>
-              <MShineShadow enabled>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Readings.DailyCard.MoreInformation')}
-                  onLongPress={() => void draw()}
-                  testID="daily-card-back"
-                >
-                  <CardBack number={1} width={WIDTH} height={HEIGHT} />
-                </Pressable>
-              </MShineShadow>
-            </LivelyCard>
-          }
-          face={
-            held === null ? null : (
-              <MShineShadow enabled>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Readings.DailyCard.GetMore')}
-                  onPress={() => openCardDetails(dispatch, held, orientation)}
-                  testID="daily-card-face"
-                >
-                  <CardFaceView
-                    index={held}
-                    orientation={orientation}
-                    width={WIDTH}
-                    height={HEIGHT}
-                    testID={`daily-face-${held}`}
-                  />
-                </Pressable>
-              </MShineShadow>
-            )
-          }
+        <DrawableCard
+          name="daily"
+          held={held}
+          isFaceShown={isRevealed}
+          orientation={orientation}
+          width={WIDTH}
+          height={HEIGHT}
+          pulse
+          wobble={wobble}
+          backLabel={t('Readings.DailyCard.MoreInformation')}
+          faceLabel={() => t('Readings.DailyCard.GetMore')}
+          onDrawPressed={() => void draw()}
+          onFacePressed={(index) => openCardDetails(dispatch, index, orientation)}
         />
       </View>
       <MText style={styles.hint}>

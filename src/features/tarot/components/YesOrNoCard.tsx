@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CardBack } from '@/assets/images/tarot/CardBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ICON_NAMES, MIcon } from '@/ui/icons';
 import { MButton } from '@/ui/MButton';
-import { MShineShadow } from '@/ui/MShineShadow';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 
@@ -16,9 +14,8 @@ import { setYesOrNoUniqueTaroNumber } from '../tarotSlice';
 import { loadYesOrNoDraw, removeYesOrNoDraw, storeYesOrNoDraw } from '../tarotStorage';
 import { type ReadingsMode, TYPES } from '../types';
 import { useTarotText } from '../useTarotText';
-import { CardFaceView } from './CardFaceView';
-import { FlipCard } from './FlipCard';
-import { ATTENTION_MS, LivelyCard } from './LivelyCard';
+import { DrawableCard } from './DrawableCard';
+import { ATTENTION_MS } from './LivelyCard';
 import { openCardDetails } from './openCardDetails';
 import { styles } from './YesOrNoCard.styles';
 
@@ -95,43 +92,18 @@ export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
           {t('Readings.YesOrNo.CardTitle')}
         </MText>
         <View style={styles.card}>
-          <FlipCard
-            side={held !== null ? 1 : 0}
-            testID="yes-or-no-card"
-            back={
-              <LivelyCard wobble={wobble}>
-                <MShineShadow enabled>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('Readings.YesOrNo.CardTitle')}
-                    onLongPress={() => void draw()}
-                    testID="yes-or-no-card-back"
-                  >
-                    <CardBack number={1} width={WIDTH} height={HEIGHT} />
-                  </Pressable>
-                </MShineShadow>
-              </LivelyCard>
-            }
-            face={
-              held === null ? null : (
-                <MShineShadow enabled>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t(TAROTS[held].name)}
-                    onPress={() => openCardDetails(dispatch, held, orientation)}
-                    testID="yes-or-no-card-face"
-                  >
-                    <CardFaceView
-                      index={held}
-                      orientation={orientation}
-                      width={WIDTH}
-                      height={HEIGHT}
-                      testID={`yes-or-no-face-${held}`}
-                    />
-                  </Pressable>
-                </MShineShadow>
-              )
-            }
+          <DrawableCard
+            name="yes-or-no"
+            held={held}
+            isFaceShown
+            orientation={orientation}
+            width={WIDTH}
+            height={HEIGHT}
+            wobble={wobble}
+            backLabel={t('Readings.YesOrNo.CardTitle')}
+            faceLabel={(index) => t(TAROTS[index].name)}
+            onDrawPressed={() => void draw()}
+            onFacePressed={(index) => openCardDetails(dispatch, index, orientation)}
           />
         </View>
         {held !== null ? (
