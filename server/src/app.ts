@@ -10,7 +10,7 @@ import { API_PREFIX, registerRoutes } from './routes';
 import { installSecurity } from './security';
 import { setStaticHeaders } from './staticCache';
 
-export type ServerOptions = {
+type ServerOptions = {
   /** SQLite file; ':memory:' in tests. */
   dbFile?: string;
   /** The exported web build to serve beside the API, if any. */

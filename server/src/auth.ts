@@ -4,9 +4,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from './db';
 
-export type AuthedUser = { userId: string };
+type AuthedUser = { userId: string };
 export type AuthProvider = 'DEVICE' | 'GOOGLE' | 'APPLE';
-export type TokenPair = { accessToken: string; refreshToken: string };
+type TokenPair = { accessToken: string; refreshToken: string };
 
 const durationSetting = (name: string, fallback: number): number => {
   const value = Number(process.env[name]);
@@ -14,18 +14,17 @@ const durationSetting = (name: string, fallback: number): number => {
 };
 
 /** How long an access token serves before the app must renew its pair (answer 423). */
-export const accessTokenTtlMs = (): number =>
-  durationSetting('ACCESS_TOKEN_TTL_MS', 60 * 60 * 1000);
+const accessTokenTtlMs = (): number => durationSetting('ACCESS_TOKEN_TTL_MS', 60 * 60 * 1000);
 
 /** How long a refresh token may renew the pair; after it the renewal answers 401. */
-export const refreshTokenTtlMs = (): number =>
+const refreshTokenTtlMs = (): number =>
   durationSetting('REFRESH_TOKEN_TTL_MS', 30 * 24 * 60 * 60 * 1000);
 
 /**
  * How long a just-spent refresh token still renews: the app's two HTTP clients may renew in
  * parallel with the same token, and the second must not sign the user out.
  */
-export const refreshGraceMs = (): number => durationSetting('REFRESH_GRACE_MS', 30 * 1000);
+const refreshGraceMs = (): number => durationSetting('REFRESH_GRACE_MS', 30 * 1000);
 
 const opaqueToken = (): string => randomBytes(32).toString('base64url');
 

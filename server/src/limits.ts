@@ -22,7 +22,7 @@ export const limits = () => ({
   funnelClaimsPerAddress: positiveSetting('FUNNEL_CLAIM_RATE_LIMIT', 30),
 });
 
-export const RATE_WINDOW_MS = 60_000;
+const RATE_WINDOW_MS = 60_000;
 
 type Limiter = { max: number; key: (request: FastifyRequest) => string };
 

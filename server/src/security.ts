@@ -34,7 +34,7 @@ const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
  * Host names the server answers to: loopback on any port, the address it listens on, and
  * those of ALLOWED_HOSTS (comma-separated, for a phone reaching it over the local network).
  */
-export const knownHosts = (): Set<string> => {
+const knownHosts = (): Set<string> => {
   const hosts = new Set(LOOPBACK_HOSTS);
   const listen = process.env.HOST?.trim().toLowerCase();
   if (listen && listen !== '0.0.0.0' && listen !== '::') hosts.add(listen);

@@ -53,8 +53,6 @@ export const setAppVersionUpdateStatusHttp = (
   reportUpdateStatus = callback;
 };
 
-export const getReportUpdateStatus = () => reportUpdateStatus;
-
 // The chat slice's own clean-up (cleanChatReducer), named by type: the chat feature builds on
 // this client, so importing it here would turn that dependency around.
 const CLEAN_CHAT = 'chatSlice/cleanChatReducer';
@@ -132,9 +130,6 @@ export const refreshAccessToken = (refreshToken: string) =>
   );
 
 let refreshInFlight: Promise<void> | null = null;
-
-/** The renewal under way, if any: both HTTP clients wait on this one. */
-export const getRefreshInFlight = (): Promise<void> | null => refreshInFlight;
 
 /**
  * Renews the token pair, one renewal at a time for the whole app: every caller that finds

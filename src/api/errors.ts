@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 /** What went wrong with a server call, for screens to switch on and tests to assert. */
-export type ApiErrorKind =
+type ApiErrorKind =
   'offline' | 'timeout' | 'unauthorized' | 'update-required' | 'server' | 'bad-data';
 
 /** A 412 answer: the server no longer serves this version; the blocking prompt is up. */

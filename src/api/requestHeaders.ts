@@ -7,7 +7,7 @@ import { apiUrl } from './serverConfig';
 import { getGlobalAccessToken } from './tokens';
 
 /** "Brand: …;Model: …; OS: … - …": the spacing is what the server parses. Built once. */
-export const deviceModel = (description: typeof device.description): string =>
+const deviceModel = (description: typeof device.description): string =>
   `Brand: ${description.brand};Model: ${description.model}; OS: ${description.systemName} - ${description.systemVersion}`;
 
 /** The identifying headers of every request of both HTTP clients. */
@@ -53,7 +53,7 @@ export const getDevicePushToken = async (): Promise<string | null> => {
  * base to the API's own origin. Relative paths do; "//other.host/x" is another host's address,
  * though it has no scheme.
  */
-export const isOwnServer = (url: string | undefined): boolean => {
+const isOwnServer = (url: string | undefined): boolean => {
   const base = apiUrl();
   try {
     return new URL(url ?? '', `${base}/`).origin === new URL(base).origin;

@@ -30,7 +30,7 @@ const TAG_TYPES = [
   'Conversations',
 ] as const;
 
-export type QueryArgs =
+type QueryArgs =
   | string
   | {
       url: string;
@@ -40,12 +40,12 @@ export type QueryArgs =
       headers?: Record<string, string>;
     };
 
-export type QueryError = {
+type QueryError = {
   status: number | 'FETCH_ERROR' | 'TIMEOUT_ERROR';
   data?: unknown;
   error?: string;
 };
-export type QueryMeta = { sentAuthorization: string | null; status?: number };
+type QueryMeta = { sentAuthorization: string | null; status?: number };
 
 // Its own transport: this layer's status rules differ from the main client's interceptors.
 export const cacheTransport = axios.create({

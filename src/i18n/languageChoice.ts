@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LanguageCode } from './languages';
 
-export type LanguageRow = { code: LanguageCode; label: string; flag: ImageSourcePropType };
+type LanguageRow = { code: LanguageCode; label: string; flag: ImageSourcePropType };
 
 /** The picker's rows, top to bottom; each label is the language's own name or its English one. */
 export const LANGUAGE_ROWS: readonly LanguageRow[] = [

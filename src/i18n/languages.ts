@@ -15,9 +15,6 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 /** Storage key of the language the user chose in the picker. */
 export const LANGUAGE_STORAGE_KEY = 'lang';
 
-export const isLanguageCode = (code: unknown): code is LanguageCode =>
-  typeof code === 'string' && Object.prototype.hasOwnProperty.call(LANGUAGE_COLUMNS, code);
-
 /**
  * The language part of a device locale: the part before the first "_" (pt_BR gives pt).
  * Locale tags in the "-" form (pt-BR) are cut the same way, so a device set to British

@@ -4,14 +4,9 @@ import { EnglishTranslationTable } from './en';
 import { FALLBACK_LANGUAGE } from './languages';
 import { getTranslation, type TranslationTexts } from './remoteTexts';
 
-export type SourceAnswer = { data: TranslationTexts | undefined; status: number };
+type SourceAnswer = { data: TranslationTexts | undefined; status: number };
 type Answer = (error: unknown, answer: SourceAnswer) => void;
-export type RequestAdaptor = (
-  options: unknown,
-  path: string,
-  payload: unknown,
-  answer: Answer,
-) => void;
+type RequestAdaptor = (options: unknown, path: string, payload: unknown, answer: Answer) => void;
 
 const isEmptyText = (text: unknown) => text === undefined || text === null || text === '';
 
@@ -19,7 +14,7 @@ const isEmptyText = (text: unknown) => text === undefined || text === null || te
  * English texts that the sheet holds empty or lacks take the built-in text, so that a key
  * missing from the sheet never shows as the raw key.
  */
-export const withBuiltInEnglish = (sheet: TranslationTexts): TranslationTexts => {
+const withBuiltInEnglish = (sheet: TranslationTexts): TranslationTexts => {
   const texts: TranslationTexts = { ...EnglishTranslationTable };
   for (const [key, text] of Object.entries(sheet)) if (!isEmptyText(text)) texts[key] = text;
   return texts;

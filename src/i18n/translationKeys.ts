@@ -1,4 +1,4 @@
-export type KeyUse = { kind: 'key' | 'prefix'; text: string };
+type KeyUse = { kind: 'key' | 'prefix'; text: string };
 
 // A string literal: quotes or back-ticks; the body of a back-tick literal may hold ${…}.
 const LITERAL = String.raw`(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|\x60((?:[^\x60\\]|\\.)*)\x60)`;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type AsyncDataAccessor<T> = {
+type AsyncDataAccessor<T> = {
   setData: (value: T) => Promise<void>;
   getData: () => Promise<T | null>;
 };

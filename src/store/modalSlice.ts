@@ -9,9 +9,9 @@ export const MODAL_TYPES = {
 /** The id of a dialog's title: the dialog window is named by it. */
 export const MODAL_TITLE_ID = 'modal-title';
 
-export type ModalType = (typeof MODAL_TYPES)[keyof typeof MODAL_TYPES] | '';
+type ModalType = (typeof MODAL_TYPES)[keyof typeof MODAL_TYPES] | '';
 
-export type ModalState = { visible: boolean; type: ModalType; data?: unknown };
+type ModalState = { visible: boolean; type: ModalType; data?: unknown };
 
 const initialState: ModalState = { visible: false, type: '', data: {} };
 

@@ -14,7 +14,7 @@ export const COMPONENT_NAME = {
 
 export type SheetType = (typeof COMPONENT_NAME)[keyof typeof COMPONENT_NAME] | '';
 
-export type SheetState = { type: SheetType; data: Record<string, unknown> };
+type SheetState = { type: SheetType; data: Record<string, unknown> };
 
 const initialState: SheetState = { type: '', data: {} };
 

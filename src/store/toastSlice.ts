@@ -7,9 +7,9 @@ export const TOAST_MESSAGE_TYPE = {
   SUCCESS: 'success',
 } as const;
 
-export type ToastType = (typeof TOAST_MESSAGE_TYPE)[keyof typeof TOAST_MESSAGE_TYPE];
+type ToastType = (typeof TOAST_MESSAGE_TYPE)[keyof typeof TOAST_MESSAGE_TYPE];
 
-export type ToastState = {
+type ToastState = {
   visible: boolean;
   message: string;
   position: number;

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { normalize } from './scaling';
 
-export type ArrowLeftIconProps = { size?: number; color?: string; style?: StyleProp<ViewStyle> };
+type ArrowLeftIconProps = { size?: number; color?: string; style?: StyleProp<ViewStyle> };
 
 /** A left-pointing chevron with rounded ends. */
 export const ArrowLeftIcon = ({ size = 16, color = 'white', style }: ArrowLeftIconProps) => {

@@ -7,7 +7,7 @@ import { useTranslate } from '@/i18n/i18nSetup';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 import { normalize } from './scaling';
 
-export type MBackProps = {
+type MBackProps = {
   /** Raw points. */
   top?: number;
   /** Raw points. */

@@ -10,7 +10,7 @@ import {
 
 import { MText } from './MText';
 
-export type MBlockProps = {
+type MBlockProps = {
   /** The caption, translated by the caller. */
   text: string;
   active: boolean;

@@ -12,7 +12,7 @@ import { MText } from './MText';
 import { normalize } from './scaling';
 import { Colors, FontSizes } from './theme';
 
-export type MButtonProps = {
+type MButtonProps = {
   /** A translation key, or a text translated already. */
   title?: string;
   onPress?: () => void;

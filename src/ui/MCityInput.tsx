@@ -20,7 +20,7 @@ import { Colors, Fonts,FontSizes } from './theme';
 
 export type PlaceId = string | number | null;
 
-export type MCityInputProps = {
+type MCityInputProps = {
   value?: string;
   setValue: (text: string) => void;
   placeId?: PlaceId;
@@ -33,7 +33,7 @@ export type MCityInputProps = {
   testID?: string;
 };
 
-export const CITY_SEARCH_DELAY_MS = 400;
+const CITY_SEARCH_DELAY_MS = 400;
 const MIN_QUERY_LENGTH = 2;
 const INDICATOR_COLOUR = 'rgba(124, 106, 244, 0.4)';
 

@@ -8,7 +8,7 @@ import { MText } from './MText';
 import { normalize } from './scaling';
 import { Colors, FontSizes } from './theme';
 
-export type MConfirmDialogProps = {
+type MConfirmDialogProps = {
   title: string;
   icon: ReactNode;
   question: string;

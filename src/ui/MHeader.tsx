@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 import { normalize } from './scaling';
 import { Fonts } from './theme';
 
-export type MHeaderProps = {
+type MHeaderProps = {
   style?: StyleProp<ViewStyle>;
   text?: string;
   content?: ReactNode;

@@ -15,7 +15,7 @@ import { MText } from './MText';
 import { normalize } from './scaling';
 import { Colors, Fonts,FontSizes } from './theme';
 
-export type MInputProps = {
+type MInputProps = {
   /** Translation key of the hint shown while the field is empty. */
   placeholder?: string;
   style?: StyleProp<ViewStyle>;

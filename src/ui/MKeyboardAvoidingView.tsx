@@ -10,7 +10,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '@/app/deviceInfo';
 
-export type MKeyboardAvoidingViewProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+type MKeyboardAvoidingViewProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
 /** The keyboard offset for a wrapper whose top edge was measured at `top` in the window. */
 export const keyboardOffset = (top: number | undefined, insetTop: number, android: boolean) =>

@@ -14,7 +14,7 @@ import { MText } from './MText';
 import { normalize } from './scaling';
 import { Colors, Fonts } from './theme';
 
-export type MMarkdownProps = {
+type MMarkdownProps = {
   /** The markdown text; a partly revealed text is fine. */
   children?: string;
   /** Base look of the text (colour, size, line height). */
@@ -36,7 +36,7 @@ const headingSize = (level: number): TextStyle => {
 };
 
 /** Opens a web address once the caller has confirmed it; anything but http(s) never opens. */
-export const openConfirmedLink = async (
+const openConfirmedLink = async (
   url: string,
   confirm: (url: string) => boolean | Promise<boolean>,
 ): Promise<boolean> => {

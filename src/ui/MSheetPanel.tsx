@@ -13,7 +13,7 @@ const SHEET_PANEL_COLORS = ['#3B2677', '#6A3DCE'] as const;
 
 const vertical = deg(180);
 
-export type MSheetPanelProps = {
+type MSheetPanelProps = {
   /** The translated heading under the handle; a sheet that heads a lower part leaves it out. */
   title?: string;
   /** Runs on a tap outside the panel, after the keyboard is dismissed. */

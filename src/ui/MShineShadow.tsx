@@ -4,7 +4,7 @@ import { Animated, type DimensionValue, StyleSheet } from 'react-native';
 import { normalize } from './scaling';
 import { glowAt } from './shineGlow';
 
-export type MShineShadowProps = {
+type MShineShadowProps = {
   width?: DimensionValue;
   height?: DimensionValue;
   enabled?: boolean;

@@ -12,7 +12,7 @@ import Animated, {
 
 import { Star } from './Star';
 
-export type StarPosition = { x: number; y: number; size: number };
+type StarPosition = { x: number; y: number; size: number };
 
 /** Star places in a 360 × 800 design frame; sizes are raw points. */
 export const STAR_POSITIONS: readonly StarPosition[] = [
@@ -116,7 +116,7 @@ const StarField = ({ rows }: { rows: readonly StarPosition[] }) => {
   return <>{stars.map((star) => star.starComponent)}</>;
 };
 
-export type MStarBackgroundProps = { children?: ReactNode; amount?: number };
+type MStarBackgroundProps = { children?: ReactNode; amount?: number };
 
 /** The full-size wrapper of every background: a star field behind its children. */
 export const MStarBackground = ({ children }: MStarBackgroundProps) => (

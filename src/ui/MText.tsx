@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { normalize } from './scaling';
 import { Colors, familyForWeight, Fonts } from './theme';
 
-export type MTextProps = TextProps & {
+type MTextProps = TextProps & {
   bold?: boolean;
   boldbold?: boolean;
   weakText?: boolean;

@@ -32,11 +32,11 @@ const sizes: Record<string, TextStyle> = {
   xxs: { fontSize: normalize(12), lineHeight: normalize(14) },
 };
 
-export type MTextUIPreset = 'default' | 'bold';
-export type MTextUIWeight = 'normal' | 'medium' | 'semiBold' | 'bold';
-export type MTextUISize = 'md' | 'sm' | 'xs' | 'xxs';
+type MTextUIPreset = 'default' | 'bold';
+type MTextUIWeight = 'normal' | 'medium' | 'semiBold' | 'bold';
+type MTextUISize = 'md' | 'sm' | 'xs' | 'xxs';
 
-export type MTextUIProps = TextProps & {
+type MTextUIProps = TextProps & {
   tx?: string;
   text?: string;
   children?: ReactNode;

@@ -13,7 +13,7 @@ const wheelPicture = require('@/assets/images/Vavazidaz.png');
 
 const TURN_MS = 16000;
 
-export type MWheelProps = {
+type MWheelProps = {
   /** Raw points. */
   size?: number;
   // Kept so existing callers type-check; the wheel always turns.

@@ -18,7 +18,7 @@ import { normalize } from './scaling';
 import { menuValueLabel } from './strings';
 import { Colors } from './theme';
 
-export type MenuLinkProps = {
+type MenuLinkProps = {
   /** Translation key (or text) of the title; also picks how the value is labelled. */
   title?: string;
   value?: string | null;

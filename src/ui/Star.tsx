@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-export type StarProps = { size?: number; color?: string };
+type StarProps = { size?: number; color?: string };
 
 const GLYPH_SIZES = ['3', '4', '5', '6', '10', '13', '15'] as const;
 const STRAIGHT_SIDED = new Set(['3', '13']);

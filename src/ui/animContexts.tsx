@@ -8,7 +8,7 @@ export type MenuAnimContextValue = {
   setMoveAwayFunction: (operation: MoveAwayFunction) => void;
 };
 
-export type TabViewContextValue = {
+type TabViewContextValue = {
   moveTabsAwayFunction?: MoveAwayFunction;
   setTabsMoveAwayFunction: (operation: MoveAwayFunction) => void;
 };

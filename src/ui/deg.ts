@@ -1,4 +1,4 @@
-export type GradientPoints = { start: { x: number; y: number }; end: { x: number; y: number } };
+type GradientPoints = { start: { x: number; y: number }; end: { x: number; y: number } };
 
 const points = (sx: number, sy: number, ex: number, ey: number): GradientPoints => ({
   start: { x: sx, y: sy },

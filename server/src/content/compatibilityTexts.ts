@@ -1,7 +1,7 @@
 /** The match texts of the local server, written per pair of elements and per score band. */
 export type Element = 'fire' | 'earth' | 'air' | 'water';
 
-export type PairTexts = {
+type PairTexts = {
   love: string;
   relationship: string;
   pros: string[];

@@ -2,7 +2,7 @@
 // from their own lists, so a week of daily use reads differently every day.
 
 export const AREAS = ['love', 'career', 'health'] as const;
-export type Area = (typeof AREAS)[number];
+type Area = (typeof AREAS)[number];
 
 const OPENINGS: Record<Area, readonly string[]> = {
   love: [

@@ -64,7 +64,7 @@ const THEME_READINGS: Record<string, string> = {
   general: 'The sky asks you to slow down and notice what is already working, then build on it one step at a time.',
 };
 
-export type AskerSigns = { sun?: string; name?: string };
+type AskerSigns = { sun?: string; name?: string };
 
 /** One reply in the persona's voice, the same for the same question. */
 export const writeReply = (personaNumber: number, question: string, asker: AskerSigns): string => {

@@ -1,5 +1,5 @@
 /** What a card asks in a spread: who to be, what to do, what to avoid; one clause each. */
-export type CardReading = { be: string; do: string; avoid: string };
+type CardReading = { be: string; do: string; avoid: string };
 export type CardEntry = { name: string; UPRIGHT: CardReading; REVERSED: CardReading };
 
 export const CARD_READINGS: Record<string, CardEntry> = {

@@ -8,7 +8,7 @@ import { personaPortrait } from '../content/avatar';
 import { CATEGORIES, PERSONAS, writeReply } from '../content/personas';
 import type { Db } from '../db';
 
-export type ChatOptions = { sessionMs?: number; clock?: () => number };
+type ChatOptions = { sessionMs?: number; clock?: () => number };
 
 const astrologerId = (n: number) => `astro-${n}`;
 const personaOf = (id: string) => PERSONAS.find((p) => astrologerId(p.n) === id);
@@ -27,7 +27,7 @@ const sunSignOf = (birthday: unknown): string | undefined => {
   return sign;
 };
 
-export const astrologerRecord = (p: (typeof PERSONAS)[number]) => ({
+const astrologerRecord = (p: (typeof PERSONAS)[number]) => ({
   id: astrologerId(p.n),
   name: `Astrologer.Name.${p.n}`,
   title: `Astrologer.Title.${p.n}`,

@@ -17,7 +17,7 @@ type Person = {
 
 type MatchBody = { person1: Person; person2: Person };
 
-export type MatchResult = {
+type MatchResult = {
   generalValue: number;
   loveValue: number;
   sexValue: number;

@@ -27,7 +27,7 @@ export const periodOf = (timeframe: Timeframe, now: Date): string => {
   return now.toISOString().slice(0, 10);
 };
 
-export const scalesFor = (userId: string, timeframe: Timeframe, now: Date) => {
+const scalesFor = (userId: string, timeframe: Timeframe, now: Date) => {
   const random = seeded(`scales|${userId}|${periodOf(timeframe, now)}`);
   const [love, career, health] = AREAS.map(() => random.int(35, 98));
   return {

@@ -18,8 +18,8 @@ import { UNKNOWN_PLACE_ID } from './locations';
 import { ensurePlaces } from './locationsData';
 import { deleteFile } from './profileEdit';
 
-export const GENDERS = ['MAN', 'WOMAN', 'NON_BINARY'] as const;
-export const OPERATIONAL_STATUSES = [
+const GENDERS = ['MAN', 'WOMAN', 'NON_BINARY'] as const;
+const OPERATIONAL_STATUSES = [
   'STUDENT',
   'GRADUATE',
   'LOOKING_JOB',
@@ -30,7 +30,7 @@ export const OPERATIONAL_STATUSES = [
   'IN_DECREE',
   'SCIENTIST',
 ] as const;
-export const LOVE_STATUSES = [
+const LOVE_STATUSES = [
   'IN_RELATIONSHIP',
   'UNRELATED',
   'BROKE_UP',
@@ -53,7 +53,7 @@ const NAME_RE = new RegExp(`^[${LETTER}]+(?:[ '\\u2019-][${LETTER}]+)*$`);
 const MAX_RAW_NAME_LENGTH = 64;
 
 /** The name to store (trimmed, composed), or null when it breaks the rule. */
-export const checkedName = (name: unknown): string | null => {
+const checkedName = (name: unknown): string | null => {
   if (typeof name !== 'string' || name.length > MAX_RAW_NAME_LENGTH) return null;
   const trimmed = name.trim().normalize('NFC');
   const length = [...trimmed].length;
@@ -61,7 +61,7 @@ export const checkedName = (name: unknown): string | null => {
 };
 const PLACE_ID_RE = /^[A-Za-z0-9_-]{1,64}$/;
 
-export type ProfileRecord = {
+type ProfileRecord = {
   name: string;
   gender: (typeof GENDERS)[number];
   birthday: string;

@@ -49,7 +49,7 @@ const pick = <T>(items: readonly T[], cards: string[]) =>
   items[cards.reduce((sum, key) => sum + CARD_KEYS.indexOf(key), 0) % items.length];
 
 /** The reading of a three-card spread, as markdown. */
-export const writeReading = (cards: [string, Orientation][]): string => {
+const writeReading = (cards: [string, Orientation][]): string => {
   const keys = cards.map(([key]) => key);
   const sections = cards.map(([key, orientation], place) => {
     const entry: CardEntry = CARD_READINGS[key];

@@ -38,7 +38,7 @@ const ALWAYS_REGISTERED: string[] = [
   ROUTE_NAMES.EDIT_LANGUAGES,
 ];
 
-export type StackNavigationProps = { initialRoute?: string };
+type StackNavigationProps = { initialRoute?: string };
 
 /** The navigation container, the app's background and the root stack of layers and sheets. */
 export const StackNavigation = ({

@@ -21,7 +21,7 @@ import { MenuAnimContext } from '@/ui/animContexts';
 import type { TabBarItem } from './tabBarItems';
 import { plateSpacing, styles, TAB_BAR_HEIGHT, TAB_LABEL_COLORS } from './VavazidazMenuBar.styles';
 
-export type VavazidazMenuBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
+type VavazidazMenuBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
   tabBarItems: Record<string, TabBarItem>;
 };
 

@@ -7,10 +7,10 @@ import {
 
 import { ROUTE_NAMES } from '@/app/routeNames';
 
-export const LINK_PREFIX = 'com.brindlewick.vavazidaz://';
+const LINK_PREFIX = 'com.brindlewick.vavazidaz://';
 
 /** The frames the Daily tab can show: its three timeframes and the year-2025 reading. */
-export const DAILY_TIMEFRAMES = ['TODAY', 'TOMORROW', 'WEEK', '2025'] as const;
+const DAILY_TIMEFRAMES = ['TODAY', 'TOMORROW', 'WEEK', '2025'] as const;
 
 /**
  * A link's frame is outside input: anything the Daily tab does not know is dropped, so the

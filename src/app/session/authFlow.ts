@@ -10,11 +10,11 @@ import type { AuthConfigResponse, UserProfile } from '@/api/types';
 import { switchLanguage } from '@/i18n/i18nSetup';
 import { dispatch } from '@/store/store';
 
-export const LANGUAGE_KEY = 'lang';
+const LANGUAGE_KEY = 'lang';
 const PROVIDERS: readonly string[] = ['GOOGLE', 'APPLE', 'DEVICE'];
 
 /** An account without a profile may come back with null, nothing or an empty record. */
-export const profileOf = (value: unknown): UserProfile | null =>
+const profileOf = (value: unknown): UserProfile | null =>
   value && typeof value === 'object' && Object.keys(value).length > 0
     ? (value as UserProfile)
     : null;

@@ -11,9 +11,9 @@ import { authFlow } from './authFlow';
 
 const WRAPPER = 'adj_deep_link';
 /** The form of the server's user ids; a link is outside input and is checked against it. */
-export const USER_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
+const USER_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
-export type DeepLinkParams = Record<string, string>;
+type DeepLinkParams = Record<string, string>;
 
 /** The text after the first "?", up to a second "?" if there is one. */
 const queryOf = (link: string): string | null => {

@@ -20,7 +20,7 @@ export const isLoaded = (flags: ReadinessFlags): boolean =>
 export const initStatusLine = (flags: ReadinessFlags): string =>
   `init status: fonts:${flags.fonts}, tokens:${flags.tokens},uniqueDeviceId:${flags.uniqueDeviceId},i18n:${flags.i18n}`;
 
-export type AppStateWord = 'active' | 'background' | 'inactive' | string;
+type AppStateWord = 'active' | 'background' | 'inactive' | string;
 
 export type AppStateTracker = { lastState: AppStateWord; backgroundTime: number };
 

@@ -15,7 +15,7 @@ import { FirebaseMessaging } from '@/services/push';
 import { requestTrackingPermission } from '@/services/tracking';
 import { dispatch } from '@/store/store';
 
-export const FIRST_OPEN_KEY = 'first_open';
+const FIRST_OPEN_KEY = 'first_open';
 
 /** Push set-up: a refused permission or any failure ends it quietly; start-up goes on. */
 export const setupMessaging = async (): Promise<void> => {

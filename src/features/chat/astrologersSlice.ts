@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { chatApi } from './chatApi';
 import type { AstrologerCategory, AstrologerRecord } from './types';
 
-export type AstrologersState = { astrologers: AstrologerRecord[]; loading: boolean; error?: string };
+type AstrologersState = { astrologers: AstrologerRecord[]; loading: boolean; error?: string };
 
 const initialState: AstrologersState = { astrologers: [], loading: false };
 

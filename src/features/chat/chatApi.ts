@@ -13,7 +13,7 @@ const listIn = <T>(body: unknown, field: string): T[] => {
   return listOf<T>((body as Record<string, unknown>)[field]);
 };
 
-export type AskBody = { message: string; context: { 'user.language': string } };
+type AskBody = { message: string; context: { 'user.language': string } };
 
 /** The chat's and the catalogue's server calls, on the shared request cache. */
 export const chatApi = rtkApi.injectEndpoints({

@@ -12,7 +12,7 @@ import {
 } from './chatStorage';
 import { type ChatMessage, type ConversationSummary, messageTime, ROLE } from './types';
 
-export type UnreadEntry = { isUnread: boolean; lastMessageAt: number | null; needsCheck?: boolean };
+type UnreadEntry = { isUnread: boolean; lastMessageAt: number | null; needsCheck?: boolean };
 
 export type ChatState = {
   conversation: ChatMessage[];
@@ -191,7 +191,6 @@ const chatSlice = createSlice({
   },
 });
 
-export const chatActions = chatSlice.actions;
 export const {
   updateConversation,
   updateConversationAnimated,

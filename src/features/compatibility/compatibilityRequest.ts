@@ -5,7 +5,7 @@ import type { CompatibilityPerson, CompatibilityRequest, PartnerRecord } from '.
 const PERSON_KEYS = ['birthday', 'birthtime', 'city', 'gender', 'name'] as const;
 
 /** The five fields the server reads, in its order; an absent field is left out, a null is kept. */
-export const toPerson = (
+const toPerson = (
   source: Partial<UserProfile> | PartnerRecord | null | undefined,
 ): CompatibilityPerson => {
   const person: Record<string, unknown> = {};

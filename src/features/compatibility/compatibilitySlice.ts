@@ -23,7 +23,7 @@ import type {
 } from './types';
 
 /** A celebrity check that the server stored and that must be deleted again, exactly once. */
-export type CelebrityCheck = {
+type CelebrityCheck = {
   /** The id its answer brought; null while the answer is on its way. */
   id: string | null;
   /** A deletion was asked for before the answer came: delete as soon as it does. */
@@ -48,7 +48,7 @@ type CompatibilityRootState = {
   profile: { profile: UserProfile | null };
 };
 
-export type CheckOptions = { celebrity?: boolean };
+type CheckOptions = { celebrity?: boolean };
 
 export const initialCompatibilityState: CompatibilityState = {
   partner: {},

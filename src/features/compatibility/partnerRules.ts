@@ -15,7 +15,7 @@ import type {
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** The calendar date of a moment in the phone's own time zone. */
-export const localCalendarDate = (moment: Date): CalendarDate =>
+const localCalendarDate = (moment: Date): CalendarDate =>
   `${String(moment.getFullYear()).padStart(4, '0')}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 
 const shift = (date: CalendarDate, years: number, days = 0): CalendarDate => {
@@ -27,7 +27,7 @@ const shift = (date: CalendarDate, years: number, days = 0): CalendarDate => {
   return moved.toISOString().slice(0, 10);
 };
 
-export type PartnerBirthdayBounds = {
+type PartnerBirthdayBounds = {
   minBirthday: CalendarDate;
   maxBirthday: CalendarDate;
   initial: CalendarDate;

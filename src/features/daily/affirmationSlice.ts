@@ -6,7 +6,7 @@ import { requestAffirmation } from '@/api/endpoints';
 import type { LoadStatus } from './predictionSlice';
 import { type RequestError, toRequestError } from './requestError';
 
-export type AffirmationState = { data: string | null; status: LoadStatus };
+type AffirmationState = { data: string | null; status: LoadStatus };
 
 const initialState: AffirmationState = { data: null, status: 'idle' };
 
@@ -40,7 +40,7 @@ export const loadAffirmation = createAsyncThunk<
 const affirmationSlice = createSlice({
   name: 'affirmation',
   initialState,
-  reducers: { clearAffirmation: () => initialState },
+  reducers: {},
   extraReducers: (builder) => {
     builder
       // The next user of the phone must never see this user's day.
@@ -60,7 +60,6 @@ const affirmationSlice = createSlice({
 });
 
 export const affirmationActions = affirmationSlice.actions;
-export const { clearAffirmation } = affirmationSlice.actions;
 export const affirmationReducer = affirmationSlice.reducer;
 
 export const getAffirmation = () => (state: StateWithAffirmation) => state.affirmation.data;

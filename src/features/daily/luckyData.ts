@@ -59,7 +59,7 @@ export const luckyNumber = (date: Date, sign: ZodiacSign, random: Random): numbe
   pickFrom(luckyNumberCandidates(date.getDay(), sign), random);
 
 /** Which hour after sunrise (0 to 13) is lucky: one of the two ruled by the sign's planet. */
-export const luckyHourIndex = (date: Date, sign: ZodiacSign, random: Random): number => {
+const luckyHourIndex = (date: Date, sign: ZodiacSign, random: Random): number => {
   const planet = SIGN_RULERS[sign].PLANET;
   const hours = PLANETARY_HOURS[date.getDay()].flatMap((p, hour) => (p === planet ? [hour] : []));
   return pickFrom(hours, random);
@@ -78,7 +78,7 @@ export const sunriseOf = (date: Date, latitude: number, longitude: number): Date
 };
 
 /** A short clock time in the interface language, without touching any global date locale. */
-export const formatShortTime = (time: Date, language: string): string => {
+const formatShortTime = (time: Date, language: string): string => {
   try {
     return time.toLocaleTimeString(language, { hour: 'numeric', minute: '2-digit' });
   } catch {
@@ -86,12 +86,12 @@ export const formatShortTime = (time: Date, language: string): string => {
   }
 };
 
-export const luckyTimeWindow = (sunrise: Date, hour: number, language: string): [string, string] => {
+const luckyTimeWindow = (sunrise: Date, hour: number, language: string): [string, string] => {
   const start = new Date(sunrise.getTime() + hour * HOUR_MS);
   return [formatShortTime(start, language), formatShortTime(new Date(start.getTime() + HOUR_MS), language)];
 };
 
-export type DayCheck = 'empty' | 'notPassed' | 'dayPassed' | 'fewDayPassed';
+type DayCheck = 'empty' | 'notPassed' | 'dayPassed' | 'fewDayPassed';
 
 const sameLocalDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -107,7 +107,7 @@ export const checkDate = (stored: string | null, now: Date): DayCheck => {
   return sameLocalDay(now, next) ? 'dayPassed' : 'fewDayPassed';
 };
 
-export type LuckyFrame = 'TODAY' | 'TOMORROW';
+type LuckyFrame = 'TODAY' | 'TOMORROW';
 export type LuckyValues = { luckyColor: string; luckyNumber: string; luckyTime: string };
 export type LuckyDays = Record<LuckyFrame, LuckyValues>;
 
@@ -119,7 +119,7 @@ export const luckyKeys = (userId: string) => ({
   value: (frame: LuckyFrame, field: keyof LuckyValues) => `@daily:${userId}:${frame}:${field}`,
 });
 
-export type LuckyRunInput = {
+type LuckyRunInput = {
   userId: string;
   sign: ZodiacSign;
   birthPlaceId: string;

@@ -1,6 +1,6 @@
 import { Body, Illumination, MoonPhase, SearchMoonQuarter } from 'astronomy-engine';
 
-export const MOON_PHASE_NAMES = [
+const MOON_PHASE_NAMES = [
   'NewMoon',
   'WaxingCrescent',
   'FirstQuarter',
@@ -10,7 +10,7 @@ export const MOON_PHASE_NAMES = [
   'LastQuarter',
   'WaningCrescent',
 ] as const;
-export type MoonPhaseName = (typeof MOON_PHASE_NAMES)[number];
+type MoonPhaseName = (typeof MOON_PHASE_NAMES)[number];
 
 /** Phase name to the moon-phase drawing's value. */
 export const MOON_PHASE_BY_NAME: Readonly<Record<MoonPhaseName, string>> = {
@@ -47,7 +47,7 @@ export const phaseNameAt = (instantMs: number): MoonPhaseName => {
   return MOON_PHASE_NAMES[Math.floor(((elongation + 22.5) % 360) / 45)];
 };
 
-export type PhaseDate = { phase: MoonPhaseName; date: Date };
+type PhaseDate = { phase: MoonPhaseName; date: Date };
 
 /** The four principal phases nearest the instant: the one just past and the three ahead. */
 export const phaseDatesAround = (instantMs: number): PhaseDate[] => {

@@ -8,7 +8,7 @@ import { getMoonProsAndConsTranslation, type MoonProsAndCons } from '@/i18n/remo
 import type { LoadStatus } from './predictionSlice';
 import { type RequestError, toRequestError } from './requestError';
 
-export type MoonState = {
+type MoonState = {
   prosAndCons: MoonProsAndCons | null;
   moonPhase: string | null;
   status: LoadStatus;
@@ -18,7 +18,7 @@ export type MoonState = {
 
 const initialState: MoonState = { prosAndCons: null, moonPhase: null, status: 'idle', latestRequestId: null };
 
-export type MoonTextsRequest = { labelKeys: string[]; locale?: string };
+type MoonTextsRequest = { labelKeys: string[]; locale?: string };
 
 export const moonTextKeys = (phase: string, sign: string): string[] => {
   const capitalised = sign.charAt(0).toUpperCase() + sign.slice(1);
@@ -50,7 +50,6 @@ const moonSlice = createSlice({
     setMoonPhase: (state, action: PayloadAction<string>) => {
       state.moonPhase = action.payload;
     },
-    clearMoon: () => initialState,
   },
   extraReducers: (builder) => {
     builder
@@ -75,7 +74,7 @@ const moonSlice = createSlice({
 });
 
 export const moonActions = moonSlice.actions;
-export const { setMoonPhase, clearMoon } = moonSlice.actions;
+export const { setMoonPhase } = moonSlice.actions;
 export const moonReducer = moonSlice.reducer;
 
 type StateWithMoon = { moon: MoonState };

@@ -8,8 +8,6 @@ import { type RequestError, toRequestError } from './requestError';
 
 export const TIMEFRAMES = ['TODAY', 'TOMORROW', 'WEEK'] as const;
 export type Timeframe = (typeof TIMEFRAMES)[number];
-/** The Daily tab's frames: the three loaded ones and the year reading's pseudo-frame. */
-export type ActiveFrame = Timeframe | '2025';
 export const YEAR_FRAME = '2025';
 
 export type LoadStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
@@ -27,7 +25,7 @@ export type ScalesResponse = {
   digest: string;
 };
 
-export type FrameData = {
+type FrameData = {
   status: LoadStatus;
   prediction: ScoreItem[];
   generalPrediction: string | null;
@@ -89,7 +87,6 @@ const predictionSlice = createSlice({
     setActiveFrame: (state, action: PayloadAction<string>) => {
       state.activeFrame = action.payload;
     },
-    clearPredictions: () => initialState,
   },
   extraReducers: (builder) => {
     builder
@@ -118,7 +115,7 @@ const predictionSlice = createSlice({
 });
 
 export const predictionActions = predictionSlice.actions;
-export const { setActiveFrame, clearPredictions } = predictionSlice.actions;
+export const { setActiveFrame } = predictionSlice.actions;
 export const predictionReducer = predictionSlice.reducer;
 
 export const getPredictionData =

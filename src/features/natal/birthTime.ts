@@ -92,7 +92,7 @@ export const utcOffsetMinutes = (timeZone: string, instantMs: number): number =>
  * the offset before the change (so it lands after the gap); a time that occurs twice is the
  * first occurrence.
  */
-export const localToInstant = (localMs: number, timeZone: string): number => {
+const localToInstant = (localMs: number, timeZone: string): number => {
   const before = utcOffsetMinutes(timeZone, localMs - DAY_MS);
   const after = utcOffsetMinutes(timeZone, localMs + DAY_MS);
   const candidates = [before, after].map((o) => localMs - o * MINUTE_MS);

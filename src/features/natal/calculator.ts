@@ -5,7 +5,7 @@
  */
 import * as Astronomy from 'astronomy-engine';
 
-export const SIGN_ORDER = [
+const SIGN_ORDER = [
   'aries',
   'taurus',
   'gemini',
@@ -37,7 +37,7 @@ export const BODY_KEYS = [
 
 export type BodyKey = (typeof BODY_KEYS)[number];
 
-export type HouseSystem = 'placidus' | 'porphyry';
+type HouseSystem = 'placidus' | 'porphyry';
 
 export type OriginInput = {
   year: number;
@@ -50,10 +50,10 @@ export type OriginInput = {
   longitude: number;
 };
 
-export type ChartSign = { key: ZodiacKey; label: string };
-export type ChartHouse = { id: number };
+type ChartSign = { key: ZodiacKey; label: string };
+type ChartHouse = { id: number };
 
-export type ChartPoint<K extends string = string> = {
+type ChartPoint<K extends string = string> = {
   key: K;
   label: string;
   /** Apparent ecliptic longitude of date, degrees in [0, 360). */

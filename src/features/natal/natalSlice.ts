@@ -10,7 +10,7 @@ import { birthInstant } from './birthTime';
 import { type BodyKey, Horoscope, Origin, type ZodiacKey } from './calculator';
 import { retryWithDelay } from './retryWithDelay';
 
-export type NatalPlanet = BodyKey | 'ascendant';
+type NatalPlanet = BodyKey | 'ascendant';
 
 /** One body of the natal chart with its reading text. */
 export type NatalChartEntry = {
@@ -61,7 +61,7 @@ export const toEntry = (body: RawBody, core: boolean, house = houseOf(body)) => 
 });
 
 /** Sun, moon and ascendant first, then the eight planets, each in its sign and house. */
-export const computeNatalEntries = (
+const computeNatalEntries = (
   request: Pick<NatalChartRequest, 'birthday' | 'birthtime'>,
   place: { latitude: number; longitude: number },
 ) => {
@@ -88,7 +88,7 @@ export const computeNatalEntries = (
 };
 
 /** The failure of a load, kept plain so the store can hold it (an HTTP error is not). */
-export type NatalLoadError = { message: string; status?: number };
+type NatalLoadError = { message: string; status?: number };
 
 const toLoadError = (error: unknown): NatalLoadError => {
   const { message, status, response } = (error ?? {}) as {

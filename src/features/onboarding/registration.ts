@@ -9,9 +9,6 @@ import type { LoveStatusValue, OperationalStatusValue } from './values';
 /** Place id sent when the user does not know the birth place. */
 export const FALLBACK_PLACE_ID = 50388;
 
-/** "I don't know" for the birth time: the time is sent as null, never invented. */
-export const UNKNOWN_BIRTHTIME = null;
-
 export type PlaceId = string | number;
 
 /** A calendar date as the user picked it: "YYYY-MM-DD". */
@@ -23,7 +20,7 @@ export type ClockTime = string;
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** The calendar date of a moment in the phone's own time zone. */
-export const localCalendarDate = (moment: Date): CalendarDate =>
+const localCalendarDate = (moment: Date): CalendarDate =>
   `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 
 /** The local clock time of a moment. */
@@ -39,7 +36,7 @@ export const shiftYears = (date: CalendarDate, years: number): CalendarDate => {
   return moved.toISOString().slice(0, 10);
 };
 
-export const shiftDays = (date: CalendarDate, days: number): CalendarDate => {
+const shiftDays = (date: CalendarDate, days: number): CalendarDate => {
   const [y, m, d] = date.split('-').map(Number);
   const moved = new Date(Date.UTC(2000, m - 1, d));
   moved.setUTCFullYear(y);
@@ -47,7 +44,7 @@ export const shiftDays = (date: CalendarDate, days: number): CalendarDate => {
   return moved.toISOString().slice(0, 10);
 };
 
-export type BirthDateBounds = {
+type BirthDateBounds = {
   earliest: CalendarDate;
   latest: CalendarDate;
   /** What the birth-date step shows before the user moves it: 18 years and a day ago. */

@@ -22,7 +22,7 @@ export type LoaderParams = { data: RegistrationFields; formData: FormData };
 
 export type RegistrationFailure = 'incomplete' | 'place' | 'sign-up';
 
-export type RegistrationResult =
+type RegistrationResult =
   | { kind: 'loader'; params: LoaderParams }
   | { kind: 'signed-in' }
   | { kind: 'failed'; reason: RegistrationFailure };

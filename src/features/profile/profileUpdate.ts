@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/store/store';
 /** The body of the profile update: the seven fields, the place as its id. */
 export type ProfileUpdateRequest = ProfileFields;
 
-export type ProfileChange = Partial<ProfileUpdateRequest>;
+type ProfileChange = Partial<ProfileUpdateRequest>;
 
 const DATE_RE = /^\d{4}-\d{2}-\d{2}/;
 

@@ -9,7 +9,7 @@ import { calendarDateOfStored } from './profileUpdate';
  * The stored birth time as the clock showed it at the birth place: `time` "HH:mm" once read,
  * null for a profile without a birth time, undefined while reading or after a failure.
  */
-export type LocalBirthtime = { time: string | null | undefined; failed: boolean };
+type LocalBirthtime = { time: string | null | undefined; failed: boolean };
 
 export const useLocalBirthtime = (profile: UserProfile | null): LocalBirthtime => {
   const birthday = profile?.birthday;

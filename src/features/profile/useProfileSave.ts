@@ -6,13 +6,13 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { type ProfileUpdateRequest, saveProfile } from './profileUpdate';
 
-export const SAVE_ERROR = 'Profile.Error.Save';
+const SAVE_ERROR = 'Profile.Error.Save';
 export const PLACE_ERROR = 'Profile.Error.Place';
 
 /** Raised while a request is being prepared, when the birth place's time zone cannot be read. */
-export class BirthPlaceLookupError extends Error {}
+class BirthPlaceLookupError extends Error {}
 
-export type SaveRequest = { fields: ProfileUpdateRequest; reloadChart: boolean };
+type SaveRequest = { fields: ProfileUpdateRequest; reloadChart: boolean };
 
 /**
  * The Save of an editor: one save at a time, busy while it runs, a message when it fails (the

@@ -13,7 +13,7 @@ import { Colors } from '@/ui/theme';
 
 import { runAccountDeletion } from './accountFlows';
 
-export const DELETE_FAILED_KEY = 'Settings.DeleteAccount.Failed';
+const DELETE_FAILED_KEY = 'Settings.DeleteAccount.Failed';
 
 /** The delete-account dialog: deletes on the server, then signs out everywhere on the phone. */
 export const DeleteAccount = () => {

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/ui/scaling';
 
-export type SwitchProps = {
+type SwitchProps = {
   trackWidth?: number;
   trackHeight?: number;
   thumbSize?: number;

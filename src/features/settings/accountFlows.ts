@@ -1,6 +1,6 @@
 import { describeError } from '@/api/errors';
 
-export type LogOutDeps = {
+type LogOutDeps = {
   provider: unknown;
   googleSignOut: () => Promise<void>;
   logOut: () => Promise<void>;
@@ -18,7 +18,7 @@ export const runLogOut = async ({ provider, googleSignOut, logOut, hideModal }: 
   hideModal();
 };
 
-export type DeletionDeps = {
+type DeletionDeps = {
   deleteOwnProfile: () => Promise<unknown>;
   googleSignOut: () => Promise<void>;
   logOut: () => Promise<void>;
@@ -27,7 +27,7 @@ export type DeletionDeps = {
   sessionEnded: () => boolean;
 };
 
-export type DeletionOutcome = 'deleted' | 'failed' | 'signed-out';
+type DeletionOutcome = 'deleted' | 'failed' | 'signed-out';
 
 /**
  * Deletes the account on the server; only a successful answer goes on to the Google sign-out

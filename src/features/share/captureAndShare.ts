@@ -1,9 +1,9 @@
-export type CaptureAndShareDeps = {
+type CaptureAndShareDeps = {
   capture: () => Promise<string>;
   share: (picture: string) => Promise<void>;
 };
 
-export type CaptureAndShareResult = { picture: string | null; shared: boolean };
+type CaptureAndShareResult = { picture: string | null; shared: boolean };
 
 /**
  * The posters' capture-and-share: the first picture taken is kept and shared again on every

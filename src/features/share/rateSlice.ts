@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { manageAsyncDataService } from '@/store/manageAsyncDataService';
 
 export type RateStatus = { isRated: boolean; lastTimeScreenShown: string | null };
-export type RateState = { loading: boolean; status: { isRated: boolean | null; lastTimeScreenShown: string | null } };
+type RateState = { loading: boolean; status: { isRated: boolean | null; lastTimeScreenShown: string | null } };
 
 export const RATE_STATUS_KEY = 'rateStatus';
 const rateStatusStore = manageAsyncDataService<RateStatus>(RATE_STATUS_KEY);

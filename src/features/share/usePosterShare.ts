@@ -9,7 +9,7 @@ import { posterShare } from '@/services/share';
 import { captureAndShare } from './captureAndShare';
 
 /** How long a poster waits for a picture before it is captured without it. */
-export const PICTURE_WAIT_MS = 2500;
+const PICTURE_WAIT_MS = 2500;
 
 const shareMessage = () =>
   `${translate('share')} iOS: ${config.appStoreUrl}\nandroid: ${config.playStoreUrl}`;

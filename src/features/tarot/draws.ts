@@ -5,8 +5,8 @@ export const ORIENTATION = { UPRIGHT: 'UPRIGHT', REVERSED: 'REVERSED' } as const
 export type Orientation = (typeof ORIENTATION)[keyof typeof ORIENTATION];
 
 /** The deck's card numbers: every draw may give any of the 22 cards. */
-export const FIRST_CARD = 0;
-export const LAST_CARD = 21;
+const FIRST_CARD = 0;
+const LAST_CARD = 21;
 
 /**
  * `count` different integers from `min` to `max` inclusive, each equally likely, in the order

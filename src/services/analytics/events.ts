@@ -34,7 +34,7 @@ export const AnalyticEvent = {
 export type AnalyticEventName = (typeof AnalyticEvent)[keyof typeof AnalyticEvent];
 
 export const ENV = { PRODUCTION: 'production', DEVELOPMENT: 'development' } as const;
-export type Env = (typeof ENV)[keyof typeof ENV];
+type Env = (typeof ENV)[keyof typeof ENV];
 
 export type EventParams = Record<string, string | number | boolean>;
 

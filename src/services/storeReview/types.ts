@@ -1,4 +1,4 @@
-export type StoreRatingAnswer = { success: boolean; error: string };
+type StoreRatingAnswer = { success: boolean; error: string };
 
 export type StoreRating = {
   /** Opens the app's page in its store for a review. */

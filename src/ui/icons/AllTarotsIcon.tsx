@@ -7,7 +7,7 @@ import { MoonCard, SunCard } from './tarotCards';
 import type { Length } from './types';
 import { useSvgId } from './useSvgId';
 
-export type AllTarotsIconProps = { width?: Length; height?: Length };
+type AllTarotsIconProps = { width?: Length; height?: Length };
 
 const BACK = 'translate(21 2) rotate(12 8 12)';
 const FRONT = 'translate(10 5) rotate(-12 8 12)';

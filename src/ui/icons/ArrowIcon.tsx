@@ -5,9 +5,9 @@ import { Colors } from '@/ui/theme';
 
 import type { SurfaceRest } from './types';
 
-export type ArrowDirection = 'left' | 'right' | 'up' | 'down';
+type ArrowDirection = 'left' | 'right' | 'up' | 'down';
 
-export type ArrowIconProps = {
+type ArrowIconProps = {
   width?: number;
   height?: number;
   color?: string;

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { strokeOutline } from './strokeOutline';
 
-export type ArrowRightIconProps = { color?: string };
+type ArrowRightIconProps = { color?: string };
 
 const CHEVRON = strokeOutline('M1 1L9 9.5L1 18', 1.4);
 

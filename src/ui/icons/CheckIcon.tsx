@@ -5,7 +5,7 @@ import { Colors } from '@/ui/theme';
 import { scaledDefault } from './sizing';
 import type { Length } from './types';
 
-export type CheckIconProps = { width?: Length; height?: Length; color?: string };
+type CheckIconProps = { width?: Length; height?: Length; color?: string };
 
 /** A tick; mint marks a yes answer and the moon's things to do. */
 export const CheckIcon = ({ width, height, color = Colors.SECONDARY_MINT }: CheckIconProps) => (

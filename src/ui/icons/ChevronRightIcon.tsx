@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { scaledOnUse } from './sizing';
 
-export type ChevronRightIconProps = {
+type ChevronRightIconProps = {
   size?: number;
   color?: string;
   opacity?: number;

@@ -7,7 +7,7 @@ import { sparklePath } from './sparkle';
 import { strokeOutline } from './strokeOutline';
 import type { SurfaceRest } from './types';
 
-export type ChineseNewYear2025Props = { size?: number | null; color?: unknown } & SurfaceRest;
+type ChineseNewYear2025Props = { size?: number | null; color?: unknown } & SurfaceRest;
 
 const GOLD = Colors.SECONDARY_PEACH;
 // 2025 is a year of the snake: a coiled body drawn as one even pen line.

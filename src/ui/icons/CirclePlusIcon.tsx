@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { normalize } from '@/ui/scaling';
 
-export type CirclePlusIconProps = { size?: number };
+type CirclePlusIconProps = { size?: number };
 
 /** A white disc with a soft grey plus: the add-partner slot. */
 export const CirclePlusIcon = ({ size = normalize(24) }: CirclePlusIconProps) => (

@@ -4,7 +4,7 @@ import { Colors } from '@/ui/theme';
 
 import { scaledDefault } from './sizing';
 
-export type CitationIconProps = { size?: number | null; color?: string | null };
+type CitationIconProps = { size?: number | null; color?: string | null };
 
 const MARK =
   'M6.8 6.5C4.3 6.5 2.5 8.4 2.5 10.7C2.5 12.9 4.1 14.5 6.2 14.5C6.5 14.5 6.8 14.5 7.1 14.4C6.5 15.9 5.3 17.1 3.6 17.9L4.4 19.3C8.2 17.9 10.9 14.7 10.9 10.7C10.9 8.4 9.2 6.5 6.8 6.5Z';

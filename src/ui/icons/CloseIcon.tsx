@@ -2,7 +2,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { fallbackOnEmpty } from './sizing';
 
-export type CloseIconProps = { size?: number | null; color?: string | null };
+type CloseIconProps = { size?: number | null; color?: string | null };
 
 /** The close cross of dialogs: two round-ended bars crossed at 45 degrees. */
 export const CloseIcon = ({ size, color }: CloseIconProps) => {

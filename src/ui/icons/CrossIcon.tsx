@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { scaledDefault } from './sizing';
 import type { Length } from './types';
 
-export type CrossIconProps = { width?: Length; height?: Length; color?: string };
+type CrossIconProps = { width?: Length; height?: Length; color?: string };
 
 /** An X over the central 14-unit square; lilac marks a no answer and the moon's don'ts. */
 export const CrossIcon = ({ width, height, color = '#C57DFF' }: CrossIconProps) => (

@@ -4,7 +4,7 @@ import { normalize } from '@/ui/scaling';
 
 import type { Length } from './types';
 
-export type DailyIconProps = { width?: Length; height?: Length; color?: string };
+type DailyIconProps = { width?: Length; height?: Length; color?: string };
 
 /** One upright card with a small sparkle cut out of its face. */
 export const DailyIcon = ({ width, height, color = '#FFFFFF' }: DailyIconProps) => (

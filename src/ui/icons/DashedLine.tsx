@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { fallbackOnEmpty } from './sizing';
 import type { Length } from './types';
 
-export type DashedLineProps = {
+type DashedLineProps = {
   size?: unknown;
   width?: Length | null;
   height?: Length | null;

@@ -4,7 +4,7 @@ import { scaledDefault } from './sizing';
 import { Thumb } from './Thumb';
 import type { Length } from './types';
 
-export type DislikeProps = { width?: Length; height?: Length; disliked?: boolean };
+type DislikeProps = { width?: Length; height?: Length; disliked?: boolean };
 
 /** Thumbs down: the thumbs-up turned half a turn about its centre. */
 export const Dislike = ({ width, height, disliked = false }: DislikeProps) => (

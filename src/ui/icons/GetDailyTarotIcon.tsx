@@ -4,7 +4,7 @@ import { normalize } from '@/ui/scaling';
 
 import { MoonCard, SunCard } from './tarotCards';
 
-export type GetDailyTarotIconProps = { size?: number };
+type GetDailyTarotIconProps = { size?: number };
 
 /** The card of the day: a sun card in front, a moon card tilted behind it on the right. */
 export const GetDailyTarotIcon = ({ size = 48 }: GetDailyTarotIconProps) => {

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { scaledDefault } from './sizing';
 import type { SurfaceRest } from './types';
 
-export type GoalIconProps = { size?: number; color?: unknown } & SurfaceRest;
+type GoalIconProps = { size?: number; color?: unknown } & SurfaceRest;
 
 const NIGHT_BLUE = '#141B34';
 

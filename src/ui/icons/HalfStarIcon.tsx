@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/ui/theme';
 
-export type HalfStarIconProps = { size?: number; color?: string };
+type HalfStarIconProps = { size?: number; color?: string };
 
 /** A rating star split down the middle; the right half keeps the empty-star blue. */
 export const HalfStarIcon = ({ size = 20, color = '#FFFFFF' }: HalfStarIconProps) => (

@@ -5,7 +5,7 @@ import { Colors } from '@/ui/theme';
 import { scaledDefault } from './sizing';
 import type { SurfaceRest } from './types';
 
-export type HexagonProps = { size?: number | null; color?: string | null } & SurfaceRest;
+type HexagonProps = { size?: number | null; color?: string | null } & SurfaceRest;
 
 const corners = Array.from({ length: 6 }, (_, k) => {
   const a = -Math.PI / 2 + (k * Math.PI) / 3;

@@ -4,7 +4,7 @@ import { scaledDefault } from './sizing';
 import { Thumb } from './Thumb';
 import type { Length } from './types';
 
-export type LikeIconProps = { width?: Length; height?: Length; liked?: boolean };
+type LikeIconProps = { width?: Length; height?: Length; liked?: boolean };
 
 /** Thumbs up: outlined, filled once liked. */
 export const LikeIcon = ({ width, height, liked = false }: LikeIconProps) => (

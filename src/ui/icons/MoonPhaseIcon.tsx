@@ -98,7 +98,7 @@ const CRATERS: Record<MoonPhase, ReactNode[]> = {
 const isPhase = (phase: unknown): phase is MoonPhase =>
   typeof phase === 'string' && Object.prototype.hasOwnProperty.call(DARK_SHAPES, phase);
 
-export type MoonPhaseIconProps = { size?: number; phase?: MoonPhase | string };
+type MoonPhaseIconProps = { size?: number; phase?: MoonPhase | string };
 
 /** The moon in one of the eight phases; any other `phase` leaves the square empty. */
 export const MoonPhaseIcon = ({ size = 32, phase = moonPhase.NEW_MOON }: MoonPhaseIconProps) => {

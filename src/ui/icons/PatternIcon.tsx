@@ -6,7 +6,7 @@ import { Colors } from '@/ui/theme';
 import { strokeOutline } from './strokeOutline';
 import type { Length } from './types';
 
-export type PatternIconProps = { width?: Length; height?: Length; color?: string };
+type PatternIconProps = { width?: Length; height?: Length; color?: string };
 
 const CENTRE_X = 163.31;
 

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { normalize } from '@/ui/scaling';
 
-export type PlusIconProps = { size?: number };
+type PlusIconProps = { size?: number };
 
 /** A thin plus spanning its box, between the two people of a match. */
 export const PlusIcon = ({ size = normalize(26) }: PlusIconProps) => (

@@ -5,7 +5,7 @@ import { Colors } from '@/ui/theme';
 import { scaledOnUse } from './sizing';
 import type { SurfaceRest } from './types';
 
-export type QuestionIconProps = { size?: number; fillColor?: string } & SurfaceRest;
+type QuestionIconProps = { size?: number; fillColor?: string } & SurfaceRest;
 
 /** A question mark in a thin circle: the toggle of the chat's quick questions. */
 export const QuestionIcon = ({

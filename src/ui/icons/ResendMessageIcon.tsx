@@ -6,7 +6,7 @@ import { scaledOnUse } from './sizing';
 import { strokeOutline } from './strokeOutline';
 import type { SurfaceRest } from './types';
 
-export type ResendMessageIconProps = { size?: number; fillColor?: string } & SurfaceRest;
+type ResendMessageIconProps = { size?: number; fillColor?: string } & SurfaceRest;
 
 // Two arcs of one circle, each ending in an arrowhead along its direction, so together they
 // close the loop.

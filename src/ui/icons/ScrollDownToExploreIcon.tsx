@@ -5,7 +5,7 @@ import { Colors } from '@/ui/theme';
 import { scaledDefault } from './sizing';
 import type { Length } from './types';
 
-export type ScrollDownToExploreIconProps = { width?: Length; height?: Length; color?: string };
+type ScrollDownToExploreIconProps = { width?: Length; height?: Length; color?: string };
 
 /** Two stacked chevrons pointing down. */
 export const ScrollDownToExploreIcon = ({

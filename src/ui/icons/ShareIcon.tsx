@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-export type ShareIconProps = { size?: number };
+type ShareIconProps = { size?: number };
 
 /** A forward arrow whose tail sweeps down to the lower left. */
 export const ShareIcon = ({ size = 20 }: ShareIconProps) => (

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { scaledDefault } from './sizing';
 import type { SurfaceRest } from './types';
 
-export type ShieldIconProps = { size?: number; color?: string } & SurfaceRest;
+type ShieldIconProps = { size?: number; color?: string } & SurfaceRest;
 
 /** A plain shield. */
 export const ShieldIcon = ({ size, color = '#FFFFFF', ...rest }: ShieldIconProps) => {

@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { scaledDefault } from './sizing';
 import type { Length } from './types';
 
-export type SpreadIconProps = { width?: Length; height?: Length; color?: string };
+type SpreadIconProps = { width?: Length; height?: Length; color?: string };
 
 /** Three-card spread: the middle card upright, its neighbours showing at its sides. */
 export const SpreadIcon = ({ width, height, color = '#FFFFFF' }: SpreadIconProps) => (

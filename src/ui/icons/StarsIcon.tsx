@@ -4,7 +4,7 @@ import { scaledDefault } from './sizing';
 import { sparklePath } from './sparkle';
 import type { SurfaceRest } from './types';
 
-export type StarsIconProps = { size?: number; color?: string } & SurfaceRest;
+type StarsIconProps = { size?: number; color?: string } & SurfaceRest;
 
 const SPARKLES = sparklePath(15, 25, 14) + sparklePath(31, 8, 7) + sparklePath(35, 23, 5);
 

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
-export type TrashIconProps = { size?: number | null; color?: string };
+type TrashIconProps = { size?: number | null; color?: string };
 
 /** A bin with a lid and a handle. */
 export const TrashIcon = ({ size = 18, color = Colors.PRIMARY_BLUE }: TrashIconProps) => {

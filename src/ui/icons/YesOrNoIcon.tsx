@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { scaledDefault } from './sizing';
 import type { Length } from './types';
 
-export type YesOrNoIconProps = { width?: Length; height?: Length; color?: string };
+type YesOrNoIconProps = { width?: Length; height?: Length; color?: string };
 
 /** A smiling face: the eyes and the smile are cut out of the disc. */
 export const YesOrNoIcon = ({ width, height, color = '#FFFFFF' }: YesOrNoIconProps) => (

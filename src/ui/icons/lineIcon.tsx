@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { scaledDefault } from './sizing';
 import type { Length } from './types';
 
-export type LineIconProps = {
+type LineIconProps = {
   size?: number | null;
   width?: Length | null;
   height?: Length | null;

@@ -62,7 +62,7 @@ import { StarsIcon } from './StarsIcon';
 import type { IconProps } from './types';
 import { YesOrNoIcon } from './YesOrNoIcon';
 
-export type RenderIcon = (props: IconProps) => ReactElement;
+type RenderIcon = (props: IconProps) => ReactElement;
 
 // The drawings type their own properties; an entry decides which of the record reach them.
 type Drawing = ComponentType<any>;

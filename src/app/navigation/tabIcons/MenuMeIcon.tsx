@@ -2,7 +2,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { TabIcon } from './TabIcon';
 
-export type MenuMeIconProps = { size: number; focused?: boolean };
+type MenuMeIconProps = { size: number; focused?: boolean };
 
 /** A person's head and shoulders inside a circle; the caller gives the size. */
 export const MenuMeIcon = ({ size, focused }: MenuMeIconProps) => (

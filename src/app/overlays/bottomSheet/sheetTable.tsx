@@ -14,7 +14,7 @@ const CardDetails = lazyPartOf('CardDetails');
 const DailyTarotInfo = lazyPartOf('DailyTarotInfo');
 const TarotInfo = lazyPartOf('TarotInfo');
 
-export type SheetBackground = 'purple' | 'violet' | 'solid';
+type SheetBackground = 'purple' | 'violet' | 'solid';
 
 export const SHEET_BACKGROUNDS: Record<
   SheetBackground,
@@ -83,7 +83,7 @@ const ROWS: Record<string, Row> = {
   },
 };
 
-export type SheetEntry = {
+type SheetEntry = {
   component: () => ReactElement;
   /** The sheet's share of the route's height, as a percentage text. */
   height: `${number}%`;

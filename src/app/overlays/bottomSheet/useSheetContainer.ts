@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { buildComponents } from './sheetTable';
 
 /** A downward pan longer than this many raw points closes the sheet. */
-export const CLOSE_TRAVEL = 50;
+const CLOSE_TRAVEL = 50;
 
 export const useSheetContainer = () => {
   const navigation = useNavigation();

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/scaling';
 
-export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.60)';
+const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.60)';
 
 export const styles = StyleSheet.create({
   window: { flex: 1 },

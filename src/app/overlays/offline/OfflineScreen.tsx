@@ -11,7 +11,7 @@ import { NoWiFi } from './NoWiFi';
 import { SearchingPulse } from './SearchingPulse';
 
 /** Connected, for this screen, is a connection reported or not yet determined. */
-export const isConnected = (flag: boolean | null | undefined): boolean => flag !== false;
+const isConnected = (flag: boolean | null | undefined): boolean => flag !== false;
 
 /** Covers the whole app while the network reports no connection; always mounted. */
 export const OfflineScreen = () => {

@@ -1,5 +1,5 @@
 /** The band shows at full opacity for this long before its hold begins. */
-export const SHOW_MS = 500;
+const SHOW_MS = 500;
 export const FADE_MS = 500;
 const MS_PER_CHARACTER = 50;
 

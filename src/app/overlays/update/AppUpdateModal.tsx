@@ -10,7 +10,7 @@ import { MTextUI } from '@/ui/MTextUI';
 import { styles } from './AppUpdateModal.styles';
 import { storePageUrl } from './storePage';
 
-export type AppUpdateModalProps = { isSoftUpdate?: boolean };
+type AppUpdateModalProps = { isSoftUpdate?: boolean };
 
 const openStorePage = () => {
   // When the store cannot be opened the prompt simply stays.

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-export const APPLICATION_ID = 'com.brindlewick.vavazidaz';
+const APPLICATION_ID = 'com.brindlewick.vavazidaz';
 
 const DEFAULT_STORE = 'https://play.google.com';
 

@@ -3,7 +3,7 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-na
 import { DECK } from './palette';
 import { star } from './shapes';
 
-export type CardBackProps = { number?: number; width: number; height: number };
+type CardBackProps = { number?: number; width: number; height: number };
 
 /** The back every card shares; `number` (a place in a spread) shows as that many small stars. */
 export const CardBack = ({ number = 1, width, height }: CardBackProps) => {

@@ -15,7 +15,7 @@ import { useSvgId } from '@/ui/icons/useSvgId';
 import { DECK } from './palette';
 import { type Paints, SCENES } from './scenes';
 
-export type CardFaceProps = { index: number; width: number; height: number };
+type CardFaceProps = { index: number; width: number; height: number };
 
 // Several faces share a page (the spread, the all-cards list): each keeps its own gradient ids.
 const usePaints = (): Paints & { ground: string; frame: string; base: string } => {

@@ -18,7 +18,7 @@ import { dislikeMessage, likeMessage, removeAndResendMessage, resetMessageReacti
 import { useTextAnimation } from './useTextAnimation';
 
 /** Links in replies leave the app only after the user says yes. */
-export const confirmLink = (url: string): Promise<boolean> =>
+const confirmLink = (url: string): Promise<boolean> =>
   new Promise((resolve) => {
     const question = `${translate('Chat.Link.Confirm')}\n${url}`;
     if (Platform.OS === 'web') {

@@ -10,7 +10,7 @@ import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
-export const MAX_MESSAGE_LENGTH = 150;
+const MAX_MESSAGE_LENGTH = 150;
 const QUICK_ITEMS = [{ id: 1 }, { id: 2 }, { id: 3 }];
 
 export const SendArrowIcon = ({ size = 40, fillColor = Colors.PRIMARY_BLUE }: { size?: number; fillColor?: string }) => (

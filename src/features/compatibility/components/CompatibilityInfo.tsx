@@ -6,7 +6,7 @@ import { MTextUI } from '@/ui/MTextUI';
 
 import { cardStyles as styles } from './cards.styles';
 
-export type CompatibilityInfoProps = {
+type CompatibilityInfoProps = {
   icon_name: string;
   /** The last segment of the row's "Compatibility.ResultScreen.Overview." key. */
   name: string;

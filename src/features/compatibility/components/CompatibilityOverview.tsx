@@ -18,9 +18,9 @@ const AREAS = [
   { name: 'Friend', icon: ICON_NAMES.FRIEND, field: 'friendValue' },
 ] as const;
 
-export const DEFAULT_PERCENT = 80;
+const DEFAULT_PERCENT = 80;
 
-export type CompatibilityOverviewProps = { percent?: number };
+type CompatibilityOverviewProps = { percent?: number };
 
 /** The overall score with its bar, the four area scores and the general message. */
 export const CompatibilityOverview = ({

@@ -5,7 +5,7 @@ import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
-export type ParticipantProps = {
+type ParticipantProps = {
   /** "YYYY-MM-DD"; its sun sign is read from the text, never through a time zone. */
   birthday?: string | null;
   name?: string | null;

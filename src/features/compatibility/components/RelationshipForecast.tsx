@@ -9,7 +9,7 @@ import { MTextUI } from '@/ui/MTextUI';
 import { selectCompatibility } from '../compatibilitySlice';
 import { cardStyles as styles } from './cards.styles';
 
-export type RelationshipForecastProps = {
+type RelationshipForecastProps = {
   /** A sign key in lower case, as `getZodiacSign` gives it. */
   partnerZodiac?: string;
 };

@@ -9,7 +9,7 @@ import { MHeader } from '@/ui/MHeader';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 
-export type WizardStepProps = {
+type WizardStepProps = {
   testID: string;
   opacity: Animated.Value;
   /** Translation keys. */

@@ -1,6 +1,6 @@
 import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 
-export type CompatibilityEvent =
+type CompatibilityEvent =
   | 'ANALYTIC_COMP_DATEBIRTH_OPENED'
   | 'ANALYTIC_COMP_TIMEBIRTH_OPENED'
   | 'ANALYTIC_COMP_PLACEBIRTH_OPENED'

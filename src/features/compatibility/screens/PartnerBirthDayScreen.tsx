@@ -17,7 +17,7 @@ import { WizardStep } from '../components/WizardStep';
 import { partnerBirthdayBounds } from '../partnerRules';
 
 // Fixed when the app loads, so a wizard opened days later keeps the limits of that day.
-export const PARTNER_BIRTHDAY_BOUNDS = partnerBirthdayBounds(new Date());
+const PARTNER_BIRTHDAY_BOUNDS = partnerBirthdayBounds(new Date());
 
 /** The first wizard step: the partner's birth date as a calendar date. */
 export const PartnerBirthDayScreen = () => {

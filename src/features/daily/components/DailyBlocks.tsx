@@ -12,7 +12,7 @@ import { Colors } from '@/ui/theme';
 
 import { setActiveFrame } from '../predictionSlice';
 
-export type PredictionTabProps = {
+type PredictionTabProps = {
   tabValue: string;
   tabName: string;
   active: boolean;

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
-export type HorizontalChartProps = {
+type HorizontalChartProps = {
   progress: number;
   max?: number;
   color: string;

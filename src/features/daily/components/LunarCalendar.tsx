@@ -21,7 +21,7 @@ import {
 import { setMoonPhase } from '../moonSlice';
 import type { LoadStatus } from '../predictionSlice';
 
-export type LunarCalendarProps = {
+type LunarCalendarProps = {
   date: Date;
   moonZodiac?: NatalChartEntry;
   prosAndCons?: { Pros?: string; Cons?: string } | null;

@@ -11,7 +11,7 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const RADIUS = 25;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-export type MCircleChartProps = {
+type MCircleChartProps = {
   progress: number;
   size?: number;
   strokeWidth?: number;
@@ -21,7 +21,7 @@ export type MCircleChartProps = {
 };
 
 /** Length of the visible arc's dash: the round caps close the ring at 100. */
-export const dashLength = (strokeWidth: number) => CIRCUMFERENCE - strokeWidth / 2;
+const dashLength = (strokeWidth: number) => CIRCUMFERENCE - strokeWidth / 2;
 
 /** A score drawn as a ring that fills clockwise from twelve o'clock. */
 export const MCircleChart = ({

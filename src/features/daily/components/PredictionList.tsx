@@ -9,7 +9,7 @@ import type { ScoreItem } from '../predictionSlice';
 import { areaColor, areaTitleKey, type ScorePress } from '../scoreAreas';
 import { MCircleChart } from './MCircleChart';
 
-export type PredictionBlockProps = ScoreItem & { onPress?: (press: ScorePress) => void };
+type PredictionBlockProps = ScoreItem & { onPress?: (press: ScorePress) => void };
 
 /** One score card: the ring, the area's title and the first two lines of its text. */
 export const PredictionBlock = ({ id, value, prediction, onPress = () => {} }: PredictionBlockProps) => {
@@ -34,7 +34,7 @@ export const PredictionBlock = ({ id, value, prediction, onPress = () => {} }: P
   );
 };
 
-export type PredictionListProps = {
+type PredictionListProps = {
   prediction: ScoreItem[];
   onPress: (press: ScorePress) => void;
 };

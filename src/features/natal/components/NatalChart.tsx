@@ -47,7 +47,7 @@ export const NatalChartHead = ({
   );
 };
 
-export type NatalChartProps = { chart: NatalChartEntry; onPress?: (entry: NatalChartEntry) => void };
+type NatalChartProps = { chart: NatalChartEntry; onPress?: (entry: NatalChartEntry) => void };
 
 /** One natal-chart card. */
 export const NatalChart = ({ chart, onPress = () => {} }: NatalChartProps) => {
@@ -70,7 +70,7 @@ export const NatalChart = ({ chart, onPress = () => {} }: NatalChartProps) => {
   );
 };
 
-export type NatalChartListProps = {
+type NatalChartListProps = {
   natalChartList: NatalChartEntry[];
   isLoading: boolean;
   onPress: (entry: NatalChartEntry) => void;

@@ -5,7 +5,7 @@ import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
-export type ChunckProps = {
+type ChunckProps = {
   /** Already translated. */
   title: string;
   /** Already translated. */

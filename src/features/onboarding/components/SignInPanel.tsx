@@ -12,7 +12,7 @@ import { AppleAuth } from '../signIn/AppleAuth';
 import { GoogleAuthButton } from '../signIn/GoogleAuthButton';
 import type { SignInResult } from '../signIn/types';
 
-export type SignInPanelProps = {
+type SignInPanelProps = {
   auth: (result: SignInResult) => Promise<void>;
   linkDevice?: boolean;
 };

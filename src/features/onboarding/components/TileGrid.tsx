@@ -7,14 +7,14 @@ import { MBlock } from '@/ui/MBlock';
 import { normalize } from '@/ui/scaling';
 
 
-export type Tile<V extends string> = {
+type Tile<V extends string> = {
   value: V;
   /** Translation key of the caption. */
   label: string;
   picture: ComponentType<{ selected?: boolean }>;
 };
 
-export type TileGridProps<V extends string> = {
+type TileGridProps<V extends string> = {
   tiles: readonly Tile<V>[];
   selected: V | null | undefined;
   onSelect: (value: V) => void;

@@ -17,7 +17,7 @@ const ROW_HEIGHT = normalize(40);
 const VISIBLE_ROWS = 5;
 const SPARE_ROWS = (VISIBLE_ROWS - 1) / 2;
 
-export type WheelPickerProps = {
+type WheelPickerProps = {
   columns: WheelColumn[];
   /** The shown row of each column, by column key. */
   rows: Record<string, number>;

@@ -8,7 +8,7 @@ import { normalize } from '@/ui/scaling';
 import { SignInPanel } from '../components/SignInPanel';
 import { completeSheetSignIn } from '../signIn/completeSignIn';
 
-export type AlreadyHaveAnAccountProps = {
+type AlreadyHaveAnAccountProps = {
   route?: { params?: { fadeOut?: () => Promise<void>; linkDevice?: boolean } };
 };
 

@@ -13,7 +13,7 @@ import type { LoaderParams } from '../submitRegistration';
 
 const logo = require('@/assets/images/Vavazidaz.png') as number;
 
-export type LoginProps = { route?: { params?: Partial<LoaderParams> } };
+type LoginProps = { route?: { params?: Partial<LoaderParams> } };
 
 /** A full screen with the provider buttons; an account without a profile gets the collected one. */
 export const Login = ({ route }: LoginProps) => {

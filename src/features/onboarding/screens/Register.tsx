@@ -61,7 +61,7 @@ const STEP_EVENTS = [
   AnalyticEvent.ANALYTIC_REG_NAME_OPENED,
 ] as const;
 
-export type RegisterProps = { route?: { params?: { provider?: SignInProvider } } };
+type RegisterProps = { route?: { params?: { provider?: SignInProvider } } };
 
 /** The six-step registration wizard. */
 export const Register = ({ route }: RegisterProps) => {

@@ -21,7 +21,7 @@ import { LOADER_CAPTIONS, loaderCaption } from '../registration';
 import type { LoaderParams } from '../submitRegistration';
 import { styles } from './RegistrationLoader.styles';
 
-export type RegistrationLoaderProps = { route?: { params?: Partial<LoaderParams> } };
+type RegistrationLoaderProps = { route?: { params?: Partial<LoaderParams> } };
 
 type Phase = 'running' | 'creating' | 'failed';
 

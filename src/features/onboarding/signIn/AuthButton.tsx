@@ -6,7 +6,7 @@ import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
-export type AuthButtonProps = {
+type AuthButtonProps = {
   /** Translation key of the caption. */
   title: string;
   icon: ReactNode;

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { normalize } from '@/ui/scaling';
 
-export type ProviderIconProps = { color?: string };
+type ProviderIconProps = { color?: string };
 
 /** The letter G drawn in four parts. */
 export const GoogleIcon = ({ color = '#FFFFFF' }: ProviderIconProps) => (

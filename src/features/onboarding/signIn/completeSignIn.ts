@@ -10,9 +10,8 @@ import type { LoaderParams } from '../submitRegistration';
 import type { SignInResult } from './types';
 
 /** An account without a profile may come back as null or as an empty record. */
-export const isEmptyProfile = (
-  profile: UserProfile | Record<string, never> | null | undefined,
-): boolean => !profile || Object.keys(profile).length === 0;
+const isEmptyProfile = (profile: UserProfile | Record<string, never> | null | undefined): boolean =>
+  !profile || Object.keys(profile).length === 0;
 
 /**
  * The sign-in sheet's ending: the session is stored, then the app opens for an account with a

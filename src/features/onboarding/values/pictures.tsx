@@ -25,7 +25,7 @@ import {
 import type { GenderValue, LoveStatusValue, OperationalStatusValue } from './values';
 
 /** A value's tile picture; it draws itself highlighted while `selected`. */
-export type ValuePicture = ComponentType<{ selected?: boolean }>;
+type ValuePicture = ComponentType<{ selected?: boolean }>;
 
 export const GENDER_PICTURES: Readonly<Record<GenderValue, ValuePicture>> = {
   WOMAN: WomanGender,

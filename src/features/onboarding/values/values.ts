@@ -41,7 +41,7 @@ export type LoveStatusValue = (typeof LoveStatus)[keyof typeof LoveStatus];
 export const AuthProvider = AUTH_PROVIDERS;
 export type { AuthProviderValue };
 
-export type ValueOption<V extends string> = { value: V; label: string };
+type ValueOption<V extends string> = { value: V; label: string };
 
 export const GENDER_OPTIONS: readonly (ValueOption<GenderValue> & { polarityLabel: string })[] = [
   { value: 'WOMAN', label: 'Gender.Woman', polarityLabel: 'Polarity.Woman' },

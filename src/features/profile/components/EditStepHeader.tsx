@@ -4,7 +4,7 @@ import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors, FontSizes } from '@/ui/theme';
 
-export type EditStepHeaderProps = {
+type EditStepHeaderProps = {
   /** Already translated. */
   title: string;
   /** Already translated. */

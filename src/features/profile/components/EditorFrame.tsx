@@ -11,7 +11,7 @@ import { Colors, FontSizes } from '@/ui/theme';
 import { EditProfileMask } from './EditProfileMask';
 import { EditStepHeader } from './EditStepHeader';
 
-export type EditorFrameProps = {
+type EditorFrameProps = {
   titleKey: string;
   descriptionKey: string;
   canUpdate: boolean;

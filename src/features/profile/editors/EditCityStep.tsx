@@ -11,7 +11,7 @@ import { useProfileSave } from '../useProfileSave';
 import { useStoredProfile } from './useStoredProfile';
 
 /** Whether a chosen place differs from the stored one: ids compared, never city names. */
-export const isNewPlace = (placeId: PlaceId | undefined, storedPlaceId: string): boolean =>
+const isNewPlace = (placeId: PlaceId | undefined, storedPlaceId: string): boolean =>
   placeId !== null && placeId !== undefined && placeId !== '' && String(placeId) !== storedPlaceId;
 
 /** The birth place; the birth time keeps its clock time, read with the new place's zone. */

@@ -27,7 +27,7 @@ import { CameraIcon } from './CameraIcon';
 import { buildPhotoForm, pictureUrl, probePicture } from './photoForm';
 import { type PickedPhoto, pickPhoto } from './pickPhoto';
 
-export const PHOTO_ERROR = 'Profile.Error.Photo';
+const PHOTO_ERROR = 'Profile.Error.Photo';
 
 /** What the preview shows: nothing chosen, the stored picture, or a newly picked one. */
 type Source =

@@ -9,7 +9,7 @@ export const pictureUrl = (avatarId: string | null | undefined): string | null =
   avatarId ? `${apiUrl().replace(/\/+$/, '')}/files/${encodeURIComponent(avatarId)}` : null;
 
 /** The name a picture is sent under: its own, else the last segment of its address. */
-export const uploadName = (photo: PickedPhoto): string =>
+const uploadName = (photo: PickedPhoto): string =>
   photo.fileName || photo.uri.split('?')[0].split('/').filter(Boolean).pop() || 'avatar.jpg';
 
 /**

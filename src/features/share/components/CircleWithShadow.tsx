@@ -5,9 +5,9 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { deviceInfo } from '@/app/deviceInfo';
 
-export const SLIDE_MS = 3000;
+const SLIDE_MS = 3000;
 
-export type CircleWithShadowProps = {
+type CircleWithShadowProps = {
   top?: number;
   left?: number;
   right?: number;

@@ -48,7 +48,7 @@ export const GooglePlay = ({ onLoad }: PictureProps) => (
 );
 
 /** The app's logo: a crescent inside a ring with a four-pointed star. */
-export const QuorvixLogo = ({ onLoad }: PictureProps) => (
+const QuorvixLogo = ({ onLoad }: PictureProps) => (
   <View onLayout={onLoad} testID="poster-logo">
     <Svg width={normalize(64)} height={normalize(64)} viewBox="0 0 64 64">
       <Circle cx={32} cy={32} r={29} stroke="#C899FF" strokeWidth={2} fill="#261C51" />
@@ -58,7 +58,7 @@ export const QuorvixLogo = ({ onLoad }: PictureProps) => (
   </View>
 );
 
-export type PromoLoads = { onLogo?: () => void; onAppStore?: () => void; onGooglePlay?: () => void };
+type PromoLoads = { onLogo?: () => void; onAppStore?: () => void; onGooglePlay?: () => void };
 
 /** The invitation under the poster: two lines, the store badges and the logo. */
 export const PromoContent = ({ onLogo, onAppStore, onGooglePlay }: PromoLoads) => {

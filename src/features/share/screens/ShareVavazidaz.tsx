@@ -31,7 +31,7 @@ import { PosterBackground, PromoContent, ShareButton, todayText } from '../compo
 import { usePosterShare } from '../usePosterShare';
 import { styles } from './Poster.styles';
 
-export type ShareVavazidazParams = {
+type ShareVavazidazParams = {
   title?: string;
   zodiac: ZodiacSign;
   prediction?: string;
@@ -43,7 +43,7 @@ export type ShareVavazidazParams = {
 };
 
 /** "Apr. 12. 1990": the birth date as the horoscope poster writes it, from the calendar date itself. */
-export const posterBirthDate = (birthday: string, language: string) => {
+const posterBirthDate = (birthday: string, language: string) => {
   const [year, month, day] = birthday.split('-').map(Number);
   const monthName = new Date(Date.UTC(year, month - 1, 15)).toLocaleDateString(language, {
     month: 'short',

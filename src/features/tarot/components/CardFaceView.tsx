@@ -9,7 +9,7 @@ import { TAROTS } from '../deck';
 import type { Orientation } from '../draws';
 import { useTarotText } from '../useTarotText';
 
-export type CardFaceViewProps = {
+type CardFaceViewProps = {
   index: number;
   width: number;
   height: number;

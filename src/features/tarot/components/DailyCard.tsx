@@ -19,7 +19,7 @@ import { DrawableCard } from './DrawableCard';
 import { InfoButton } from './InfoButton';
 import { openCardDetails, openSheet } from './openCardDetails';
 
-export type DailyCardProps = {
+type DailyCardProps = {
   type: ReadingsMode;
   getDailyCard: () => Promise<number | null>;
   /** null until the screen's first check; true when a new card may be drawn. */

@@ -8,7 +8,7 @@ import { CardFaceView } from './CardFaceView';
 import { FlipCard } from './FlipCard';
 import { LivelyCard } from './LivelyCard';
 
-export type DrawableCardProps = {
+type DrawableCardProps = {
   /** The card drawn, or null while only the back can be shown. */
   held: number | null;
   /** Whether the face shows; a held card may still be turned down. */

@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-export type CardSide = 0 | 1;
+type CardSide = 0 | 1;
 
-export type FlipCardProps = {
+type FlipCardProps = {
   /** 0 shows `back`, 1 shows `face`; a change turns the card with an animation. */
   side: CardSide;
   back: ReactNode;

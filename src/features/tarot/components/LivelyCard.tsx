@@ -11,7 +11,7 @@ import Animated, {
 
 export const ATTENTION_MS = 1300;
 
-export type LivelyCardProps = {
+type LivelyCardProps = {
   /** Breathe once every 2500 ms while true. */
   pulse?: boolean;
   /** Each new value plays the 1300 ms wobble once. */

@@ -34,7 +34,7 @@ import { styles } from './SpreadCards.styles';
 // Dealt once per run of the app: every new panel starts from these cards, so leaving the
 // spread mode and coming back shows the same spread (an unfinished new one is forgotten).
 const RUN_SPREAD = drawSpread();
-export type SpreadCardsProps = { isSpreadAccessLoading: boolean };
+type SpreadCardsProps = { isSpreadAccessLoading: boolean };
 
 const PLACES = [1, 2, 3] as const;
 const CARD_WIDTH = normalize(100);

@@ -9,7 +9,7 @@ import { Colors } from '@/ui/theme';
 import { type ReadingsMode, TYPES } from '../types';
 import { useTarotText } from '../useTarotText';
 
-export type TarotTabsProps = {
+type TarotTabsProps = {
   type: ReadingsMode;
   setType: (type: ReadingsMode) => void;
   hasNewDailyTaro: boolean | null;

@@ -1,7 +1,7 @@
 import type { Orientation } from '../draws';
 
 /** One line of the card-details sheet, top to bottom. */
-export type DetailLine =
+type DetailLine =
   | { kind: 'section'; key: string }
   | { kind: 'subheading'; key: string }
   | { kind: 'heading'; key: string }
@@ -14,7 +14,7 @@ const WORDS = { UPRIGHT: 'Upright', REVERSED: 'Reversed' } as const;
  * The lines of one orientation's section: the card's first and second meanings when the
  * language has them, otherwise its single meaning; each meaning with its recommendation.
  */
-export const sectionLines = (
+const sectionLines = (
   name: string,
   orientation: Orientation,
   hasText: (key: string) => boolean,

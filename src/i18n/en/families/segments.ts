@@ -87,17 +87,6 @@ export const ANIMALS = [
   'Pig',
 ] as const;
 
-export const MOON_PHASES = [
-  'NewMoon',
-  'WaxingCrescent',
-  'FirstQuarter',
-  'WaxingGibbous',
-  'FullMoon',
-  'WaningGibbous',
-  'LastQuarter',
-  'WaningCrescent',
-] as const;
-
 export const SPHERES = ['Love', 'Health', 'Money'] as const;
 
 export type Sign = (typeof SIGNS)[number];

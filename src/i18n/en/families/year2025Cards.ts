@@ -1,7 +1,7 @@
 // Texts of the personal-year arcanum: one entry per card, in the deck's order.
 // The Hanged Man is filed under "Hangedman", as the translation sheet writes it.
 
-export type YearCardTexts = {
+type YearCardTexts = {
   lesson: string;
   general: string;
   focuses: readonly [string, string, string];

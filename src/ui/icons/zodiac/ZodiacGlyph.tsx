@@ -11,7 +11,7 @@ export type ZodiacGlyphProps = {
 };
 
 /** The pen of every sign glyph: 4.6 units on the 66-unit box, round at both ends. */
-export const GLYPH_PEN = 4.6;
+const GLYPH_PEN = 4.6;
 
 /**
  * Builds one sign's drawing from its centre line. Each line becomes a filled outline, so the
