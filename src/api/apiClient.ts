@@ -9,7 +9,8 @@ import { describeError, UpdateRequiredError } from './errors';
 import { clearProfile } from './profileSlice';
 import { appHeaders, bearerFor, sessionHeaders, tokenOfHeader } from './requestHeaders';
 import { apiUrl } from './serverConfig';
-import { dispatchToStore } from './storeAccess';
+import { cleanChatReducer } from './sessionActions';
+import { dispatchToStore } from './storeLink';
 import {
   clearGlobalAccessToken,
   clearGlobalRefreshToken,
@@ -53,9 +54,6 @@ export const setAppVersionUpdateStatusHttp = (
   reportUpdateStatus = callback;
 };
 
-// The chat slice's own clean-up (cleanChatReducer), named by type: the chat feature builds on
-// this client, so importing it here would turn that dependency around.
-const CLEAN_CHAT = 'chatSlice/cleanChatReducer';
 
 // Counts log-outs, so work that started under one session can tell it has ended.
 let sessionGeneration = 0;
@@ -76,7 +74,7 @@ export const logOut = async (): Promise<void> => {
     ['removing the access token', clearGlobalAccessToken],
     ['removing the refresh token', clearGlobalRefreshToken],
     ['clearing the account', () => dispatchToStore(logout())],
-    ['clearing the chat', () => dispatchToStore({ type: CLEAN_CHAT })],
+    ['clearing the chat', () => dispatchToStore(cleanChatReducer())],
     ['clearing the profile', () => dispatchToStore(clearProfile())],
     [
       'showing the welcome screen',

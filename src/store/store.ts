@@ -3,6 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { authReducer } from '@/api/authSlice';
 import { profileReducer } from '@/api/profileSlice';
 import { rtkApi } from '@/api/rtkApi';
+import { linkStore } from '@/api/storeLink';
 import { astrologersReducer } from '@/features/chat/astrologersSlice';
 import { chatReducer } from '@/features/chat/chatSlice';
 import { unreadMessagesMiddleware } from '@/features/chat/unreadMessagesMiddleware';
@@ -12,11 +13,11 @@ import { moonReducer } from '@/features/daily/moonSlice';
 import { predictionReducer } from '@/features/daily/predictionSlice';
 import { natalReducer } from '@/features/natal/natalSlice';
 import { rateReducer } from '@/features/share/rateSlice';
-import { tarotSessionMiddleware } from '@/features/tarot/tarotSessionMiddleware';
 import { tarotReducer } from '@/features/tarot/tarotSlice';
 
 import { audioReducer } from './audioSlice';
 import { modalReducer } from './modalSlice';
+import { sessionListener } from './sessionListener';
 import { sheetReducer } from './sheetSlice';
 import { toast } from './toastSlice';
 
@@ -60,10 +61,12 @@ export const makeStore = (preloadedState?: Partial<RootState>) =>
       getDefaultMiddleware({ serializableCheck: SERIALIZABLE_EXEMPTIONS })
         .concat(rtkApi.middleware)
         .concat(unreadMessagesMiddleware)
-        .concat(tarotSessionMiddleware),
+        .concat(sessionListener.middleware),
   });
 
 export const store = makeStore();
+// The HTTP clients log out through this store: handed over once, here where it is made.
+linkStore(store);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

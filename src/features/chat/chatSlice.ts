@@ -1,6 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { randomUUID } from 'expo-crypto';
 
+import { cleanChatReducer } from '@/api/sessionActions';
+
 import { chatApi } from './chatApi';
 import {
   getOfflineMessages,
@@ -111,11 +113,6 @@ const chatSlice = createSlice({
       // The id and time are made here, so the reducer itself stays pure.
       prepare: (text: string) => ({ payload: { text, id: randomUUID(), createdAt: new Date().toISOString() } }),
     },
-    cleanChatReducer: (state) => {
-      state.conversation = [];
-      state.isSending = false;
-      state.isArtificiallyTyping = false;
-    },
     setIsNotNeedCheckUnread: (state, action: PayloadAction<string | undefined>) => {
       state.isNotNeedCheckUnread = action.payload;
     },
@@ -168,7 +165,11 @@ const chatSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
+    builder.addCase(cleanChatReducer, (state) => {
+      state.conversation = [];
+      state.isSending = false;
+      state.isArtificiallyTyping = false;
+    })
       .addCase(fetchConversations.pending, (state, action) => {
         if (!action.meta.arg?.silent) state.loading = true;
       })
@@ -191,11 +192,12 @@ const chatSlice = createSlice({
   },
 });
 
+// Made below the chat feature, since the log-out dispatches it; the chat's own name for it.
+export { cleanChatReducer };
 export const {
   updateConversation,
   updateConversationAnimated,
   sendMessageSuccess,
-  cleanChatReducer,
   setIsNotNeedCheckUnread,
   restoreReactions,
   restoreOfflineMessages,

@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { type ChatState, updateUnreadStatus } from './chatSlice';
-import { clearChatStorage } from './chatStorage';
+import { type ChatState, checkAllUnreadStatus, fetchConversations, updateUnreadStatus } from './chatSlice';
 import { ASYNC_STORAGE_KEY, UNREAD_GRACE_PERIOD } from './types';
-
-const CHECK_AFTER = new Set(['conversations/fetchAll/fulfilled', 'chatSlice/checkAllUnreadStatus']);
-const SIGNED_OUT = 'auth/logout';
 
 /** Unread when the last message is later than its grace before the stored exit time. */
 export const isUnreadAgainst = (lastMessageAt: number, stored: string | null): boolean => {
@@ -19,11 +15,7 @@ export const isUnreadAgainst = (lastMessageAt: number, stored: string | null): b
 /** After each conversation check, compares new last-message times with the stored exit times. */
 export const unreadMessagesMiddleware: Middleware<object, { chat: ChatState }> = (api) => (next) => (action) => {
   const result = next(action);
-  const type = (action as { type?: string }).type ?? '';
-  if (type === SIGNED_OUT) {
-    void clearChatStorage().catch((error: Error) => console.warn('Error clearing chat storage:', error.message));
-  }
-  if (!CHECK_AFTER.has(type)) return result;
+  if (!fetchConversations.fulfilled.match(action) && !checkAllUnreadStatus.match(action)) return result;
   const pending = Object.entries(api.getState().chat.unreadChatsMap).filter(([, entry]) => entry.needsCheck);
   if (!pending.length) return result;
   Promise.all(
