@@ -1,38 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
 import multipart from '@fastify/multipart';
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import { readProfile, requireUser, writeProfile } from '../auth';
 import type { Db } from '../db';
-import { UNKNOWN_PLACE_ID } from './locations';
-import { ensurePlaces } from './locationsData';
 import { validateProfileFields } from './profiles';
+import { badRequest, deleteFile, isJpeg, MAX_AVATAR_BYTES, placeName } from './profileShared';
 
-const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 const FILE_ID_RE = /^[A-Za-z0-9-]{1,64}$/;
-
-const isJpeg = (bytes: Buffer): boolean =>
-  bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-
-const badRequest = (reply: FastifyReply, field: string, message: string) =>
-  reply.code(400).send({ message, field });
-
-/** Deletes a stored picture of the user, when the id names one. */
-export const deleteFile = (db: Db, userId: string, fileId: unknown): void => {
-  if (typeof fileId === 'string' && fileId) {
-    db.prepare('DELETE FROM files WHERE id = ? AND user_id = ?').run(fileId, userId);
-  }
-};
-
-/** The display name of a place id; '' for the "I don't know" place; null when unknown. */
-const placeName = (db: Db, placeId: string): string | null => {
-  ensurePlaces(db);
-  if (placeId === UNKNOWN_PLACE_ID) return '';
-  const row = db.prepare('SELECT name FROM places WHERE place_id = ?').get(placeId) as
-    { name: string } | undefined;
-  return row ? row.name : null;
-};
 
 const tableNames = (db: Db): string[] =>
   (

@@ -14,9 +14,7 @@ import {
 } from '../auth';
 import { isCalendarDate, isClockTime } from '../checks';
 import type { Db } from '../db';
-import { UNKNOWN_PLACE_ID } from './locations';
-import { ensurePlaces } from './locationsData';
-import { deleteFile } from './profileEdit';
+import { badRequest, deleteFile, isJpeg, MAX_AVATAR_BYTES, placeName } from './profileShared';
 
 const GENDERS = ['MAN', 'WOMAN', 'NON_BINARY'] as const;
 const OPERATIONAL_STATUSES = [
@@ -42,7 +40,6 @@ const LOVE_STATUSES = [
   'WIDOW',
 ] as const;
 
-const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 // The app's own name rule: letters of the Latin and Cyrillic scripts, accents included, joined
 // by single blanks, hyphens or apostrophes; 2 to 16 characters once trimmed.
 const LETTER = 'A-Za-z\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u024F\\u1E00-\\u1EFF\\u0400-\\u04FF';
@@ -141,9 +138,6 @@ export const validateProfileFields = (
   };
 };
 
-const isJpeg = (bytes: Buffer): boolean =>
-  bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-
 const createTables = (db: Db): void => {
   // Uploaded pictures, served under /files/ by id; the Google and Apple accounts of users.
   db.exec(`
@@ -163,15 +157,6 @@ const createTables = (db: Db): void => {
   `);
 };
 
-/** The display name of a known place id; '' for the "I don't know" place; null when unknown. */
-const placeName = (db: Db, placeId: string): string | null => {
-  ensurePlaces(db);
-  if (placeId === UNKNOWN_PLACE_ID) return '';
-  const row = db.prepare('SELECT name FROM places WHERE place_id = ?').get(placeId) as
-    { name: string } | undefined;
-  return row ? row.name : null;
-};
-
 /**
  * Test tokens of the providers: the real Google and Apple services cannot be reached here, so
  * the local server accepts "test-google.<subject>" as a Google id token and
@@ -189,9 +174,6 @@ const subjectOf = (provider: ProviderName, token: unknown): string | null => {
   const m = typeof token === 'string' ? TEST_TOKEN_RE[provider].exec(token.trim()) : null;
   return m ? m[1] : null;
 };
-
-const badRequest = (reply: FastifyReply, field: string, message: string) =>
-  reply.code(400).send({ message, field });
 
 /** Creation of the signed-in user's profile from the registration form. */
 export const profilesRoutes =
