@@ -2,9 +2,9 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { logout } from '@/api/authSlice';
 import { requestAffirmation } from '@/api/endpoints';
+import { type ApiFailure, badDataFailure, toApiFailure } from '@/api/errors';
 
 import type { LoadStatus } from './predictionSlice';
-import { type RequestError, toRequestError } from './requestError';
 
 type AffirmationState = { data: string | null; status: LoadStatus };
 
@@ -15,18 +15,18 @@ type StateWithAffirmation = { affirmation: AffirmationState };
 export const loadAffirmation = createAsyncThunk<
   { affirmation: string },
   void,
-  { state: StateWithAffirmation; rejectValue: RequestError }
+  { state: StateWithAffirmation; rejectValue: ApiFailure }
 >(
   'affirmation/loadAffirmation',
   async (_arg, { rejectWithValue }) => {
     try {
       const response = await requestAffirmation();
       if (typeof response.data?.affirmation !== 'string') {
-        return rejectWithValue({ status: response.status, message: 'The affirmation answer has no text' });
+        return rejectWithValue(badDataFailure(response.status, 'The affirmation answer has no text'));
       }
       return response.data;
     } catch (error) {
-      return rejectWithValue(toRequestError(error));
+      return rejectWithValue(toApiFailure(error));
     }
   },
   {

@@ -1,12 +1,12 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from '@/api/authSlice';
+import { type ApiFailure, badDataFailure, toApiFailure } from '@/api/errors';
 import { retryWithDelay } from '@/features/natal';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { getMoonProsAndConsTranslation, type MoonProsAndCons } from '@/i18n/remoteTexts';
 
 import type { LoadStatus } from './predictionSlice';
-import { type RequestError, toRequestError } from './requestError';
 
 type MoonState = {
   prosAndCons: MoonProsAndCons | null;
@@ -26,7 +26,7 @@ export const moonTextKeys = (phase: string, sign: string): string[] => {
 };
 
 // The type name is the one the product already reports for this load.
-export const loadMoonProsAndCons = createAsyncThunk<MoonProsAndCons, MoonTextsRequest, { rejectValue: RequestError }>(
+export const loadMoonProsAndCons = createAsyncThunk<MoonProsAndCons, MoonTextsRequest, { rejectValue: ApiFailure }>(
   'natal/loadMoonProsAndCons',
   async ({ labelKeys, locale }, { rejectWithValue }) => {
     const language = locale ?? currentLanguage() ?? 'en';
@@ -34,11 +34,11 @@ export const loadMoonProsAndCons = createAsyncThunk<MoonProsAndCons, MoonTextsRe
       const answer: unknown = await retryWithDelay(() => getMoonProsAndConsTranslation(labelKeys, language), 3, 500);
       // A cut-off or empty body is no answer: the texts stay and the load counts as failed.
       if (typeof answer !== 'object' || answer === null) {
-        return rejectWithValue({ status: null, message: 'The moon texts came back in an unknown form' });
+        return rejectWithValue(badDataFailure(null, 'The moon texts came back in an unknown form'));
       }
       return answer as MoonProsAndCons;
     } catch (error) {
-      return rejectWithValue(toRequestError(error));
+      return rejectWithValue(toApiFailure(error));
     }
   },
 );

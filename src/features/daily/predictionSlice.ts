@@ -3,8 +3,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { apiClient } from '@/api/apiClient';
 import { logout } from '@/api/authSlice';
 import { endpoint } from '@/api/endpoints';
+import { type ApiFailure, badDataFailure, toApiFailure } from '@/api/errors';
 
-import { type RequestError, toRequestError } from './requestError';
 
 export const TIMEFRAMES = ['TODAY', 'TOMORROW', 'WEEK'] as const;
 export type Timeframe = (typeof TIMEFRAMES)[number];
@@ -55,7 +55,7 @@ type StateWithPrediction = { prediction2: PredictionState };
 export const loadPrediction = createAsyncThunk<
   ScalesResponse,
   Timeframe,
-  { state: StateWithPrediction; rejectValue: RequestError }
+  { state: StateWithPrediction; rejectValue: ApiFailure }
 >(
   'prediction2/loadAffirmation',
   async (timeframe, { rejectWithValue }) => {
@@ -65,11 +65,11 @@ export const loadPrediction = createAsyncThunk<
       });
       const body = response.data as Partial<ScalesResponse> | undefined;
       if (typeof body?.love !== 'number' || typeof body.career !== 'number' || typeof body.health !== 'number') {
-        return rejectWithValue({ status: response.status, message: 'The scores answer has no scores' });
+        return rejectWithValue(badDataFailure(response.status, 'The scores answer has no scores'));
       }
       return response.data;
     } catch (error) {
-      return rejectWithValue(toRequestError(error));
+      return rejectWithValue(toApiFailure(error));
     }
   },
   {

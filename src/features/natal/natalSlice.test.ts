@@ -205,7 +205,7 @@ describe('loading the natal chart', () => {
     expect(result.type).toBe('natal/loadNatalCharts/rejected');
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     expect(peer.textRequests).toHaveLength(3);
-    expect(result.payload).toEqual({ message: expect.any(String), status: 404 });
+    expect(result.payload).toEqual({ kind: 'server', message: expect.any(String), status: 404 });
     expect(getNatalIsLoading()(store.getState())).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { logout } from '@/api/authSlice';
 import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
+import { type ApiFailure, toApiFailure } from '@/api/errors';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { getChartTranslation } from '@/i18n/remoteTexts';
 
@@ -87,26 +88,10 @@ const computeNatalEntries = (
   ];
 };
 
-/** The failure of a load, kept plain so the store can hold it (an HTTP error is not). */
-type NatalLoadError = { message: string; status?: number };
-
-const toLoadError = (error: unknown): NatalLoadError => {
-  const { message, status, response } = (error ?? {}) as {
-    message?: unknown;
-    status?: unknown;
-    response?: { status?: unknown };
-  };
-  const code = typeof response?.status === 'number' ? response.status : status;
-  return {
-    message: typeof message === 'string' ? message : String(error),
-    ...(typeof code === 'number' ? { status: code } : {}),
-  };
-};
-
 export const loadNatalCharts = createAsyncThunk<
   NatalChartEntry[],
   NatalChartRequest,
-  { rejectValue: NatalLoadError }
+  { rejectValue: ApiFailure }
 >('natal/loadNatalCharts', async (request, { rejectWithValue }) => {
   const locale = request.locale ?? currentLanguage() ?? 'en';
   try {
@@ -130,7 +115,7 @@ export const loadNatalCharts = createAsyncThunk<
       return { ...entry, label: typeof text === 'string' ? text : '' };
     });
   } catch (error) {
-    return rejectWithValue(toLoadError(error));
+    return rejectWithValue(toApiFailure(error));
   }
 });
 
@@ -155,9 +140,7 @@ const slice = createSlice({
         state.natalChart = action.payload;
       })
       .addCase(loadNatalCharts.rejected, (state, action) => {
-        const failure: NatalLoadError = action.payload ?? {
-          message: action.error.message ?? 'unknown failure',
-        };
+        const failure: ApiFailure = action.payload ?? toApiFailure(action.error);
         console.warn(
           '-------- charts load error',
           `${failure.status ?? ''} ${failure.message}`.trim(),
