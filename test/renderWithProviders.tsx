@@ -9,7 +9,10 @@ import { makeStore, type RootState } from '@/store/store';
 
 const Stack = createNativeStackNavigator();
 
-const FRAME = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const FRAME = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /**
  * Renders a screen as the app would: a preloaded store, safe areas and a navigation container

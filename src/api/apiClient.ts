@@ -54,7 +54,6 @@ export const setAppVersionUpdateStatusHttp = (
   reportUpdateStatus = callback;
 };
 
-
 // Counts log-outs, so work that started under one session can tell it has ended.
 let sessionGeneration = 0;
 export const getSessionGeneration = (): number => sessionGeneration;

@@ -23,14 +23,27 @@ const SignStrokes = ({ sign }: { sign: Sign }) => {
   return (
     <G>
       <Circle cx={cx} cy={cy} r={12} {...STROKE} />
-      {arrow && <Path d={`M${cx + 8.5} ${cy - 8.5}L${cx + 20} ${cy - 20}M${cx + 10} ${cy - 20}H${cx + 20}V${cy - 10}`} {...STROKE} strokeLinejoin="round" />}
-      {cross && <Path d={`M${cx} ${cy + 12}V${cy + 28}M${cx - 7} ${cy + 21}H${cx + 7}`} {...STROKE} />}
+      {arrow && (
+        <Path
+          d={`M${cx + 8.5} ${cy - 8.5}L${cx + 20} ${cy - 20}M${cx + 10} ${cy - 20}H${cx + 20}V${cy - 10}`}
+          {...STROKE}
+          strokeLinejoin="round"
+        />
+      )}
+      {cross && (
+        <Path d={`M${cx} ${cy + 12}V${cy + 28}M${cx - 7} ${cy + 21}H${cx + 7}`} {...STROKE} />
+      )}
     </G>
   );
 };
 
 const makeGenderPicture = (sign: Sign, selectedFill: string) => {
-  const Picture = ({ selected = false, size = 84, onlySign = false, rounded = false }: GenderPictureProps) => {
+  const Picture = ({
+    selected = false,
+    size = 84,
+    onlySign = false,
+    rounded = false,
+  }: GenderPictureProps) => {
     const side = normalize(size);
     if (rounded) {
       // The man's round form has a box of its own, 67 × 66, around a circle of 66.
@@ -40,7 +53,9 @@ const makeGenderPicture = (sign: Sign, selectedFill: string) => {
       return (
         <Svg width={side} height={side} viewBox={`0 0 ${width} ${height}`}>
           <Circle cx={width / 2} cy={height / 2} r={radius} fill={Colors.PRIMARY_BLUE} />
-          <G transform={`translate(${width / 2 - 42 * scale * 0.8} ${height / 2 - 42 * scale * 0.8}) scale(${scale * 0.8})`}>
+          <G
+            transform={`translate(${width / 2 - 42 * scale * 0.8} ${height / 2 - 42 * scale * 0.8}) scale(${scale * 0.8})`}
+          >
             <SignStrokes sign={sign} />
           </G>
         </Svg>

@@ -41,7 +41,11 @@ export const MBack = ({
       onPress={goBack}
       style={[
         styles.button,
-        { position: absolute ? 'absolute' : 'relative', top: top - overhang, left: left - overhang },
+        {
+          position: absolute ? 'absolute' : 'relative',
+          top: top - overhang,
+          left: left - overhang,
+        },
         style,
       ]}
     >

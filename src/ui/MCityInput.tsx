@@ -16,7 +16,7 @@ import { ICON_NAMES, MIcon } from './icons';
 import { FieldMessages } from './MInput';
 import { MText } from './MText';
 import { normalize } from './scaling';
-import { Colors, Fonts,FontSizes } from './theme';
+import { Colors, Fonts, FontSizes } from './theme';
 
 export type PlaceId = string | number | null;
 

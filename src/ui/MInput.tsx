@@ -13,7 +13,7 @@ import { useTranslate } from '@/i18n/i18nSetup';
 
 import { MText } from './MText';
 import { normalize } from './scaling';
-import { Colors, Fonts,FontSizes } from './theme';
+import { Colors, Fonts, FontSizes } from './theme';
 
 type MInputProps = {
   /** Translation key of the hint shown while the field is empty. */

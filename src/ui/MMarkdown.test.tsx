@@ -37,7 +37,9 @@ describe('MMarkdown', () => {
     const { rerender } = render(<MMarkdown>{'[site](https://example.com)'}</MMarkdown>);
     expect(screen.queryByRole('link')).toBeNull();
     rerender(
-      <MMarkdown confirmOpenLink={() => true}>{'[run](javascript:alert(1)) [call](tel:123)'}</MMarkdown>,
+      <MMarkdown confirmOpenLink={() => true}>
+        {'[run](javascript:alert(1)) [call](tel:123)'}
+      </MMarkdown>,
     );
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByText(/run/)).toBeTruthy();

@@ -104,12 +104,7 @@ const renderBlock = (
         <MText
           key={key}
           accessibilityRole="header"
-          style={[
-            styles.text,
-            textStyle,
-            styles.heading,
-            headingSize(block.level),
-          ]}
+          style={[styles.text, textStyle, styles.heading, headingSize(block.level)]}
         >
           {renderInline(block.children, confirm, key)}
         </MText>

@@ -66,8 +66,14 @@ describe('MTextUI', () => {
   });
 
   it.each([
-    [{ size: 'md' }, { fontSize: 18, lineHeight: 23, color: '#fff', fontFamily: 'IBMPlexSans_400Regular' }],
-    [{ preset: 'bold', weight: 'normal' }, { fontFamily: 'IBMPlexSans_400Regular', fontWeight: 'bold' }],
+    [
+      { size: 'md' },
+      { fontSize: 18, lineHeight: 23, color: '#fff', fontFamily: 'IBMPlexSans_400Regular' },
+    ],
+    [
+      { preset: 'bold', weight: 'normal' },
+      { fontFamily: 'IBMPlexSans_400Regular', fontWeight: 'bold' },
+    ],
     [{ size: 'small' }, { fontSize: 14, lineHeight: 18 }],
   ])('composes %p into %p', (props, expected) => {
     render(<MTextUI {...props} text="styled" />);

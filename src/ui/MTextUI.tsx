@@ -49,7 +49,16 @@ const own = <T,>(table: Record<string, T>, name: string | undefined): T | undefi
   name !== undefined && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 
 /** Text from a translation key, a plain text or children, styled by preset, weight and size. */
-export const MTextUI = ({ tx, text, children, preset, weight, size, style, ...props }: MTextUIProps) => {
+export const MTextUI = ({
+  tx,
+  text,
+  children,
+  preset,
+  weight,
+  size,
+  style,
+  ...props
+}: MTextUIProps) => {
   const translate = useTranslate();
   const translated = tx ? translate(tx) : '';
   const content = translated ? translated : text ? text : children;

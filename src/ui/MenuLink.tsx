@@ -94,7 +94,11 @@ export const MenuLink = ({
       {/* Named by what the row shows, its value included. */}
       <TouchableOpacity
         accessibilityRole={isSwitch ? 'switch' : 'button'}
-        accessibilityState={{ selected, disabled: !pressable, ...(isSwitch ? { checked: switchedOn } : {}) }}
+        accessibilityState={{
+          selected,
+          disabled: !pressable,
+          ...(isSwitch ? { checked: switchedOn } : {}),
+        }}
         aria-checked={switchedOn}
         testID={testID}
         activeOpacity={0.7}
@@ -109,7 +113,11 @@ export const MenuLink = ({
             </View>
           ) : null}
           {image ? <Image source={image} style={[styles.image, styles.leading]} /> : null}
-          <MText numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColor }]}>
+          <MText
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: textColor }]}
+          >
             {label}
           </MText>
         </View>

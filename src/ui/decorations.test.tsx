@@ -43,7 +43,10 @@ describe('MShineShadow glow', () => {
   });
 
   it('in the browser, animates one box-shadow that follows the phase', () => {
-    const numbers = (text: unknown) => String(text).match(/\d+(\.\d+)?/g)!.map(Number);
+    const numbers = (text: unknown) =>
+      String(text)
+        .match(/\d+(\.\d+)?/g)!
+        .map(Number);
     for (const at of [2, 1.25, 3.5]) {
       const drawn = numbers(valueOf(webGlowAt(new Animated.Value(at)).boxShadow));
       numbers(glowShadowAt(at)).forEach((expected, i) => expect(drawn[i]).toBeCloseTo(expected, 3));
@@ -64,7 +67,10 @@ describe('star background', () => {
     const star = generateStar(STAR_POSITIONS[0], 0);
     render(<>{star.starComponent}</>);
     const box = screen.UNSAFE_getByType(Star).parent!.parent!;
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ position: 'absolute', left: 276.5 });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      position: 'absolute',
+      left: 276.5,
+    });
     expect((star.starComponent as { key: string }).key).toBe('star-0');
     cancelAnimation(star.animationControl);
   });

@@ -35,6 +35,8 @@ describe('theme', () => {
     [360, 800, [10, 12, 14, 16, 18, 24, 26]],
     [540, 1000, [12.5, 15, 17.5, 20, 22.5, 30, 32.5]],
   ])('sizes the fonts for a %i × %i window', (width, height, expected) => {
-    expect(Object.values(createFontSizes(createScaling(width, height).normalize))).toEqual(expected);
+    expect(Object.values(createFontSizes(createScaling(width, height).normalize))).toEqual(
+      expected,
+    );
   });
 });

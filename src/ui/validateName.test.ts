@@ -37,7 +37,10 @@ describe('validateName', () => {
     ['Anna.', 'a dot'],
     ['<b>', 'markup'],
     ['😀😀', 'pictographs'],
-  ] as [string | null | undefined, string][])('refuses %p (%s)', (name: string | null | undefined) => {
-    expect(validateName(name)).toBe(false);
-  });
+  ] as [string | null | undefined, string][])(
+    'refuses %p (%s)',
+    (name: string | null | undefined) => {
+      expect(validateName(name)).toBe(false);
+    },
+  );
 });

@@ -14,8 +14,18 @@ const astrologerId = (n: number) => `astro-${n}`;
 const personaOf = (id: string) => PERSONAS.find((p) => astrologerId(p.n) === id);
 
 const SIGN_STARTS: [number, number, string][] = [
-  [1, 20, 'Aquarius'], [2, 19, 'Pisces'], [3, 21, 'Aries'], [4, 20, 'Taurus'], [5, 21, 'Gemini'], [6, 21, 'Cancer'],
-  [7, 23, 'Leo'], [8, 23, 'Virgo'], [9, 23, 'Libra'], [10, 23, 'Scorpio'], [11, 22, 'Sagittarius'], [12, 22, 'Capricorn'],
+  [1, 20, 'Aquarius'],
+  [2, 19, 'Pisces'],
+  [3, 21, 'Aries'],
+  [4, 20, 'Taurus'],
+  [5, 21, 'Gemini'],
+  [6, 21, 'Cancer'],
+  [7, 23, 'Leo'],
+  [8, 23, 'Virgo'],
+  [9, 23, 'Libra'],
+  [10, 23, 'Scorpio'],
+  [11, 22, 'Sagittarius'],
+  [12, 22, 'Capricorn'],
 ];
 
 const sunSignOf = (birthday: unknown): string | undefined => {
@@ -69,9 +79,9 @@ export const chatRoutes =
     `);
 
     const ownConversation = (userId: string, id: string) =>
-      db.prepare('SELECT id, reference_id FROM conversations WHERE id = ? AND user_id = ?').get(id, userId) as
-        | { id: string; reference_id: string }
-        | undefined;
+      db
+        .prepare('SELECT id, reference_id FROM conversations WHERE id = ? AND user_id = ?')
+        .get(id, userId) as { id: string; reference_id: string } | undefined;
 
     app.get('/apps/VAVAZIDAZ/astrologers', async (request, reply) => {
       if (!requireUser(db, request, reply)) return reply;
@@ -100,7 +110,12 @@ export const chatRoutes =
              (SELECT content FROM chat_messages m WHERE m.conversation_id = c.id ORDER BY created_at DESC, rowid DESC LIMIT 1) AS last_message
            FROM conversations c WHERE c.user_id = ? ORDER BY c.created_at`,
         )
-        .all(user.userId) as { id: string; reference_id: string; last_at: number | null; last_message: string | null }[];
+        .all(user.userId) as {
+        id: string;
+        reference_id: string;
+        last_at: number | null;
+        last_message: string | null;
+      }[];
       return {
         conversations: rows.map((row) => ({
           conversationId: row.id,
@@ -119,25 +134,26 @@ export const chatRoutes =
             type: 'object',
             required: ['referenceId', 'referenceType'],
             additionalProperties: false,
-            properties: { referenceId: { type: 'string', minLength: 1 }, referenceType: { const: 'ASTROLOGER' } },
+            properties: {
+              referenceId: { type: 'string', minLength: 1 },
+              referenceType: { const: 'ASTROLOGER' },
+            },
           },
         },
       },
       async (request, reply) => {
         const user = requireUser(db, request, reply);
         if (!user) return reply;
-        if (!personaOf(request.body.referenceId)) return reply.code(404).send({ message: 'No such astrologer' });
+        if (!personaOf(request.body.referenceId))
+          return reply.code(404).send({ message: 'No such astrologer' });
         const existing = db
           .prepare('SELECT id FROM conversations WHERE user_id = ? AND reference_id = ?')
           .get(user.userId, request.body.referenceId) as { id: string } | undefined;
         if (existing) return { conversationId: existing.id };
         const id = randomUUID();
-        db.prepare('INSERT INTO conversations (id, user_id, reference_id, created_at) VALUES (?, ?, ?, ?)').run(
-          id,
-          user.userId,
-          request.body.referenceId,
-          clock(),
-        );
+        db.prepare(
+          'INSERT INTO conversations (id, user_id, reference_id, created_at) VALUES (?, ?, ?, ?)',
+        ).run(id, user.userId, request.body.referenceId, clock());
         return { conversationId: id };
       },
     );
@@ -149,7 +165,10 @@ export const chatRoutes =
           querystring: {
             type: 'object',
             required: ['limit', 'toInclusive'],
-            properties: { limit: { type: 'integer', minimum: 1, maximum: 500 }, toInclusive: { type: 'number' } },
+            properties: {
+              limit: { type: 'integer', minimum: 1, maximum: 500 },
+              toInclusive: { type: 'number' },
+            },
           },
         },
       },
@@ -157,7 +176,8 @@ export const chatRoutes =
         if (!finiteQueryNumbers(reply, request.query, ['limit', 'toInclusive'])) return reply;
         const user = requireUser(db, request, reply);
         if (!user) return reply;
-        if (!ownConversation(user.userId, request.params.id)) return reply.code(404).send({ message: 'No such conversation' });
+        if (!ownConversation(user.userId, request.params.id))
+          return reply.code(404).send({ message: 'No such conversation' });
         const rows = db
           .prepare(
             'SELECT id, role, content, created_at FROM chat_messages WHERE conversation_id = ? AND created_at <= ? ORDER BY created_at DESC, rowid DESC LIMIT ?',
@@ -191,24 +211,33 @@ export const chatRoutes =
       return active ? { success: true, code: 0 } : { success: false, code: 2 };
     });
 
-    app.post<{ Params: { productId: string } }>('/conversation/session/:productId', async (request, reply) => {
-      const user = requireUser(db, request, reply);
-      if (!user) return reply;
-      if (!personaOf(request.params.productId)) return { success: false };
-      db.prepare(
-        'INSERT INTO chat_sessions (user_id, product_id, active_until) VALUES (?, ?, ?) ON CONFLICT(user_id, product_id) DO UPDATE SET active_until = excluded.active_until',
-      ).run(user.userId, request.params.productId, clock() + sessionMs);
-      return { success: true };
-    });
+    app.post<{ Params: { productId: string } }>(
+      '/conversation/session/:productId',
+      async (request, reply) => {
+        const user = requireUser(db, request, reply);
+        if (!user) return reply;
+        if (!personaOf(request.params.productId)) return { success: false };
+        db.prepare(
+          'INSERT INTO chat_sessions (user_id, product_id, active_until) VALUES (?, ?, ?) ON CONFLICT(user_id, product_id) DO UPDATE SET active_until = excluded.active_until',
+        ).run(user.userId, request.params.productId, clock() + sessionMs);
+        return { success: true };
+      },
+    );
 
-    app.post<{ Params: { id: string }; Body: { message: string; context?: Record<string, unknown> } }>(
+    app.post<{
+      Params: { id: string };
+      Body: { message: string; context?: Record<string, unknown> };
+    }>(
       '/conversation/:id/ask',
       {
         schema: {
           body: {
             type: 'object',
             required: ['message'],
-            properties: { message: { type: 'string', minLength: 1, maxLength: 2000 }, context: { type: 'object' } },
+            properties: {
+              message: { type: 'string', minLength: 1, maxLength: 2000 },
+              context: { type: 'object' },
+            },
           },
         },
       },
@@ -250,6 +279,9 @@ export const chatPhotoRoutes =
     app.get<{ Params: { photoId: string } }>('/photos/:photoId', async (request, reply) => {
       const persona = personaOf(request.params.photoId);
       if (!persona) return reply.code(404).send({ message: 'No such photo' });
-      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(personaPortrait(persona.n));
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .send(personaPortrait(persona.n));
     });
   };

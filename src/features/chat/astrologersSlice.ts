@@ -51,7 +51,8 @@ export const astrologersReducer = astrologersSlice.reducer;
 type WithAstrologers = { astrologers: AstrologersState };
 export const getAstrologers = (state: WithAstrologers) => state.astrologers.astrologers ?? [];
 export const getAstrologersLoading = (state: WithAstrologers) => state.astrologers.loading;
-export const getAstrologersFailed = (state: WithAstrologers) => state.astrologers.error !== undefined;
+export const getAstrologersFailed = (state: WithAstrologers) =>
+  state.astrologers.error !== undefined;
 
 /** The astrologer with that id, or nothing for an empty id or an unknown one. */
 export const useGetAstrologer = (id: string | undefined) => {
@@ -66,12 +67,21 @@ export const getAstrologerNumber = (name: string | undefined | null): string => 
   return Number.isNaN(Number(last)) ? '1' : last;
 };
 
-export type CategoryRow = { categoryName: string; categoryId: string; astrologers: AstrologerRecord[]; priority: number };
+export type CategoryRow = {
+  categoryName: string;
+  categoryId: string;
+  astrologers: AstrologerRecord[];
+  priority: number;
+};
 
-export const organizeAstrologersByCategories = (astrologers: unknown, categories: unknown): CategoryRow[] => {
+export const organizeAstrologersByCategories = (
+  astrologers: unknown,
+  categories: unknown,
+): CategoryRow[] => {
   if (!Array.isArray(astrologers) || !Array.isArray(categories)) return [];
   const byId = new Map<string, AstrologerRecord>();
-  for (const record of astrologers as AstrologerRecord[]) if (record?.id) byId.set(record.id, record);
+  for (const record of astrologers as AstrologerRecord[])
+    if (record?.id) byId.set(record.id, record);
   return (categories as AstrologerCategory[])
     .map((category, index) => ({
       categoryName: category.name,
@@ -84,13 +94,19 @@ export const organizeAstrologersByCategories = (astrologers: unknown, categories
 };
 
 export const useCategorizedAstrologers = (astrologers: unknown, categories: unknown) =>
-  useMemo(() => organizeAstrologersByCategories(astrologers, categories), [astrologers, categories]);
+  useMemo(
+    () => organizeAstrologersByCategories(astrologers, categories),
+    [astrologers, categories],
+  );
 
 /** How many full, half and empty stars a rating out of 10 draws. */
 export const starKinds = (value: number | undefined, count = 5): ('full' | 'half' | 'empty')[] => {
   const filled = ((value ?? 0) / 10) * count;
-  return Array.from({ length: count }, (_, i) => (i + 1 <= filled ? 'full' : i + 0.5 <= filled ? 'half' : 'empty'));
+  return Array.from({ length: count }, (_, i) =>
+    i + 1 <= filled ? 'full' : i + 0.5 <= filled ? 'half' : 'empty',
+  );
 };
 
 /** 1250 reviews read "1.25k". */
-export const reviewCountText = (count: number | undefined) => `${Number(((count ?? 0) / 1000).toFixed(3))}k`;
+export const reviewCountText = (count: number | undefined) =>
+  `${Number(((count ?? 0) / 1000).toFixed(3))}k`;

@@ -1,4 +1,9 @@
-import { getAstrologerNumber, organizeAstrologersByCategories, reviewCountText, starKinds } from './astrologersSlice';
+import {
+  getAstrologerNumber,
+  organizeAstrologersByCategories,
+  reviewCountText,
+  starKinds,
+} from './astrologersSlice';
 import type { AstrologerRecord } from './types';
 
 const astrologer = (id: string) => ({ id, name: `Astrologer.Name.${id}` }) as AstrologerRecord;
@@ -25,7 +30,11 @@ describe('astrologer catalogue model', () => {
     [10.5, 5, 0, 0],
   ])('draws a rating of %p as %p full, %p half and %p empty stars', (value, full, half, empty) => {
     const kinds = starKinds(value);
-    expect([kinds.filter((k) => k === 'full').length, kinds.filter((k) => k === 'half').length, kinds.filter((k) => k === 'empty').length]).toEqual([full, half, empty]);
+    expect([
+      kinds.filter((k) => k === 'full').length,
+      kinds.filter((k) => k === 'half').length,
+      kinds.filter((k) => k === 'empty').length,
+    ]).toEqual([full, half, empty]);
   });
 
   it.each([

@@ -1,6 +1,11 @@
 import { rtkApi, TAGS } from '@/api/rtkApi';
 
-import type { AstrologerCategory, AstrologerRecord, ChatMessage, ConversationSummary } from './types';
+import type {
+  AstrologerCategory,
+  AstrologerRecord,
+  ChatMessage,
+  ConversationSummary,
+} from './types';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -9,7 +14,8 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
  * is no answer: it fails the load, which is then asked again, instead of passing for an empty list.
  */
 const listIn = <T>(body: unknown, field: string): T[] => {
-  if (typeof body !== 'object' || body === null) throw new Error(`The ${field} answer is no JSON object`);
+  if (typeof body !== 'object' || body === null)
+    throw new Error(`The ${field} answer is no JSON object`);
   return listOf<T>((body as Record<string, unknown>)[field]);
 };
 
@@ -40,23 +46,36 @@ export const chatApi = rtkApi.injectEndpoints({
       transformResponse: (body: unknown) => listIn<ConversationSummary>(body, 'conversations'),
       providesTags: [TAGS.Conversations],
     }),
-    createChat: build.mutation<{ conversationId: string }, { referenceId: string; referenceType: 'ASTROLOGER' }>({
+    createChat: build.mutation<
+      { conversationId: string },
+      { referenceId: string; referenceType: 'ASTROLOGER' }
+    >({
       query: (body) => ({ url: '/conversation', method: 'POST', body }),
       invalidatesTags: [TAGS.Conversations],
     }),
-    getChatHistory: build.query<{ messages?: ChatMessage[] }, { id: string; limit: number; toInclusive: number }>({
+    getChatHistory: build.query<
+      { messages?: ChatMessage[] },
+      { id: string; limit: number; toInclusive: number }
+    >({
       query: ({ id, limit, toInclusive }) =>
         `/conversation/${encodeURIComponent(id)}?limit=${limit}&toInclusive=${toInclusive}`,
       providesTags: (_result, _error, { id }) => [{ type: TAGS.Conversation, id }],
     }),
     startSession: build.mutation<{ success: boolean }, { productId: string }>({
-      query: ({ productId }) => ({ url: `/conversation/session/${encodeURIComponent(productId)}`, method: 'POST' }),
+      query: ({ productId }) => ({
+        url: `/conversation/session/${encodeURIComponent(productId)}`,
+        method: 'POST',
+      }),
     }),
     healthCheck: build.mutation<{ success: boolean; code: number }, void>({
       query: () => ({ url: '/conversation/session/healthcheck', method: 'POST' }),
     }),
     sendMessage: build.mutation<{ message?: string }, { id: string; messageBody: AskBody }>({
-      query: ({ id, messageBody }) => ({ url: `/conversation/${encodeURIComponent(id)}/ask`, method: 'POST', body: messageBody }),
+      query: ({ id, messageBody }) => ({
+        url: `/conversation/${encodeURIComponent(id)}/ask`,
+        method: 'POST',
+        body: messageBody,
+      }),
       invalidatesTags: (_result, _error, { id }) => [{ type: TAGS.Conversation, id }],
     }),
   }),

@@ -44,7 +44,9 @@ type FetchArgument = { silent?: boolean; isNotNeedCheckUnread?: string } | undef
 export const fetchConversations = createAsyncThunk<ConversationSummary[], FetchArgument>(
   'conversations/fetchAll',
   async (_argument, { dispatch }) => {
-    const request = dispatch(chatApi.endpoints.getConversations.initiate(undefined, { forceRefetch: true }));
+    const request = dispatch(
+      chatApi.endpoints.getConversations.initiate(undefined, { forceRefetch: true }),
+    );
     try {
       return (await request.unwrap()) ?? [];
     } catch {
@@ -55,7 +57,8 @@ export const fetchConversations = createAsyncThunk<ConversationSummary[], FetchA
   },
 );
 
-const anyUnread = (map: Record<string, UnreadEntry>) => Object.values(map).some((entry) => entry.isUnread);
+const anyUnread = (map: Record<string, UnreadEntry>) =>
+  Object.values(map).some((entry) => entry.isUnread);
 
 const markRead = (state: ChatState, id: string) => {
   const entry = state.unreadChatsMap[id];
@@ -71,7 +74,8 @@ const checkAll = (state: ChatState) => {
     const time = Date.parse(conversation.lastMessageAt ?? '');
     if (Number.isNaN(time)) continue;
     const entry = copy[conversation.conversationId] ?? { isUnread: false, lastMessageAt: null };
-    if (entry.lastMessageAt !== time) copy[conversation.conversationId] = { ...entry, lastMessageAt: time, needsCheck: true };
+    if (entry.lastMessageAt !== time)
+      copy[conversation.conversationId] = { ...entry, lastMessageAt: time, needsCheck: true };
     if (entry.isUnread) found = true;
   }
   state.unreadChatsMap = copy;
@@ -111,7 +115,9 @@ const chatSlice = createSlice({
         state.isArtificiallyTyping = false;
       },
       // The id and time are made here, so the reducer itself stays pure.
-      prepare: (text: string) => ({ payload: { text, id: randomUUID(), createdAt: new Date().toISOString() } }),
+      prepare: (text: string) => ({
+        payload: { text, id: randomUUID(), createdAt: new Date().toISOString() },
+      }),
     },
     setIsNotNeedCheckUnread: (state, action: PayloadAction<string | undefined>) => {
       state.isNotNeedCheckUnread = action.payload;
@@ -125,7 +131,10 @@ const chatSlice = createSlice({
     resetMessageReaction: (state, action: PayloadAction<string>) => {
       setReaction(state, action.payload, { like: false, dislike: false });
     },
-    restoreReactions: (state, action: PayloadAction<Record<string, Partial<Reaction>> | undefined>) => {
+    restoreReactions: (
+      state,
+      action: PayloadAction<Record<string, Partial<Reaction>> | undefined>,
+    ) => {
       const map = action.payload;
       if (!map) return;
       for (const message of state.conversation) {
@@ -141,18 +150,27 @@ const chatSlice = createSlice({
       const fresh = action.payload.filter((m) => !known.has(m.id));
       if (!fresh.length) return;
       const now = Date.now();
-      state.conversation = [...state.conversation, ...fresh].sort((a, b) => messageTime(b, now) - messageTime(a, now));
+      state.conversation = [...state.conversation, ...fresh].sort(
+        (a, b) => messageTime(b, now) - messageTime(a, now),
+      );
     },
     removeMessageById: (state, action: PayloadAction<string>) => {
       state.conversation = state.conversation.filter((m) => m.id !== action.payload);
     },
     updateUnreadStatus: (
       state,
-      action: PayloadAction<{ conversationId: string; isUnread: boolean; lastMessageAt?: number | null }>,
+      action: PayloadAction<{
+        conversationId: string;
+        isUnread: boolean;
+        lastMessageAt?: number | null;
+      }>,
     ) => {
       const { conversationId, isUnread, lastMessageAt } = action.payload;
       const old = state.unreadChatsMap[conversationId];
-      state.unreadChatsMap[conversationId] = { isUnread, lastMessageAt: lastMessageAt ?? old?.lastMessageAt ?? null };
+      state.unreadChatsMap[conversationId] = {
+        isUnread,
+        lastMessageAt: lastMessageAt ?? old?.lastMessageAt ?? null,
+      };
       state.hasUnreadMessages = anyUnread(state.unreadChatsMap);
     },
     markChatAsRead: (state, action: PayloadAction<string>) => markRead(state, action.payload),
@@ -165,11 +183,12 @@ const chatSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(cleanChatReducer, (state) => {
-      state.conversation = [];
-      state.isSending = false;
-      state.isArtificiallyTyping = false;
-    })
+    builder
+      .addCase(cleanChatReducer, (state) => {
+        state.conversation = [];
+        state.isSending = false;
+        state.isArtificiallyTyping = false;
+      })
       .addCase(fetchConversations.pending, (state, action) => {
         if (!action.meta.arg?.silent) state.loading = true;
       })
@@ -236,7 +255,8 @@ export const loadStoredReactions = () => async (dispatch: (action: unknown) => v
 };
 
 export const loadOfflineMessages =
-  (conversationId: string) => async (dispatch: (action: unknown) => void, getState: () => WithChat) => {
+  (conversationId: string) =>
+  async (dispatch: (action: unknown) => void, getState: () => WithChat) => {
     try {
       const stored = await getOfflineMessages(conversationId);
       const known = new Set(getState().chat.conversation.map((m) => m.id));
@@ -248,7 +268,8 @@ export const loadOfflineMessages =
   };
 
 export const removeAndResendMessage =
-  (conversationId: string, messageId: string, text: string) => async (dispatch: (action: unknown) => void) => {
+  (conversationId: string, messageId: string, text: string) =>
+  async (dispatch: (action: unknown) => void) => {
     await removeOfflineMessageById(conversationId, messageId);
     dispatch(removeMessageById(messageId));
     return text;
@@ -258,4 +279,5 @@ export const getAllConversations = (state: WithChat) => state.chat.allConversati
 export const getAllConversationsLoading = (state: WithChat) => state.chat.loading;
 export const getAllConversationsFailed = (state: WithChat) => state.chat.error !== null;
 export const hasAnyUnreadMessages = (state: WithChat) => state.chat.hasUnreadMessages;
-export const getUnreadStatusById = (id: string) => (state: WithChat) => state.chat.unreadChatsMap[id]?.isUnread ?? false;
+export const getUnreadStatusById = (id: string) => (state: WithChat) =>
+  state.chat.unreadChatsMap[id]?.isUnread ?? false;

@@ -1,5 +1,15 @@
-export { astrologersReducer, fetchAllAstrologers, getAstrologers, useGetAstrologer } from './astrologersSlice';
-export { chatReducer, cleanChatReducer, fetchConversations, hasAnyUnreadMessages } from './chatSlice';
+export {
+  astrologersReducer,
+  fetchAllAstrologers,
+  getAstrologers,
+  useGetAstrologer,
+} from './astrologersSlice';
+export {
+  chatReducer,
+  cleanChatReducer,
+  fetchConversations,
+  hasAnyUnreadMessages,
+} from './chatSlice';
 export { AIChatScreen } from './screens/AIChatScreen';
 export { AstrologerInfoScreen } from './screens/AstrologerInfoScreen';
 export { Astrologers } from './screens/Astrologers';

@@ -26,7 +26,11 @@ export const REFERENCE_TYPE = { ASTROLOGER: 'ASTROLOGER' } as const;
 
 export const CODE = { TIMEOUT: 2, 2: 'TIMEOUT' } as const;
 
-export const PROMO_TAG = { TOP_ACCURACY: 'TOP_ACCURACY', TOP_TRUSTED: 'TOP_TRUSTED', TOP_RATING: 'TOP_RATING' } as const;
+export const PROMO_TAG = {
+  TOP_ACCURACY: 'TOP_ACCURACY',
+  TOP_TRUSTED: 'TOP_TRUSTED',
+  TOP_RATING: 'TOP_RATING',
+} as const;
 export type PromoTag = (typeof PROMO_TAG)[keyof typeof PROMO_TAG];
 
 export type AstrologerRecord = {
@@ -44,7 +48,12 @@ export type AstrologerRecord = {
   categories: string[];
 };
 
-export type AstrologerCategory = { uuid: string; name: string; astrologers: string[]; priority?: number };
+export type AstrologerCategory = {
+  uuid: string;
+  name: string;
+  astrologers: string[];
+  priority?: number;
+};
 
 export const AstrologTabType = { PHYSICS: 'PHYSICS', CHATROOMS: 'CHATROOMS' } as const;
 
@@ -61,7 +70,10 @@ export const ASYNC_STORAGE_KEY = '@chat_exit_time_';
 export const messageText = (message: Pick<ChatMessage, 'content' | 'message'>): string =>
   message.content ?? message.message ?? '';
 
-export const messageTime = (message: Pick<ChatMessage, 'date' | 'createdAt'>, fallback = 0): number => {
+export const messageTime = (
+  message: Pick<ChatMessage, 'date' | 'createdAt'>,
+  fallback = 0,
+): number => {
   const parsed = Date.parse(message.date ?? message.createdAt ?? '');
   return Number.isNaN(parsed) ? fallback : parsed;
 };

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { type ChatState, checkAllUnreadStatus, fetchConversations, updateUnreadStatus } from './chatSlice';
+import {
+  type ChatState,
+  checkAllUnreadStatus,
+  fetchConversations,
+  updateUnreadStatus,
+} from './chatSlice';
 import { ASYNC_STORAGE_KEY, UNREAD_GRACE_PERIOD } from './types';
 
 /** Unread when the last message is later than its grace before the stored exit time. */
@@ -13,27 +18,31 @@ export const isUnreadAgainst = (lastMessageAt: number, stored: string | null): b
 };
 
 /** After each conversation check, compares new last-message times with the stored exit times. */
-export const unreadMessagesMiddleware: Middleware<object, { chat: ChatState }> = (api) => (next) => (action) => {
-  const result = next(action);
-  if (!fetchConversations.fulfilled.match(action) && !checkAllUnreadStatus.match(action)) return result;
-  const pending = Object.entries(api.getState().chat.unreadChatsMap).filter(([, entry]) => entry.needsCheck);
-  if (!pending.length) return result;
-  Promise.all(
-    pending.map(async ([conversationId, entry]) => {
-      if (entry.lastMessageAt === null) return;
-      try {
-        const stored = await AsyncStorage.getItem(`${ASYNC_STORAGE_KEY}${conversationId}`);
-        api.dispatch(
-          updateUnreadStatus({
-            conversationId,
-            isUnread: isUnreadAgainst(entry.lastMessageAt, stored),
-            lastMessageAt: entry.lastMessageAt,
-          }),
-        );
-      } catch (error) {
-        console.warn('Error checking unread status:', (error as Error).message);
-      }
-    }),
-  ).catch((error: Error) => console.warn('Error in unread messages processing:', error.message));
-  return result;
-};
+export const unreadMessagesMiddleware: Middleware<object, { chat: ChatState }> =
+  (api) => (next) => (action) => {
+    const result = next(action);
+    if (!fetchConversations.fulfilled.match(action) && !checkAllUnreadStatus.match(action))
+      return result;
+    const pending = Object.entries(api.getState().chat.unreadChatsMap).filter(
+      ([, entry]) => entry.needsCheck,
+    );
+    if (!pending.length) return result;
+    Promise.all(
+      pending.map(async ([conversationId, entry]) => {
+        if (entry.lastMessageAt === null) return;
+        try {
+          const stored = await AsyncStorage.getItem(`${ASYNC_STORAGE_KEY}${conversationId}`);
+          api.dispatch(
+            updateUnreadStatus({
+              conversationId,
+              isUnread: isUnreadAgainst(entry.lastMessageAt, stored),
+              lastMessageAt: entry.lastMessageAt,
+            }),
+          );
+        } catch (error) {
+          console.warn('Error checking unread status:', (error as Error).message);
+        }
+      }),
+    ).catch((error: Error) => console.warn('Error in unread messages processing:', error.message));
+    return result;
+  };

@@ -22,7 +22,9 @@ export const loadAffirmation = createAsyncThunk<
     try {
       const response = await requestAffirmation();
       if (typeof response.data?.affirmation !== 'string') {
-        return rejectWithValue(badDataFailure(response.status, 'The affirmation answer has no text'));
+        return rejectWithValue(
+          badDataFailure(response.status, 'The affirmation answer has no text'),
+        );
       }
       return response.data;
     } catch (error) {

@@ -1,7 +1,18 @@
-export { affirmationReducer, getAffirmation, getAffirmationStatus, loadAffirmation } from './affirmationSlice';
+export {
+  affirmationReducer,
+  getAffirmation,
+  getAffirmationStatus,
+  loadAffirmation,
+} from './affirmationSlice';
 export { LunarCalendar } from './components/LunarCalendar';
 export { PredictionDetails } from './components/PredictionDetails';
-export { getMoonLoadingStatus, getMoonProsAndCons, loadMoonProsAndCons, moonReducer, setMoonPhase } from './moonSlice';
+export {
+  getMoonLoadingStatus,
+  getMoonProsAndCons,
+  loadMoonProsAndCons,
+  moonReducer,
+  setMoonPhase,
+} from './moonSlice';
 export {
   getActiveFrame,
   getPredictionData,

@@ -9,12 +9,21 @@ describe('signing out', () => {
         activeFrame: 'WEEK',
         data: {
           ...base.prediction2.data,
-          TODAY: { status: 'succeeded', prediction: [{ id: 'love', prediction: 'x', value: 1 }], generalPrediction: 'g', digest: 'd' },
+          TODAY: {
+            status: 'succeeded',
+            prediction: [{ id: 'love', prediction: 'x', value: 1 }],
+            generalPrediction: 'g',
+            digest: 'd',
+          },
         },
       },
       affirmation: { data: 'mine', status: 'succeeded' },
       moon: { ...base.moon, prosAndCons: { Pros: 'a', Cons: 'b' }, status: 'succeeded' },
-      natal: { ...base.natal, isLoading: false, natalChart: [{ key: 'k', zodiac: 'leo', planet: 'sun', house: 1, core: true, label: '' }] },
+      natal: {
+        ...base.natal,
+        isLoading: false,
+        natalChart: [{ key: 'k', zodiac: 'leo', planet: 'sun', house: 1, core: true, label: '' }],
+      },
     });
     store.dispatch(logout());
     const state = store.getState();

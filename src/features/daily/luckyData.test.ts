@@ -42,7 +42,15 @@ describe('lucky numbers', () => {
   });
 
   it('rules every planetary-hour row twice by each planet, starting with the day ruler', () => {
-    expect(PLANETARY_HOURS[0].slice(0, 7)).toEqual(['sun', 'venus', 'mercury', 'moon', 'saturn', 'jupiter', 'mars']);
+    expect(PLANETARY_HOURS[0].slice(0, 7)).toEqual([
+      'sun',
+      'venus',
+      'mercury',
+      'moon',
+      'saturn',
+      'jupiter',
+      'mars',
+    ]);
     for (const row of PLANETARY_HOURS) {
       for (const planet of new Set(row)) expect(row.filter((p) => p === planet)).toHaveLength(2);
     }

@@ -7,8 +7,16 @@ type Planet = 'sun' | 'moon' | 'mars' | 'mercury' | 'jupiter' | 'venus' | 'satur
 type Numbers = { data: readonly number[]; redAmount: number };
 
 /** Rulers of the weekdays, Sunday first. */
-export const DAY_RULERS: readonly { PLANET: Planet; COLORS: readonly string[]; NUMBERS: Numbers }[] = [
-  { PLANET: 'sun', COLORS: ['#FFA500', '#DB2D56'], NUMBERS: { data: [1, 10, 19, 28], redAmount: 1 } },
+export const DAY_RULERS: readonly {
+  PLANET: Planet;
+  COLORS: readonly string[];
+  NUMBERS: Numbers;
+}[] = [
+  {
+    PLANET: 'sun',
+    COLORS: ['#FFA500', '#DB2D56'],
+    NUMBERS: { data: [1, 10, 19, 28], redAmount: 1 },
+  },
   { PLANET: 'moon', COLORS: ['#FFFFFF', '#C8C6D3'], NUMBERS: { data: [2, 7, 11], redAmount: 2 } },
   { PLANET: 'mars', COLORS: ['#DB2D56', '#FF7F50'], NUMBERS: { data: [9, 18, 27], redAmount: 1 } },
   { PLANET: 'mercury', COLORS: ['#94D92B'], NUMBERS: { data: [5, 14, 23], redAmount: 1 } },
@@ -32,7 +40,15 @@ export const SIGN_RULERS: Readonly<Record<ZodiacSign, { PLANET: Planet; NUMBERS:
   pisces: { PLANET: 'jupiter', NUMBERS: { data: [7, 16, 25], redAmount: 1 } },
 };
 
-const CHALDEAN_ORDER: readonly Planet[] = ['saturn', 'jupiter', 'mars', 'sun', 'venus', 'mercury', 'moon'];
+const CHALDEAN_ORDER: readonly Planet[] = [
+  'saturn',
+  'jupiter',
+  'mars',
+  'sun',
+  'venus',
+  'mercury',
+  'moon',
+];
 
 /** The rulers of the first 14 hours after sunrise, per weekday: the Chaldean order from the day's ruler. */
 export const PLANETARY_HOURS: readonly (readonly Planet[])[] = DAY_RULERS.map(({ PLANET }) => {
@@ -41,7 +57,8 @@ export const PLANETARY_HOURS: readonly (readonly Planet[])[] = DAY_RULERS.map(({
 });
 
 export type Random = () => number;
-const pickFrom = <T>(items: readonly T[], random: Random): T => items[Math.floor(random() * items.length)];
+const pickFrom = <T>(items: readonly T[], random: Random): T =>
+  items[Math.floor(random() * items.length)];
 
 export const luckyColor = (date: Date, random: Random): string =>
   pickFrom(DAY_RULERS[date.getDay()].COLORS, random);
@@ -51,7 +68,9 @@ export const luckyNumberCandidates = (weekday: number, sign: ZodiacSign): number
   const ruler = SIGN_RULERS[sign];
   if (day.PLANET === ruler.PLANET) return [...ruler.NUMBERS.data];
   const own = day.NUMBERS.data.slice(0, day.NUMBERS.redAmount);
-  const mixed = ruler.NUMBERS.data.slice(0, ruler.NUMBERS.redAmount).map((n) => n + day.NUMBERS.data[0]);
+  const mixed = ruler.NUMBERS.data
+    .slice(0, ruler.NUMBERS.redAmount)
+    .map((n) => n + day.NUMBERS.data[0]);
   return [...own, ...mixed, ...mixed.map((n) => n + 9)];
 };
 
@@ -88,13 +107,18 @@ const formatShortTime = (time: Date, language: string): string => {
 
 const luckyTimeWindow = (sunrise: Date, hour: number, language: string): [string, string] => {
   const start = new Date(sunrise.getTime() + hour * HOUR_MS);
-  return [formatShortTime(start, language), formatShortTime(new Date(start.getTime() + HOUR_MS), language)];
+  return [
+    formatShortTime(start, language),
+    formatShortTime(new Date(start.getTime() + HOUR_MS), language),
+  ];
 };
 
 type DayCheck = 'empty' | 'notPassed' | 'dayPassed' | 'fewDayPassed';
 
 const sameLocalDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
 
 /** How the last draw relates to today. An unreadable or future time counts as long expired. */
 export const checkDate = (stored: string | null, now: Date): DayCheck => {

@@ -18,7 +18,12 @@ describe('lunar calendar astronomy', () => {
 
   it('lists the surrounding principal phases at their dates, each once', () => {
     const dates = phaseDatesAround(at('2024-01-20T00:00:00Z'));
-    expect(dates.map((d) => d.phase)).toEqual(['FirstQuarter', 'FullMoon', 'LastQuarter', 'NewMoon']);
+    expect(dates.map((d) => d.phase)).toEqual([
+      'FirstQuarter',
+      'FullMoon',
+      'LastQuarter',
+      'NewMoon',
+    ]);
     const fullMoon = dates[1].date.getTime();
     expect(Math.abs(fullMoon - at('2024-01-25T17:54:00Z'))).toBeLessThan(5 * 60_000);
     const newMoon = dates[3].date.getTime();

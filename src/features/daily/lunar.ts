@@ -24,7 +24,12 @@ export const MOON_PHASE_BY_NAME: Readonly<Record<MoonPhaseName, string>> = {
   WaningCrescent: 'waningCrescentIcon',
 };
 
-const QUARTER_NAMES: readonly MoonPhaseName[] = ['NewMoon', 'FirstQuarter', 'FullMoon', 'LastQuarter'];
+const QUARTER_NAMES: readonly MoonPhaseName[] = [
+  'NewMoon',
+  'FirstQuarter',
+  'FullMoon',
+  'LastQuarter',
+];
 const DAY_MS = 86_400_000;
 const SYNODIC_QUARTER_DAYS = 29.530588 / 4;
 

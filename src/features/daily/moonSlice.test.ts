@@ -8,7 +8,8 @@ jest.mock('@/i18n/remoteTexts', () => ({
   getMoonProsAndConsTranslation: (...args: unknown[]) => mockFetch(...args),
 }));
 
-const httpError = (status: number) => Object.assign(new Error(`status ${status}`), { response: { status } });
+const httpError = (status: number) =>
+  Object.assign(new Error(`status ${status}`), { response: { status } });
 
 describe('moon texts', () => {
   beforeEach(() => {

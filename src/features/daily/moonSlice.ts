@@ -16,7 +16,12 @@ type MoonState = {
   latestRequestId: string | null;
 };
 
-const initialState: MoonState = { prosAndCons: null, moonPhase: null, status: 'idle', latestRequestId: null };
+const initialState: MoonState = {
+  prosAndCons: null,
+  moonPhase: null,
+  status: 'idle',
+  latestRequestId: null,
+};
 
 type MoonTextsRequest = { labelKeys: string[]; locale?: string };
 
@@ -26,22 +31,27 @@ export const moonTextKeys = (phase: string, sign: string): string[] => {
 };
 
 // The type name is the one the product already reports for this load.
-export const loadMoonProsAndCons = createAsyncThunk<MoonProsAndCons, MoonTextsRequest, { rejectValue: ApiFailure }>(
-  'natal/loadMoonProsAndCons',
-  async ({ labelKeys, locale }, { rejectWithValue }) => {
-    const language = locale ?? currentLanguage() ?? 'en';
-    try {
-      const answer: unknown = await retryWithDelay(() => getMoonProsAndConsTranslation(labelKeys, language), 3, 500);
-      // A cut-off or empty body is no answer: the texts stay and the load counts as failed.
-      if (typeof answer !== 'object' || answer === null) {
-        return rejectWithValue(badDataFailure(null, 'The moon texts came back in an unknown form'));
-      }
-      return answer as MoonProsAndCons;
-    } catch (error) {
-      return rejectWithValue(toApiFailure(error));
+export const loadMoonProsAndCons = createAsyncThunk<
+  MoonProsAndCons,
+  MoonTextsRequest,
+  { rejectValue: ApiFailure }
+>('natal/loadMoonProsAndCons', async ({ labelKeys, locale }, { rejectWithValue }) => {
+  const language = locale ?? currentLanguage() ?? 'en';
+  try {
+    const answer: unknown = await retryWithDelay(
+      () => getMoonProsAndConsTranslation(labelKeys, language),
+      3,
+      500,
+    );
+    // A cut-off or empty body is no answer: the texts stay and the load counts as failed.
+    if (typeof answer !== 'object' || answer === null) {
+      return rejectWithValue(badDataFailure(null, 'The moon texts came back in an unknown form'));
     }
-  },
-);
+    return answer as MoonProsAndCons;
+  } catch (error) {
+    return rejectWithValue(toApiFailure(error));
+  }
+});
 
 const moonSlice = createSlice({
   name: 'moon',

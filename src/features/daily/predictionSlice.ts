@@ -5,7 +5,6 @@ import { logout } from '@/api/authSlice';
 import { endpoint } from '@/api/endpoints';
 import { type ApiFailure, badDataFailure, toApiFailure } from '@/api/errors';
 
-
 export const TIMEFRAMES = ['TODAY', 'TOMORROW', 'WEEK'] as const;
 export type Timeframe = (typeof TIMEFRAMES)[number];
 export const YEAR_FRAME = '2025';
@@ -64,7 +63,11 @@ export const loadPrediction = createAsyncThunk<
         headers: { 'Api-Version': 2 },
       });
       const body = response.data as Partial<ScalesResponse> | undefined;
-      if (typeof body?.love !== 'number' || typeof body.career !== 'number' || typeof body.health !== 'number') {
+      if (
+        typeof body?.love !== 'number' ||
+        typeof body.career !== 'number' ||
+        typeof body.health !== 'number'
+      ) {
         return rejectWithValue(badDataFailure(response.status, 'The scores answer has no scores'));
       }
       return response.data;

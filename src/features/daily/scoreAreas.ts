@@ -11,7 +11,6 @@ export const SCORE_AREAS: Readonly<Record<string, { color: string; icon: string 
 
 export const areaColor = (id: string): string => SCORE_AREAS[id]?.color ?? '#FFFFFF';
 
-
 export const areaTitleKey = (id: string): string => `Daily.Chart.${capitalizeFirstLetter(id)}`;
 
 /** What a tap on a score card hands to the details sheet. */

@@ -7,10 +7,14 @@ import { useAppSelector } from '@/store/hooks';
 
 import { EMPTY_LUCKY, type LuckyDays, type LuckyValues, runLuckyData } from './luckyData';
 
-const getCoordinates = async (placeId: string) => (await getGeographicalCoordinatesByCityId(placeId)).data;
+const getCoordinates = async (placeId: string) =>
+  (await getGeographicalCoordinatesByCityId(placeId)).data;
 
 /** Today's lucky colour, number and time on "TODAY", tomorrow's on every other frame. */
-export const useLuckyData = (activeFrame: string, birthPlaceId: string | undefined): LuckyValues => {
+export const useLuckyData = (
+  activeFrame: string,
+  birthPlaceId: string | undefined,
+): LuckyValues => {
   const userId = useAppSelector((state) => state.auth.userId);
   const birthday = useAppSelector((state) => state.profile.profile?.birthday);
   const [days, setDays] = useState<LuckyDays>({ TODAY: EMPTY_LUCKY, TOMORROW: EMPTY_LUCKY });
@@ -28,7 +32,8 @@ export const useLuckyData = (activeFrame: string, birthPlaceId: string | undefin
       random: Math.random,
       getCoordinates,
       show: (frame, values) => {
-        if (mounted) setDays((current) => ({ ...current, [frame]: { ...current[frame], ...values } }));
+        if (mounted)
+          setDays((current) => ({ ...current, [frame]: { ...current[frame], ...values } }));
       },
     }).catch((error: Error) => console.warn('lucky data failed', error.message));
     return () => {

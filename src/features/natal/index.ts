@@ -46,4 +46,9 @@ export {
   ZODIAC_SIGNS,
   type ZodiacSign,
 } from './zodiac';
-export { getZodiacSignIcon, type ZodiacSignIconProps,zodiacSignImages, zodiacSigns } from './zodiacPictures';
+export {
+  getZodiacSignIcon,
+  type ZodiacSignIconProps,
+  zodiacSignImages,
+  zodiacSigns,
+} from './zodiacPictures';

@@ -3,7 +3,10 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { manageAsyncDataService } from '@/store/manageAsyncDataService';
 
 export type RateStatus = { isRated: boolean; lastTimeScreenShown: string | null };
-type RateState = { loading: boolean; status: { isRated: boolean | null; lastTimeScreenShown: string | null } };
+type RateState = {
+  loading: boolean;
+  status: { isRated: boolean | null; lastTimeScreenShown: string | null };
+};
 
 export const RATE_STATUS_KEY = 'rateStatus';
 const rateStatusStore = manageAsyncDataService<RateStatus>(RATE_STATUS_KEY);
@@ -28,7 +31,10 @@ export const writeRateStatus = createAsyncThunk<RateStatus, { isRated: boolean }
   },
 );
 
-const initialState: RateState = { loading: true, status: { isRated: null, lastTimeScreenShown: null } };
+const initialState: RateState = {
+  loading: true,
+  status: { isRated: null, lastTimeScreenShown: null },
+};
 
 const rateSlice = createSlice({
   name: 'rateSlice',

@@ -18,7 +18,11 @@ const shareMessage = () =>
  * Shares the poster once it is ready, then offers a share button that shares the same picture.
  * Pictures that never load hold it back only for a short while.
  */
-export const usePosterShare = (poster: RefObject<View | null>, slideEnded: boolean, picturesLoaded: boolean) => {
+export const usePosterShare = (
+  poster: RefObject<View | null>,
+  slideEnded: boolean,
+  picturesLoaded: boolean,
+) => {
   const picture = useRef<string | null>(null);
   const started = useRef(false);
   const [waitedEnough, setWaitedEnough] = useState(false);

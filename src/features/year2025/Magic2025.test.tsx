@@ -23,19 +23,24 @@ describe('the 2025 reading', () => {
   it.each([
     ['1990-07-25', 'JUDGEMENT', 'up', ['PlanetsSunIcon', 'PlanetsMarsIcon'], 'Leo'],
     ['1990-01-05', 'HANGEDMAN', 'down', ['PlanetsSaturnIcon', 'PlanetsJupiterIcon'], 'Capricorn'],
-  ])('for a birthday of %s reads card %s with spheres %s', (birthday, cardKey, arrows, planets, sign) => {
-    renderFor(birthday);
-    const reading = yearReadingFor(birthday);
-    expect(reading.card.key).toBe(cardKey);
-    expect(reading.sign).toBe(sign);
-    for (const sphere of ['Love', 'Health', 'Money']) {
-      expect(screen.getByTestId(`sphere-${sphere}-${arrows}`)).toBeTruthy();
-    }
-    expect(screen.getAllByTestId(/^year-planet-/).map((node) => node.props.testID)).toEqual(
-      planets.map((planet) => `year-planet-${planet}`),
-    );
-    expect(screen.getByText(translate(`Daily.Y2025.Vavazidaz.Monthly.${sign}.January`))).toBeTruthy();
-  });
+  ])(
+    'for a birthday of %s reads card %s with spheres %s',
+    (birthday, cardKey, arrows, planets, sign) => {
+      renderFor(birthday);
+      const reading = yearReadingFor(birthday);
+      expect(reading.card.key).toBe(cardKey);
+      expect(reading.sign).toBe(sign);
+      for (const sphere of ['Love', 'Health', 'Money']) {
+        expect(screen.getByTestId(`sphere-${sphere}-${arrows}`)).toBeTruthy();
+      }
+      expect(screen.getAllByTestId(/^year-planet-/).map((node) => node.props.testID)).toEqual(
+        planets.map((planet) => `year-planet-${planet}`),
+      );
+      expect(
+        screen.getByText(translate(`Daily.Y2025.Vavazidaz.Monthly.${sign}.January`)),
+      ).toBeTruthy();
+    },
+  );
 
   it('shows the Hanged Man texts, never a raw key', () => {
     renderFor('1990-01-05');

@@ -29,7 +29,8 @@ const halo = require('@/assets/images/Vavazidaz.png');
 const chinesePattern = require('@/assets/images/ChinesePatternBG2.png');
 
 const hasText = (key: string) => i18n.exists(key);
-const cardText = (prefix: string, cardName: string) => translate(cardKey(prefix, cardName, hasText));
+const cardText = (prefix: string, cardName: string) =>
+  translate(cardKey(prefix, cardName, hasText));
 
 const Divider = () => (
   <View style={styles.divider}>
@@ -37,7 +38,13 @@ const Divider = () => (
   </View>
 );
 
-type ListCardProps = { head: React.ReactNode; title: string; subtitle?: string; body: string; chinese?: boolean };
+type ListCardProps = {
+  head: React.ReactNode;
+  title: string;
+  subtitle?: string;
+  body: string;
+  chinese?: boolean;
+};
 
 const ListCard = ({ head, title, subtitle, body, chinese }: ListCardProps) => (
   <View style={[styles.card, chinese && styles.chineseCard]}>
@@ -47,7 +54,9 @@ const ListCard = ({ head, title, subtitle, body, chinese }: ListCardProps) => (
         <MText bold style={chinese ? styles.chineseTitle : styles.title}>
           {title}
         </MText>
-        {subtitle ? <MText style={chinese ? styles.chineseText : styles.subtitle}>{subtitle}</MText> : null}
+        {subtitle ? (
+          <MText style={chinese ? styles.chineseText : styles.subtitle}>{subtitle}</MText>
+        ) : null}
       </View>
     </View>
     <View style={styles.hairline} />
@@ -57,41 +66,67 @@ const ListCard = ({ head, title, subtitle, body, chinese }: ListCardProps) => (
   </View>
 );
 
-const SideList = ({ title, children, chinese }: { title: string; children: React.ReactNode; chinese?: boolean }) => (
+const SideList = ({
+  title,
+  children,
+  chinese,
+}: {
+  title: string;
+  children: React.ReactNode;
+  chinese?: boolean;
+}) => (
   <View style={{ gap: normalize(10) }}>
     <MText bold style={[styles.sectionTitle, chinese && styles.chineseTitle]}>
       {title}
     </MText>
     {/* Its cards take no taps: the row itself takes the keyboard's focus to scroll. */}
-    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+    <ScrollView
+      horizontal
+      focusable
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+    >
       {children}
     </ScrollView>
   </View>
 );
 
 /** The three spheres of life: green and pointing up when the card favours them. */
-export const SphereComponent = ({ cardName, personalYearArcaneCard }: { cardName: string; personalYearArcaneCard?: YearReading['card'] }) => {
+export const SphereComponent = ({
+  cardName,
+  personalYearArcaneCard,
+}: {
+  cardName: string;
+  personalYearArcaneCard?: YearReading['card'];
+}) => {
   const translate = useTranslate();
   return (
-  <SideList title={translate('Daily.Y2025.Vavazidaz.Scopes.Title')}>
-    {SPHERES.map(({ sphere, field, icon }) => {
-      const favourable = personalYearArcaneCard?.[field] === '+';
-      const color = favourable ? Colors.SECONDARY_GREEN : Colors.SECONDARY_RED;
-      return (
-        <View key={sphere} testID={`sphere-${sphere}-${favourable ? 'up' : 'down'}`}>
-          <ListCard
-            head={<MIcon name={icon} size={40} color={color} />}
-            title={translate(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Title`)}
-            subtitle={cardText(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Subtitle.`, cardName)}
-            body={cardText(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Description.`, cardName)}
-          />
-          <View style={{ position: 'absolute', right: normalize(14), top: normalize(14), transform: [{ rotate: favourable ? '180deg' : '360deg' }] }}>
-            <MIcon name="scrollDownToExploreIcon" color={color} />
+    <SideList title={translate('Daily.Y2025.Vavazidaz.Scopes.Title')}>
+      {SPHERES.map(({ sphere, field, icon }) => {
+        const favourable = personalYearArcaneCard?.[field] === '+';
+        const color = favourable ? Colors.SECONDARY_GREEN : Colors.SECONDARY_RED;
+        return (
+          <View key={sphere} testID={`sphere-${sphere}-${favourable ? 'up' : 'down'}`}>
+            <ListCard
+              head={<MIcon name={icon} size={40} color={color} />}
+              title={translate(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Title`)}
+              subtitle={cardText(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Subtitle.`, cardName)}
+              body={cardText(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Description.`, cardName)}
+            />
+            <View
+              style={{
+                position: 'absolute',
+                right: normalize(14),
+                top: normalize(14),
+                transform: [{ rotate: favourable ? '180deg' : '360deg' }],
+              }}
+            >
+              <MIcon name="scrollDownToExploreIcon" color={color} />
+            </View>
           </View>
-        </View>
-      );
-    })}
-  </SideList>
+        );
+      })}
+    </SideList>
   );
 };
 
@@ -101,7 +136,10 @@ const useSign = () => {
 };
 
 /** The sun sign's two ruling planets of the year. */
-export const PlanetComponent = (_props: { cardName?: string; personalYearArcaneCard?: unknown }) => {
+export const PlanetComponent = (_props: {
+  cardName?: string;
+  personalYearArcaneCard?: unknown;
+}) => {
   const translate = useTranslate();
   const sign = useSign();
   const planets = sign ? zodiacMap[sign] : undefined;
@@ -163,7 +201,10 @@ export const SymbolsComponent = ({ chineseZodiac }: { chineseZodiac: string }) =
   return (
     <SideList chinese title={translate('Daily.Y2025.Vavazidaz.China.Symbols.Title')}>
       {card('LuckyStone', symbols ? <MIcon name={symbols.gem} /> : null)}
-      {card('LuckyColor', <View style={[styles.disc, symbols && { backgroundColor: symbols.color }]} />)}
+      {card(
+        'LuckyColor',
+        <View style={[styles.disc, symbols && { backgroundColor: symbols.color }]} />,
+      )}
       {card(
         'LuckyNumber',
         <View style={styles.hexagon}>
@@ -185,7 +226,11 @@ export const Magic2025 = () => {
   const birthday = useAppSelector((state) => state.profile.profile?.birthday);
   const turn = useSharedValue(0);
   useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: HALO_TURN_MS, easing: Easing.linear }), -1, false);
+    turn.value = withRepeat(
+      withTiming(1, { duration: HALO_TURN_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
     return () => cancelAnimation(turn);
   }, [turn]);
   const haloStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
@@ -200,7 +245,9 @@ export const Magic2025 = () => {
         <MText bold style={styles.openingTitle}>
           {translate('Daily.Prediction.2025.Openning.Title')}
         </MText>
-        <MText style={[styles.text, styles.centred]}>{translate('Daily.Prediction.2025.Openning.Description')}</MText>
+        <MText style={[styles.text, styles.centred]}>
+          {translate('Daily.Prediction.2025.Openning.Description')}
+        </MText>
         <View style={styles.hintRow}>
           {hint.map((word, index) => (
             <MText key={`${word}-${index}`} style={styles.hintWord}>
@@ -211,7 +258,9 @@ export const Magic2025 = () => {
         </View>
       </View>
       <View style={styles.noteBox}>
-        <MText style={styles.text}>{translate('Daily.Prediction.2025.Your.Vavazidaz.Description')}</MText>
+        <MText style={styles.text}>
+          {translate('Daily.Prediction.2025.Your.Vavazidaz.Description')}
+        </MText>
       </View>
       <Divider />
       <View style={styles.caption}>
@@ -256,8 +305,12 @@ export const Magic2025 = () => {
         </View>
         <ChineseBanner title={translate('Daily.Y2025.Vavazidaz.China.Header')} />
         <View style={styles.padded}>
-          <MText style={styles.chineseText}>{translate('Daily.Y2025.Vavazidaz.China.General.Intro')}</MText>
-          <MText style={styles.chineseText}>{translate(`Daily.Y2025.Vavazidaz.China.General.${animal}`)}</MText>
+          <MText style={styles.chineseText}>
+            {translate('Daily.Y2025.Vavazidaz.China.General.Intro')}
+          </MText>
+          <MText style={styles.chineseText}>
+            {translate(`Daily.Y2025.Vavazidaz.China.General.${animal}`)}
+          </MText>
         </View>
         <View style={styles.focusBox}>
           <View style={styles.focusRow}>
@@ -266,7 +319,9 @@ export const Magic2025 = () => {
               <MText bold style={styles.chineseTitle}>
                 {translate('Daily.Y2025.Vavazidaz.China.Focuses.Title')}
               </MText>
-              <MText style={styles.chineseText}>{translate('Daily.Y2025.Vavazidaz.China.Focuses.Subtitle')}</MText>
+              <MText style={styles.chineseText}>
+                {translate('Daily.Y2025.Vavazidaz.China.Focuses.Subtitle')}
+              </MText>
             </View>
           </View>
           <View style={styles.hairline} />
@@ -280,7 +335,9 @@ export const Magic2025 = () => {
           ))}
         </View>
         <View style={styles.padded}>
-          <MText style={styles.chineseText}>{translate('Daily.Y2025.Vavazidaz.China.Symbols.Intro')}</MText>
+          <MText style={styles.chineseText}>
+            {translate('Daily.Y2025.Vavazidaz.China.Symbols.Intro')}
+          </MText>
         </View>
         <SymbolsComponent chineseZodiac={animal} />
       </View>

@@ -1,4 +1,4 @@
-import { type TarotCardRecord,TAROTS } from '@/features/tarot';
+import { type TarotCardRecord, TAROTS } from '@/features/tarot';
 
 type Sphere = '+' | '-';
 

@@ -30,7 +30,9 @@ export const months = [
 ] as const;
 
 /** The lucky stone (a gem drawing name), colour and number of each Chinese animal. */
-export const chineseSymbolsMap: Readonly<Record<string, { gem: string; color: string; number: string }>> = {
+export const chineseSymbolsMap: Readonly<
+  Record<string, { gem: string; color: string; number: string }>
+> = {
   Rat: { gem: 'Amethyst', color: '#5C99FB', number: '23' },
   Ox: { gem: 'Turquoise', color: '#FFFFFF', number: '14' },
   Tiger: { gem: 'Ruby', color: '#C8C6D3', number: '18' },

@@ -31,7 +31,11 @@ export const yearReadingFor = (birthday: string): YearReading => {
  * while the card's own segment is "HangedMan": the key that has a text wins, so the reading
  * never shows a raw key for that card.
  */
-export const cardKey = (prefix: string, cardName: string, hasText: (key: string) => boolean): string => {
+export const cardKey = (
+  prefix: string,
+  cardName: string,
+  hasText: (key: string) => boolean,
+): string => {
   const own = `${prefix}${cardName}`;
   if (cardName !== 'HangedMan' || hasText(own)) return own;
   const tableSpelling = `${prefix}Hangedman`;

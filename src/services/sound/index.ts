@@ -5,7 +5,7 @@ import type { Sound } from './types';
 export type { Sound } from './types';
 
 // Made here from sine tones (see src/assets/sound/make-track.sh); no outside recording.
- 
+
 const BACKGROUND_TRACK = require('@/assets/sound/background.mp3') as number;
 
 /** Loads the built-in background track, ready to play from its start. */

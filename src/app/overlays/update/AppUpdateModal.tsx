@@ -24,15 +24,15 @@ type UpdateButtonProps = { tx: string; onPress: () => void; style: object; testI
 const UpdateButton = ({ tx, onPress, style, testID }: UpdateButtonProps) => {
   const translate = useTranslate();
   return (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={translate(tx)}
-    testID={testID}
-    onPress={onPress}
-    style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
-  >
-    <MTextUI tx={tx} preset="bold" size="sm" style={styles.label} />
-  </Pressable>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate(tx)}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      <MTextUI tx={tx} preset="bold" size="sm" style={styles.label} />
+    </Pressable>
   );
 };
 

@@ -33,7 +33,14 @@ type MTagProps = {
   paddingHorizontal?: number;
 };
 
-export const MTag = ({ color, text, icon, borderRadius, paddingVertical, paddingHorizontal }: MTagProps) => (
+export const MTag = ({
+  color,
+  text,
+  icon,
+  borderRadius,
+  paddingVertical,
+  paddingHorizontal,
+}: MTagProps) => (
   <View
     style={[
       styles.tag,
@@ -51,9 +58,21 @@ export const MTag = ({ color, text, icon, borderRadius, paddingVertical, padding
 );
 
 const TAGS: Record<string, { color: string; icon: ReactNode; key: string }> = {
-  TOP_RATING: { color: '#AA9DFF', icon: <StarIcon size={12} color="#141B34" />, key: 'Astrologers.Tags.Tag1' },
-  TOP_TRUSTED: { color: Colors.SECONDARY_PEACH, icon: <ShieldIcon size={12} color={Colors.black[100]} />, key: 'Astrologers.Tags.Tag2' },
-  TOP_ACCURACY: { color: '#B391D4', icon: <GoalIcon size={12} color={Colors.black[100]} />, key: 'Astrologers.Tags.Tag3' },
+  TOP_RATING: {
+    color: '#AA9DFF',
+    icon: <StarIcon size={12} color="#141B34" />,
+    key: 'Astrologers.Tags.Tag1',
+  },
+  TOP_TRUSTED: {
+    color: Colors.SECONDARY_PEACH,
+    icon: <ShieldIcon size={12} color={Colors.black[100]} />,
+    key: 'Astrologers.Tags.Tag2',
+  },
+  TOP_ACCURACY: {
+    color: '#B391D4',
+    icon: <GoalIcon size={12} color={Colors.black[100]} />,
+    key: 'Astrologers.Tags.Tag3',
+  },
 };
 
 const PromoTagBadge = ({ tag }: { tag: (typeof TAGS)[string] }) => {
@@ -71,7 +90,12 @@ export const OnlineStatus = ({ online, size }: { online: boolean; size?: number 
   return (
     <View
       testID="online-status"
-      style={{ width: side, height: side, borderRadius: side / 2, backgroundColor: online ? Colors.SECONDARY_GREEN : Colors.PRIMARY_GREY }}
+      style={{
+        width: side,
+        height: side,
+        borderRadius: side / 2,
+        backgroundColor: online ? Colors.SECONDARY_GREEN : Colors.PRIMARY_GREY,
+      }}
     />
   );
 };
@@ -87,7 +111,13 @@ export const renderStars = (value: number | undefined, count = 5) =>
     ),
   );
 
-export const AstrologerRating = ({ hardcodedStars, hardcodedReviewCount }: { hardcodedStars?: number; hardcodedReviewCount?: number }) => (
+export const AstrologerRating = ({
+  hardcodedStars,
+  hardcodedReviewCount,
+}: {
+  hardcodedStars?: number;
+  hardcodedReviewCount?: number;
+}) => (
   <View style={styles.rating}>
     <View style={styles.stars}>{renderStars(hardcodedStars)}</View>
     <View style={styles.bar} />

@@ -1,6 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Alert, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { navigate } from '@/app/navigationRef';
@@ -14,7 +21,13 @@ import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
-import { dislikeMessage, likeMessage, removeAndResendMessage, resetMessageReaction, updateConversationAnimated } from '../chatSlice';
+import {
+  dislikeMessage,
+  likeMessage,
+  removeAndResendMessage,
+  resetMessageReaction,
+  updateConversationAnimated,
+} from '../chatSlice';
 import { useTextAnimation } from './useTextAnimation';
 
 /** Links in replies leave the app only after the user says yes. */
@@ -33,7 +46,14 @@ const confirmLink = (url: string): Promise<boolean> =>
 
 export const DeliveredMessageIcon = () => (
   <Svg width={16} height={10} viewBox="0 0 16 10">
-    <Path d="M1 5.5 L4 8.5 L10 1.5 M6.5 8.5 L15 1.5" stroke="#7C6AF4" strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M1 5.5 L4 8.5 L10 1.5 M6.5 8.5 L15 1.5"
+      stroke="#7C6AF4"
+      strokeWidth={1.6}
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
@@ -62,7 +82,12 @@ export const TypingIndicator = () => {
   return (
     <View style={styles.typing} testID="typing-indicator">
       {DOT_COLORS.map((color, index) => (
-        <TypingDot key={color} color={color} lit={isDotLit(step, index + 1)} testID={`typing-dot-${index + 1}`} />
+        <TypingDot
+          key={color}
+          color={color}
+          lit={isDotLit(step, index + 1)}
+          testID={`typing-dot-${index + 1}`}
+        />
       ))}
     </View>
   );
@@ -81,70 +106,95 @@ type FromChatProps = {
 };
 
 /** The persona's reply: markdown, typed out once when new, with like and dislike. */
-export const MessageFromChat = memo(({ id, message, time, animated = false, like, dislike, setIsDisabled, conversationId }: FromChatProps) => {
-  const translate = useTranslate();
-  const dispatch = useAppDispatch();
-  const conversation = useAppSelector((state) => state.chat.conversation);
-  const conversationRef = useRef(conversation);
-  useEffect(() => {
-    conversationRef.current = conversation;
-  }, [conversation]);
-  const text = message === undefined || message === null ? '' : String(message);
+export const MessageFromChat = memo(
+  ({
+    id,
+    message,
+    time,
+    animated = false,
+    like,
+    dislike,
+    setIsDisabled,
+    conversationId,
+  }: FromChatProps) => {
+    const translate = useTranslate();
+    const dispatch = useAppDispatch();
+    const conversation = useAppSelector((state) => state.chat.conversation);
+    const conversationRef = useRef(conversation);
+    useEffect(() => {
+      conversationRef.current = conversation;
+    }, [conversation]);
+    const text = message === undefined || message === null ? '' : String(message);
 
-  useEffect(() => {
-    if (animated) setIsDisabled(true);
-  }, [animated, setIsDisabled]);
+    useEffect(() => {
+      if (animated) setIsDisabled(true);
+    }, [animated, setIsDisabled]);
 
-  const shown = useTextAnimation(text, animated, () => {
-    setIsDisabled(false);
-    try {
-      const list = conversationRef.current;
-      if (list.some((m) => m.id === id)) {
-        dispatch(updateConversationAnimated(list.map((m) => (m.id === id ? { ...m, animated: false } : m))));
+    const shown = useTextAnimation(text, animated, () => {
+      setIsDisabled(false);
+      try {
+        const list = conversationRef.current;
+        if (list.some((m) => m.id === id)) {
+          dispatch(
+            updateConversationAnimated(
+              list.map((m) => (m.id === id ? { ...m, animated: false } : m)),
+            ),
+          );
+        }
+      } catch (error) {
+        console.warn('finishing the reply failed', (error as Error).message);
       }
-    } catch (error) {
-      console.warn('finishing the reply failed', (error as Error).message);
-    }
-  });
+    });
 
-  const react = (kind: 'like' | 'dislike') => {
-    if (kind === 'like') {
-      dispatch(like ? resetMessageReaction(id) : likeMessage(id));
-      return;
-    }
-    if (dislike) {
-      dispatch(resetMessageReaction(id));
-      return;
-    }
-    dispatch(dislikeMessage(id));
-    dispatch(setSheetType({ type: COMPONENT_NAME.REPORT_CHAT }));
-    dispatch(setSheetData({ data: { conversationId, messageId: id } }));
-    navigate(ROUTE_NAMES.BOTTOM_SHEET);
-  };
+    const react = (kind: 'like' | 'dislike') => {
+      if (kind === 'like') {
+        dispatch(like ? resetMessageReaction(id) : likeMessage(id));
+        return;
+      }
+      if (dislike) {
+        dispatch(resetMessageReaction(id));
+        return;
+      }
+      dispatch(dislikeMessage(id));
+      dispatch(setSheetType({ type: COMPONENT_NAME.REPORT_CHAT }));
+      dispatch(setSheetData({ data: { conversationId, messageId: id } }));
+      navigate(ROUTE_NAMES.BOTTOM_SHEET);
+    };
 
-  return (
-    <View style={styles.fromChat} testID="message-from-chat">
-      <View style={[styles.bubble, styles.chatBubble]}>
-        <MMarkdown textStyle={styles.text} confirmOpenLink={confirmLink}>
-          {shown}
-        </MMarkdown>
-      </View>
-      <View style={styles.footer}>
-        <MText selectable style={styles.time}>
-          {time}
-        </MText>
-        <View style={styles.reactions}>
-          <Pressable accessibilityRole="button" accessibilityLabel={translate('Chat.Message.Like')} testID={`like-${id}`} onPress={() => react('like')}>
-            <LikeIcon liked={like} />
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={translate('Chat.Message.Dislike')} testID={`dislike-${id}`} onPress={() => react('dislike')}>
-            <Dislike disliked={dislike} />
-          </Pressable>
+    return (
+      <View style={styles.fromChat} testID="message-from-chat">
+        <View style={[styles.bubble, styles.chatBubble]}>
+          <MMarkdown textStyle={styles.text} confirmOpenLink={confirmLink}>
+            {shown}
+          </MMarkdown>
+        </View>
+        <View style={styles.footer}>
+          <MText selectable style={styles.time}>
+            {time}
+          </MText>
+          <View style={styles.reactions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('Chat.Message.Like')}
+              testID={`like-${id}`}
+              onPress={() => react('like')}
+            >
+              <LikeIcon liked={like} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('Chat.Message.Dislike')}
+              testID={`dislike-${id}`}
+              onPress={() => react('dislike')}
+            >
+              <Dislike disliked={dislike} />
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
-  );
-});
+    );
+  },
+);
 MessageFromChat.displayName = 'MessageFromChat';
 
 type FromUserProps = {
@@ -157,7 +207,14 @@ type FromUserProps = {
 };
 
 /** The user's message: delivered, or kept with a resend control when it could not be sent. */
-export const MessageFromUser = ({ message, time, isNotSentMessage, onResendMessage, messageId, conversationId }: FromUserProps) => {
+export const MessageFromUser = ({
+  message,
+  time,
+  isNotSentMessage,
+  onResendMessage,
+  messageId,
+  conversationId,
+}: FromUserProps) => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const isSending = useAppSelector((state) => state.chat.isSending);
@@ -197,12 +254,24 @@ export const MessageFromUser = ({ message, time, isNotSentMessage, onResendMessa
   };
 
   return (
-    <View style={styles.fromUser} testID={isNotSentMessage ? 'message-unsent' : 'message-from-user'}>
+    <View
+      style={styles.fromUser}
+      testID={isNotSentMessage ? 'message-unsent' : 'message-from-user'}
+    >
       <View style={styles.userRow}>
         {isNotSentMessage || resending ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={translate('Chat.Message.Resend')} testID={`resend-${messageId}`} disabled={disabled} onPress={() => void resend()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('Chat.Message.Resend')}
+            testID={`resend-${messageId}`}
+            disabled={disabled}
+            onPress={() => void resend()}
+          >
             <Animated.View style={spin}>
-              <ResendMessageIcon size={32} fillColor={disabled && !resending ? Colors.grey[40] : Colors.SECONDARY_RED} />
+              <ResendMessageIcon
+                size={32}
+                fillColor={disabled && !resending ? Colors.grey[40] : Colors.SECONDARY_RED}
+              />
             </Animated.View>
           </Pressable>
         ) : null}
@@ -222,16 +291,47 @@ export const MessageFromUser = ({ message, time, isNotSentMessage, onResendMessa
 };
 
 const styles = StyleSheet.create({
-  typing: { flexDirection: 'row', gap: 4, padding: 12, borderRadius: 16, backgroundColor: Colors.blue_dark[100], alignSelf: 'flex-start', marginHorizontal: 16 },
+  typing: {
+    flexDirection: 'row',
+    gap: 4,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: Colors.blue_dark[100],
+    alignSelf: 'flex-start',
+    marginHorizontal: 16,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  fromChat: { alignSelf: 'flex-start', maxWidth: '85%', marginHorizontal: normalize(16), marginVertical: normalize(6) },
-  fromUser: { alignSelf: 'flex-end', marginHorizontal: normalize(16), marginVertical: normalize(6), alignItems: 'flex-end' },
+  fromChat: {
+    alignSelf: 'flex-start',
+    maxWidth: '85%',
+    marginHorizontal: normalize(16),
+    marginVertical: normalize(6),
+  },
+  fromUser: {
+    alignSelf: 'flex-end',
+    marginHorizontal: normalize(16),
+    marginVertical: normalize(6),
+    alignItems: 'flex-end',
+  },
   userRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
-  bubble: { paddingVertical: normalize(10), paddingHorizontal: normalize(14), borderRadius: normalize(18) },
+  bubble: {
+    paddingVertical: normalize(10),
+    paddingHorizontal: normalize(14),
+    borderRadius: normalize(18),
+  },
   chatBubble: { backgroundColor: Colors.blue_dark[100], borderBottomLeftRadius: 4 },
-  userBubble: { backgroundColor: Colors.PRIMARY_BLUE, borderBottomRightRadius: 4, maxWidth: normalize(260) },
+  userBubble: {
+    backgroundColor: Colors.PRIMARY_BLUE,
+    borderBottomRightRadius: 4,
+    maxWidth: normalize(260),
+  },
   text: { color: '#FFFFFF', fontSize: normalize(14), lineHeight: normalize(20) },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 4,
+  },
   reactions: { flexDirection: 'row', gap: normalize(12) },
   userFooter: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   unsentDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.SECONDARY_RED },

@@ -1,7 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useTranslate } from '@/i18n/i18nSetup';
 import { StarsIcon } from '@/ui/icons';
@@ -13,18 +20,43 @@ const PILL_RADIUS = normalize(30);
 const usePulse = () => {
   const scale = useSharedValue(1);
   useEffect(() => {
-    scale.set(withRepeat(withSequence(withTiming(1.05, { duration: 750 }), withTiming(1, { duration: 750 })), -1));
+    scale.set(
+      withRepeat(
+        withSequence(withTiming(1.05, { duration: 750 }), withTiming(1, { duration: 750 })),
+        -1,
+      ),
+    );
     return () => cancelAnimation(scale);
   }, [scale]);
   return useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 };
 
-const PulseButton = ({ label, onPress, testID, withIcon }: { label: string; onPress: () => void; testID: string; withIcon?: boolean }) => {
+const PulseButton = ({
+  label,
+  onPress,
+  testID,
+  withIcon,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  withIcon?: boolean;
+}) => {
   const pulse = usePulse();
   return (
     <Animated.View style={[styles.glow, pulse]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress}>
-        <LinearGradient colors={['#A864FF', '#7C6AF4']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        onPress={onPress}
+      >
+        <LinearGradient
+          colors={['#A864FF', '#7C6AF4']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.pill}
+        >
           {withIcon ? <StarsIcon size={normalize(22)} /> : null}
           <MText bold style={styles.label}>
             {label}
@@ -39,7 +71,12 @@ const PulseButton = ({ label, onPress, testID, withIcon }: { label: string; onPr
 export const ChoiceButton = ({ onPress }: { onPress: () => void }) => {
   const translate = useTranslate();
   return (
-  <PulseButton withIcon label={translate('Astrologers.Button.Start')} onPress={onPress} testID="chat-simple-choice" />
+    <PulseButton
+      withIcon
+      label={translate('Astrologers.Button.Start')}
+      onPress={onPress}
+      testID="chat-simple-choice"
+    />
   );
 };
 
@@ -47,7 +84,11 @@ export const ChoiceButton = ({ onPress }: { onPress: () => void }) => {
 export const StartChatButton = ({ onPress }: { onPress: () => void }) => {
   const translate = useTranslate();
   return (
-  <PulseButton label={translate('Astrologers.Categories.Button.Start.Default')} onPress={onPress} testID="astrologer-start-chat" />
+    <PulseButton
+      label={translate('Astrologers.Categories.Button.Start.Default')}
+      onPress={onPress}
+      testID="astrologer-start-chat"
+    />
   );
 };
 

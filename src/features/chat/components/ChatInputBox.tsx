@@ -13,7 +13,13 @@ import { Colors } from '@/ui/theme';
 const MAX_MESSAGE_LENGTH = 150;
 const QUICK_ITEMS = [{ id: 1 }, { id: 2 }, { id: 3 }];
 
-export const SendArrowIcon = ({ size = 40, fillColor = Colors.PRIMARY_BLUE }: { size?: number; fillColor?: string }) => (
+export const SendArrowIcon = ({
+  size = 40,
+  fillColor = Colors.PRIMARY_BLUE,
+}: {
+  size?: number;
+  fillColor?: string;
+}) => (
   <Svg width={normalize(size)} height={normalize(size)} viewBox="0 0 40 40">
     <Circle cx={20} cy={20} r={20} fill={fillColor} />
     <Path d="M12 20 L28 12 L23 28 L19.5 21.5 Z" fill="#FFFFFF" />
@@ -23,9 +29,15 @@ export const SendArrowIcon = ({ size = 40, fillColor = Colors.PRIMARY_BLUE }: { 
 export const AISendButton = ({ onPress, disabled }: { onPress: () => void; disabled: boolean }) => {
   const translate = useTranslate();
   return (
-  <Pressable accessibilityRole="button" accessibilityLabel={translate('Chat.Input.Send')} testID="chat-send" disabled={disabled} onPress={onPress}>
-    <SendArrowIcon fillColor={disabled ? Colors.PRIMARY_GREY : Colors.PRIMARY_BLUE} />
-  </Pressable>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('Chat.Input.Send')}
+      testID="chat-send"
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <SendArrowIcon fillColor={disabled ? Colors.PRIMARY_GREY : Colors.PRIMARY_BLUE} />
+    </Pressable>
   );
 };
 AISendButton.displayName = 'AISendButton';
@@ -38,7 +50,12 @@ type ChatInputBoxProps = {
 };
 
 /** The input bar: quick questions, a text field of at most 150 characters and the send button. */
-export const ChatInputBox = ({ messageVal, setMessageVal, onSubmit, disabled }: ChatInputBoxProps) => {
+export const ChatInputBox = ({
+  messageVal,
+  setMessageVal,
+  onSubmit,
+  disabled,
+}: ChatInputBoxProps) => {
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
   const strip = useSharedValue(0);
@@ -85,14 +102,21 @@ export const ChatInputBox = ({ messageVal, setMessageVal, onSubmit, disabled }: 
                 style={styles.quickItem}
                 onPress={() => ask(translate(`Chat.QuickMessage${item.id}.Description`))}
               >
-                <MText style={styles.quickText}>{translate(`Chat.QuickMessage${item.id}.Label`)}</MText>
+                <MText style={styles.quickText}>
+                  {translate(`Chat.QuickMessage${item.id}.Label`)}
+                </MText>
               </Pressable>
             )}
           />
         ) : null}
       </Animated.View>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel={translate('Chat.Input.QuickQuestions')} testID="chat-quick-toggle" onPress={toggle}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('Chat.Input.QuickQuestions')}
+          testID="chat-quick-toggle"
+          onPress={toggle}
+        >
           <QuestionIcon />
         </Pressable>
         <TextInput
@@ -107,7 +131,10 @@ export const ChatInputBox = ({ messageVal, setMessageVal, onSubmit, disabled }: 
           value={messageVal}
           onChangeText={setMessageVal}
         />
-        <AISendButton disabled={disabled || !messageVal.trim()} onPress={() => void onSubmit(messageVal, false)} />
+        <AISendButton
+          disabled={disabled || !messageVal.trim()}
+          onPress={() => void onSubmit(messageVal, false)}
+        />
       </View>
     </View>
   );
@@ -124,8 +151,19 @@ const styles = StyleSheet.create({
   },
   strip: { overflow: 'hidden' },
   quick: { gap: normalize(8) },
-  quickItem: { paddingVertical: normalize(8), paddingHorizontal: normalize(14), borderRadius: normalize(18), backgroundColor: Colors.blue[40] },
+  quickItem: {
+    paddingVertical: normalize(8),
+    paddingHorizontal: normalize(14),
+    borderRadius: normalize(18),
+    backgroundColor: Colors.blue[40],
+  },
   quickText: { color: '#FFFFFF', fontSize: normalize(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(10) },
-  field: { flex: 1, color: '#FFFFFF', fontSize: normalize(14), maxHeight: normalize(96), paddingVertical: normalize(8) },
+  field: {
+    flex: 1,
+    color: '#FFFFFF',
+    fontSize: normalize(14),
+    maxHeight: normalize(96),
+    paddingVertical: normalize(8),
+  },
 });

@@ -2,7 +2,17 @@ import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/app/navigationRef';
@@ -19,7 +29,12 @@ import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { fetchAllAstrologers, getAstrologerNumber, useGetAstrologer } from '../astrologersSlice';
-import { useGetChatHistoryQuery, useHealthCheckMutation, useSendMessageMutation, useStartSessionMutation } from '../chatApi';
+import {
+  useGetChatHistoryQuery,
+  useHealthCheckMutation,
+  useSendMessageMutation,
+  useStartSessionMutation,
+} from '../chatApi';
 import {
   cleanChatReducer,
   fetchConversations,
@@ -51,7 +66,8 @@ import {
   ROLE,
 } from '../types';
 
-const localId = (kind: 'temp' | 'offline') => `${kind}-${Date.now()}-${Math.random().toString(36).slice(2, 9)}`;
+const localId = (kind: 'temp' | 'offline') =>
+  `${kind}-${Date.now()}-${Math.random().toString(36).slice(2, 9)}`;
 
 /**
  * What one health-check answer means: the time-out code warns the user only while they look
@@ -87,49 +103,58 @@ type ChatHeaderProps = {
   activeSession: boolean;
 };
 
-export const ChatHeader = ({ onPress, isTyping, isInitialLoading, name, photoId, activeSession }: ChatHeaderProps) => {
+export const ChatHeader = ({
+  onPress,
+  isTyping,
+  isInitialLoading,
+  name,
+  photoId,
+  activeSession,
+}: ChatHeaderProps) => {
   const translate = useTranslate();
   return (
-  <View style={styles.header}>
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate(activeSession ? 'Chat.Header.StopButton' : 'Chat.Header.Back')}
-      testID="chat-leave"
-      style={styles.leave}
-      onPress={onPress}
-    >
-      {activeSession ? (
-        <View style={styles.stop}>
-          <View style={styles.stopSquare} />
-          <MText bold style={styles.stopText}>
-            {translate('Chat.Header.StopButton')}
-          </MText>
-        </View>
-      ) : (
-        <ArrowLeftIcon size={24} />
-      )}
-    </Pressable>
-    <View style={styles.who}>
-      <Image source={{ uri: photoUrl(photoId) }} style={styles.avatar} accessibilityLabel="" />
-      <View>
-        <MText bold style={styles.name}>
-          {name ? translate(name) : ''}
-        </MText>
-        {isTyping ? (
-          <MText style={styles.status} testID="chat-typing">
-            {translate('Chat.Header.Typing')}
-          </MText>
-        ) : isInitialLoading ? (
-          <View style={styles.shimmer} />
-        ) : (
-          <View style={styles.online}>
-            <OnlineStatus online size={6} />
-            <MText style={styles.status}>{translate('Chat.Header.OnlineStatus')}</MText>
-          </View>
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate(
+          activeSession ? 'Chat.Header.StopButton' : 'Chat.Header.Back',
         )}
+        testID="chat-leave"
+        style={styles.leave}
+        onPress={onPress}
+      >
+        {activeSession ? (
+          <View style={styles.stop}>
+            <View style={styles.stopSquare} />
+            <MText bold style={styles.stopText}>
+              {translate('Chat.Header.StopButton')}
+            </MText>
+          </View>
+        ) : (
+          <ArrowLeftIcon size={24} />
+        )}
+      </Pressable>
+      <View style={styles.who}>
+        <Image source={{ uri: photoUrl(photoId) }} style={styles.avatar} accessibilityLabel="" />
+        <View>
+          <MText bold style={styles.name}>
+            {name ? translate(name) : ''}
+          </MText>
+          {isTyping ? (
+            <MText style={styles.status} testID="chat-typing">
+              {translate('Chat.Header.Typing')}
+            </MText>
+          ) : isInitialLoading ? (
+            <View style={styles.shimmer} />
+          ) : (
+            <View style={styles.online}>
+              <OnlineStatus online size={6} />
+              <MText style={styles.status}>{translate('Chat.Header.OnlineStatus')}</MText>
+            </View>
+          )}
+        </View>
       </View>
     </View>
-  </View>
   );
 };
 
@@ -138,9 +163,13 @@ export const AIChatScreen = () => {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
-  const { id } = useRoute<RouteProp<{ AstrologerChat: { id: string } }, 'AstrologerChat'>>().params ?? { id: '' };
+  const { id } = useRoute<RouteProp<{ AstrologerChat: { id: string } }, 'AstrologerChat'>>()
+    .params ?? { id: '' };
   const conversations = useAppSelector(getAllConversations);
-  const summary = useMemo(() => conversations.find((c) => c.conversationId === id), [conversations, id]);
+  const summary = useMemo(
+    () => conversations.find((c) => c.conversationId === id),
+    [conversations, id],
+  );
   const astrologer = useGetAstrologer(summary?.referenceId);
   const isUnread = useAppSelector(getUnreadStatusById(id));
   const list = useAppSelector((state) => state.chat.conversation);
@@ -172,7 +201,10 @@ export const AIChatScreen = () => {
   const [startSession] = useStartSessionMutation();
   const [healthCheck] = useHealthCheckMutation();
   const [sendMessage, { isLoading: isAsking }] = useSendMessageMutation();
-  const firstPage = useGetChatHistoryQuery({ id, limit: LIMIT, toInclusive: mountedAt }, { refetchOnMountOrArgChange: true });
+  const firstPage = useGetChatHistoryQuery(
+    { id, limit: LIMIT, toInclusive: mountedAt },
+    { refetchOnMountOrArgChange: true },
+  );
   const olderPage = useGetChatHistoryQuery(
     { id, limit: LIMIT, toInclusive: olderPageBound ?? 0 },
     { skip: olderPageBound === undefined || !hasMoreMessages },
@@ -245,7 +277,8 @@ export const AIChatScreen = () => {
   /* eslint-enable react-hooks/set-state-in-effect */
 
   const loadOlderMessages = () => {
-    if (isFetchingOlder || olderPage.isFetching || oldest.current === undefined || !hasMoreMessages) return;
+    if (isFetchingOlder || olderPage.isFetching || oldest.current === undefined || !hasMoreMessages)
+      return;
     setIsFetchingOlder(true);
     setOlderPageBound(oldest.current);
   };
@@ -254,7 +287,10 @@ export const AIChatScreen = () => {
   const hasFirstPage = firstPage.data !== undefined;
   useEffect(() => {
     if (!hasFirstPage) return;
-    const soon = summary && firstPage.data?.messages ? setTimeout(() => mounted.current && setIsInitialLoading(false), 500) : undefined;
+    const soon =
+      summary && firstPage.data?.messages
+        ? setTimeout(() => mounted.current && setIsInitialLoading(false), 500)
+        : undefined;
     const late = setTimeout(() => mounted.current && setIsInitialLoading(false), 800);
     return () => {
       if (soon) clearTimeout(soon);
@@ -282,9 +318,20 @@ export const AIChatScreen = () => {
     if (healthTimer.current) return;
     healthTimer.current = setInterval(async () => {
       try {
-        const outcome = healthCheckOutcome(await healthCheck().unwrap(), focusedRef.current, activeRef.current);
+        const outcome = healthCheckOutcome(
+          await healthCheck().unwrap(),
+          focusedRef.current,
+          activeRef.current,
+        );
         if (outcome.showTimeoutToast) {
-          dispatch(showToast({ message: 'Actrologers.Chat.Helthcheck.Code.2', position: insets.top, duration: 2500, type: TOAST_MESSAGE_TYPE.ERROR }));
+          dispatch(
+            showToast({
+              message: 'Actrologers.Chat.Helthcheck.Code.2',
+              position: insets.top,
+              duration: 2500,
+              type: TOAST_MESSAGE_TYPE.ERROR,
+            }),
+          );
         }
         if (mounted.current) setIsActiveSession(outcome.isActive);
       } catch {
@@ -313,7 +360,10 @@ export const AIChatScreen = () => {
             setIsActiveSession(success);
             setIsSessionStarted(success);
             if (success && !healthTimer.current) {
-              void logAnalyticEvent('ANALYTIC_ASTROLOGERS_SESSION_START', { astro_id: id, is_hidden: 0 });
+              void logAnalyticEvent('ANALYTIC_ASTROLOGERS_SESSION_START', {
+                astro_id: id,
+                is_hidden: 0,
+              });
               setupHealthChecks();
             }
           } catch {
@@ -345,7 +395,13 @@ export const AIChatScreen = () => {
           dispatch(setSendingStatus(false));
         };
         try {
-          const answer = await sendMessage({ id, messageBody: { message: content, context: { 'user.language': currentLanguage() ?? 'en' } } }).unwrap();
+          const answer = await sendMessage({
+            id,
+            messageBody: {
+              message: content,
+              context: { 'user.language': currentLanguage() ?? 'en' },
+            },
+          }).unwrap();
           if (!answer?.message) {
             endTyping();
             return false;
@@ -353,7 +409,10 @@ export const AIChatScreen = () => {
           dispatch(markChatAsRead(id));
           if (isResend) {
             dispatch(updateConversation(record));
-            void logAnalyticEvent('ANALYTIC_ASTROLOGERS_SESSION_START', { astro_id: id, is_hidden: 2 });
+            void logAnalyticEvent('ANALYTIC_ASTROLOGERS_SESSION_START', {
+              astro_id: id,
+              is_hidden: 2,
+            });
           }
           revealTimer.current = setTimeout(() => {
             revealTimer.current = null;
@@ -363,11 +422,18 @@ export const AIChatScreen = () => {
           }, REPLY_REVEAL_DELAY);
           return true;
         } catch (error) {
-          console.warn('the question could not be sent', (error as { status?: unknown }).status ?? '');
+          console.warn(
+            'the question could not be sent',
+            (error as { status?: unknown }).status ?? '',
+          );
           // The message was not answered: keep it as unsent, so it can be sent again. The bubble
           // and the stored copy share one id, or the next merge of stored messages adds a second.
           if (!isResend) {
-            const unsent: ChatMessage = { ...record, id: localId('offline'), isNotSentMessage: true };
+            const unsent: ChatMessage = {
+              ...record,
+              id: localId('offline'),
+              isNotSentMessage: true,
+            };
             dispatch(updateConversation(unsent));
             dispatch(removeMessageById(record.id));
             await saveOfflineMessage(id, unsent);
@@ -379,7 +445,18 @@ export const AIChatScreen = () => {
         setIsDisabled(false);
       }
     },
-    [isInitialLoading, isAsking, summary, dispatch, id, isActiveSession, isSessionStarted, startSession, setupHealthChecks, sendMessage],
+    [
+      isInitialLoading,
+      isAsking,
+      summary,
+      dispatch,
+      id,
+      isActiveSession,
+      isSessionStarted,
+      startSession,
+      setupHealthChecks,
+      sendMessage,
+    ],
   );
 
   const handleLeaveChat = useCallback(() => {
@@ -389,7 +466,10 @@ export const AIChatScreen = () => {
       navigate(ROUTE_NAMES.BOTTOM_SHEET, { id, clearAllTimers });
       return;
     }
-    navigate(ROUTE_NAMES.ASTROLOGER_STACK, { screen: ROUTE_NAMES.ASTROLOGER.INITIAL, params: { tabType: AstrologTabType.CHATROOMS } });
+    navigate(ROUTE_NAMES.ASTROLOGER_STACK, {
+      screen: ROUTE_NAMES.ASTROLOGER.INITIAL,
+      params: { tabType: AstrologTabType.CHATROOMS },
+    });
     if (isUnread) {
       dispatch(setIsNotNeedCheckUnread(undefined));
       void dispatch(fetchConversations({ silent: true }));
@@ -408,7 +488,10 @@ export const AIChatScreen = () => {
     return () => subscription.remove();
   }, [isFocused, clearAllTimers, handleLeaveChat]);
 
-  const displayed = useMemo(() => (isInitialLoading ? [] : sortForDisplay(list)), [isInitialLoading, list]);
+  const displayed = useMemo(
+    () => (isInitialLoading ? [] : sortForDisplay(list)),
+    [isInitialLoading, list],
+  );
   const listRef = useRef<FlatList<ChatMessage>>(null);
   useEffect(() => {
     if (displayed.length) listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -439,14 +522,24 @@ export const AIChatScreen = () => {
 
   return (
     <View style={styles.screen} testID="chat-screen">
-      <LinearGradient colors={['#11112A', '#7F48F5']} end={{ x: 0, y: 1.162 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={['#11112A', '#7F48F5']}
+        end={{ x: 0, y: 1.162 }}
+        style={StyleSheet.absoluteFill}
+      />
       <MStarBackground amount={43}>
         <KeyboardAvoidingView
           style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           {/* A tap that no control takes puts the keyboard away. */}
-          <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} focusable={false} testID="chat-body">
+          <Pressable
+            style={styles.screen}
+            onPress={Keyboard.dismiss}
+            accessible={false}
+            focusable={false}
+            testID="chat-body"
+          >
             <ChatHeader
               onPress={handleLeaveChat}
               isTyping={isTyping}
@@ -458,7 +551,10 @@ export const AIChatScreen = () => {
             {isInitialLoading ? (
               <View style={styles.placeholders} testID="chat-loading">
                 {[0, 1, 2, 3].map((n) => (
-                  <View key={n} style={[styles.placeholder, n % 2 ? styles.placeholderRight : null]} />
+                  <View
+                    key={n}
+                    style={[styles.placeholder, n % 2 ? styles.placeholderRight : null]}
+                  />
                 ))}
               </View>
             ) : (
@@ -474,7 +570,14 @@ export const AIChatScreen = () => {
                 keyboardShouldPersistTaps="handled"
                 ListHeaderComponent={isAsking || isTyping ? <TypingIndicator /> : null}
                 ListFooterComponent={
-                  isFetchingOlder ? <ActivityIndicator size="small" color={Colors.white[80]} style={styles.older} testID="chat-older-loading" /> : null
+                  isFetchingOlder ? (
+                    <ActivityIndicator
+                      size="small"
+                      color={Colors.white[80]}
+                      style={styles.older}
+                      testID="chat-older-loading"
+                    />
+                  ) : null
                 }
               />
             )}
@@ -495,19 +598,48 @@ export const AIChatScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: normalize(12), paddingVertical: normalize(10), gap: normalize(10) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalize(12),
+    paddingVertical: normalize(10),
+    gap: normalize(10),
+  },
   leave: { padding: normalize(6), minWidth: 44, minHeight: 44, justifyContent: 'center' },
   stop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   stopSquare: { width: 10, height: 10, borderRadius: 2, backgroundColor: Colors.SECONDARY_RED },
   stopText: { color: '#FFFFFF', fontSize: normalize(14) },
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: normalize(10), marginRight: 44 },
-  avatar: { width: normalize(40), height: normalize(40), borderRadius: normalize(20), backgroundColor: Colors.blue_dark[100] },
+  who: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: normalize(10),
+    marginRight: 44,
+  },
+  avatar: {
+    width: normalize(40),
+    height: normalize(40),
+    borderRadius: normalize(20),
+    backgroundColor: Colors.blue_dark[100],
+  },
   name: { color: '#FFFFFF', fontSize: normalize(15) },
   status: { color: Colors.white[80], fontSize: normalize(12) },
   online: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  shimmer: { width: 60, height: 8, borderRadius: 4, backgroundColor: Colors.white[20], marginTop: 4 },
+  shimmer: {
+    width: 60,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.white[20],
+    marginTop: 4,
+  },
   placeholders: { flex: 1, justifyContent: 'flex-end', gap: 12, padding: 16 },
-  placeholder: { width: '60%', height: 48, borderRadius: 18, backgroundColor: Colors.blue_dark[80] },
+  placeholder: {
+    width: '60%',
+    height: 48,
+    borderRadius: 18,
+    backgroundColor: Colors.blue_dark[80],
+  },
   placeholderRight: { alignSelf: 'flex-end' },
   older: { paddingVertical: normalize(10) },
 });

@@ -25,15 +25,17 @@ import { useNavigateToTheChat } from '../useNavigateToTheChat';
 export const AstrologerHeader = ({ isOnline, name }: { isOnline: boolean; name: string }) => {
   const translate = useTranslate();
   return (
-  <View style={styles.headerColumn}>
-    <MText bold style={styles.headerName}>
-      {translate(name)}
-    </MText>
-    <View style={styles.presence}>
-      <OnlineStatus online={isOnline} size={6} />
-      <MText style={[styles.small, { color: isOnline ? '#FFFFFF' : Colors.PRIMARY_GREY }]}>online</MText>
+    <View style={styles.headerColumn}>
+      <MText bold style={styles.headerName}>
+        {translate(name)}
+      </MText>
+      <View style={styles.presence}>
+        <OnlineStatus online={isOnline} size={6} />
+        <MText style={[styles.small, { color: isOnline ? '#FFFFFF' : Colors.PRIMARY_GREY }]}>
+          online
+        </MText>
+      </View>
     </View>
-  </View>
   );
 };
 
@@ -55,21 +57,21 @@ export const AstrologerQuote = ({ text }: { text: string }) => (
 export const AstrologerAbout = ({ text }: { text: string }) => {
   const translate = useTranslate();
   return (
-  <View style={styles.about}>
-    <MText bold style={styles.aboutTitle}>
-      {translate('Astrologers.Profile.About')}
-    </MText>
-    <MText style={styles.body}>{text}</MText>
-  </View>
+    <View style={styles.about}>
+      <MText bold style={styles.aboutTitle}>
+        {translate('Astrologers.Profile.About')}
+      </MText>
+      <MText style={styles.body}>{text}</MText>
+    </View>
   );
 };
 
 export const CategoryItem = ({ title }: { title: string }) => {
   const translate = useTranslate();
   return (
-  <View style={styles.pill}>
-    <MText style={styles.small}>{translate(title)}</MText>
-  </View>
+    <View style={styles.pill}>
+      <MText style={styles.small}>{translate(title)}</MText>
+    </View>
   );
 };
 
@@ -85,7 +87,9 @@ export const AstrologerCategories = ({ categories }: { categories?: string[] }) 
 export const AstrologerInfoScreen = () => {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
-  const { id } = useRoute<RouteProp<{ AstrologerInfoScreen: { id: string } }, 'AstrologerInfoScreen'>>().params ?? { id: '' };
+  const { id } = useRoute<
+    RouteProp<{ AstrologerInfoScreen: { id: string } }, 'AstrologerInfoScreen'>
+  >().params ?? { id: '' };
   const astrologers = useAppSelector(getAstrologers);
   const loading = useAppSelector(getAstrologersLoading);
   const { navigateToChat, isChatCreating } = useNavigateToTheChat();
@@ -107,17 +111,33 @@ export const AstrologerInfoScreen = () => {
   if (!record) return null;
 
   return (
-    <Animated.View style={[styles.screen, { paddingTop: insets.top + 17 }, fade]} testID="astrologer-profile">
+    <Animated.View
+      style={[styles.screen, { paddingTop: insets.top + 17 }, fade]}
+      testID="astrologer-profile"
+    >
       <MHeader
         content={<AstrologerHeader isOnline name={record.name} />}
         icon={<MBack top={0} left={normalize(12)} testID="astrologer-profile-back" />}
       />
       <ScrollView contentContainerStyle={styles.column}>
-        <Image source={{ uri: photoUrl(record.photoId) }} style={styles.photo} accessibilityLabel="" />
-        <AstrologerRating hardcodedStars={record.hardcodedStars} hardcodedReviewCount={record.hardcodedReviewCount} />
+        <Image
+          source={{ uri: photoUrl(record.photoId) }}
+          style={styles.photo}
+          accessibilityLabel=""
+        />
+        <AstrologerRating
+          hardcodedStars={record.hardcodedStars}
+          hardcodedReviewCount={record.hardcodedReviewCount}
+        />
         <View style={styles.stats}>
-          <AstrologerStatsBlock percent={record.ontime} text={translate('Astrologers.Profile.Stats.Block1')} />
-          <AstrologerStatsBlock percent={record.accurate} text={translate('Astrologers.Profile.Stats.Block2')} />
+          <AstrologerStatsBlock
+            percent={record.ontime}
+            text={translate('Astrologers.Profile.Stats.Block1')}
+          />
+          <AstrologerStatsBlock
+            percent={record.accurate}
+            text={translate('Astrologers.Profile.Stats.Block2')}
+          />
         </View>
         <AstrologerQuote text={translate(record.quote)} />
         <AstrologerAbout text={translate(record.about)} />
@@ -126,7 +146,10 @@ export const AstrologerInfoScreen = () => {
       <View style={[styles.start, { bottom: insets.bottom + normalize(16) }]}>
         <StartChatButton
           onPress={() => {
-            void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', { astro_id: id, open_from: 'profile' });
+            void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', {
+              astro_id: id,
+              open_from: 'profile',
+            });
             void navigateToChat(id);
           }}
         />
@@ -142,10 +165,26 @@ const styles = StyleSheet.create({
   headerName: { color: '#FFFFFF', fontSize: normalize(18) },
   presence: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   small: { color: '#FFFFFF', fontSize: normalize(12) },
-  column: { alignItems: 'center', gap: normalize(16), padding: normalize(16), paddingBottom: normalize(140) },
-  photo: { width: normalize(140), height: normalize(140), borderRadius: normalize(70), backgroundColor: Colors.blue_dark[100] },
+  column: {
+    alignItems: 'center',
+    gap: normalize(16),
+    padding: normalize(16),
+    paddingBottom: normalize(140),
+  },
+  photo: {
+    width: normalize(140),
+    height: normalize(140),
+    borderRadius: normalize(70),
+    backgroundColor: Colors.blue_dark[100],
+  },
   stats: { flexDirection: 'row', gap: normalize(12), alignSelf: 'stretch' },
-  stat: { flex: 1, alignItems: 'center', padding: normalize(12), borderRadius: normalize(16), backgroundColor: Colors.blue_dark[80] },
+  stat: {
+    flex: 1,
+    alignItems: 'center',
+    padding: normalize(12),
+    borderRadius: normalize(16),
+    backgroundColor: Colors.blue_dark[80],
+  },
   statValue: { color: '#FFFFFF', fontSize: normalize(20) },
   quote: {
     flexDirection: 'row',
@@ -161,6 +200,11 @@ const styles = StyleSheet.create({
   aboutTitle: { color: '#FFFFFF', fontSize: normalize(15) },
   body: { color: Colors.white[100], fontSize: normalize(14), lineHeight: normalize(20) },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: normalize(8), alignSelf: 'stretch' },
-  pill: { paddingVertical: normalize(6), paddingHorizontal: normalize(12), borderRadius: normalize(20), backgroundColor: Colors.blue[40] },
+  pill: {
+    paddingVertical: normalize(6),
+    paddingHorizontal: normalize(12),
+    borderRadius: normalize(20),
+    backgroundColor: Colors.blue[40],
+  },
   start: { position: 'absolute', left: normalize(24), right: normalize(24) },
 });

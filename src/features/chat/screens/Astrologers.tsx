@@ -29,7 +29,7 @@ import { useFetchCategoriesQuery } from '../chatApi';
 import { hasAnyUnreadMessages } from '../chatSlice';
 import { AstrologerRating, getTagComponent, OnlineStatus, photoUrl } from '../components/Badges';
 import { ChoiceButton } from '../components/ChatButtons';
-import { type AstrologerRecord,AstrologTabType } from '../types';
+import { type AstrologerRecord, AstrologTabType } from '../types';
 import { useNavigateToTheChat } from '../useNavigateToTheChat';
 import { ChatRoomsList } from './ChatRoomsList';
 
@@ -37,14 +37,24 @@ type Hide = () => Promise<void>;
 
 const PAGE_FADE_MS = 200;
 
-const fadeTo = (value: ReturnType<typeof useSharedValue<number>>, target: number, duration: number) =>
+const fadeTo = (
+  value: ReturnType<typeof useSharedValue<number>>,
+  target: number,
+  duration: number,
+) =>
   new Promise<void>((resolve) => {
     value.set(withTiming(target, { duration }));
     setTimeout(resolve, duration);
   });
 
 /** One astrologer card: a tap opens the profile, the button starts a chat. */
-export const AstrologerItem = ({ astrologer, hide }: { astrologer: AstrologerRecord; hide: Hide }) => {
+export const AstrologerItem = ({
+  astrologer,
+  hide,
+}: {
+  astrologer: AstrologerRecord;
+  hide: Hide;
+}) => {
   const translate = useTranslate();
   const menu = useContext(MenuAnimContext);
   const tabs = useContext(TabViewContext);
@@ -53,7 +63,11 @@ export const AstrologerItem = ({ astrologer, hide }: { astrologer: AstrologerRec
 
   const openProfile = async () => {
     try {
-      await Promise.all([menu ? menu.moveAwayFunction?.() : undefined, hide(), tabs?.moveTabsAwayFunction?.()]);
+      await Promise.all([
+        menu ? menu.moveAwayFunction?.() : undefined,
+        hide(),
+        tabs?.moveTabsAwayFunction?.(),
+      ]);
       void logAnalyticEvent('ANALYTIC_ASTROLOGERS_PROFILE_OPENED', { astro_id: astrologer.id });
       navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_INFO, { id: astrologer.id });
     } catch (error) {
@@ -63,10 +77,20 @@ export const AstrologerItem = ({ astrologer, hide }: { astrologer: AstrologerRec
 
   return (
     // A link to the profile, named by what it shows: a button could not hold the Connect button.
-    <Pressable accessibilityRole="link" testID={`astrologer-card-${astrologer.id}`} style={styles.card} onPress={() => void openProfile()}>
+    <Pressable
+      accessibilityRole="link"
+      testID={`astrologer-card-${astrologer.id}`}
+      style={styles.card}
+      onPress={() => void openProfile()}
+    >
       <View>
         {/* The name beside it says who this is; a browser reads an empty label as no text. */}
-        <Image source={{ uri: photoUrl(astrologer.photoId) }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
+        <Image
+          source={{ uri: photoUrl(astrologer.photoId) }}
+          style={styles.photo}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
         <View style={styles.tag}>{getTagComponent(astrologer.promotag)}</View>
       </View>
       <View style={styles.cardBody}>
@@ -79,7 +103,10 @@ export const AstrologerItem = ({ astrologer, hide }: { astrologer: AstrologerRec
         <MText numberOfLines={1} style={styles.title}>
           {translate(astrologer.title)}
         </MText>
-        <AstrologerRating hardcodedStars={astrologer.hardcodedStars} hardcodedReviewCount={astrologer.hardcodedReviewCount} />
+        <AstrologerRating
+          hardcodedStars={astrologer.hardcodedStars}
+          hardcodedReviewCount={astrologer.hardcodedReviewCount}
+        />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -87,7 +114,10 @@ export const AstrologerItem = ({ astrologer, hide }: { astrologer: AstrologerRec
         testID={`astrologer-connect-${astrologer.id}`}
         style={styles.connect}
         onPress={() => {
-          void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', { astro_id: astrologer.id, open_from: 'main' });
+          void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', {
+            astro_id: astrologer.id,
+            open_from: 'main',
+          });
           void navigateToChat(astrologer.id);
         }}
       >
@@ -106,26 +136,28 @@ export const AstrologerItem = ({ astrologer, hide }: { astrologer: AstrologerRec
 export const CategorizedAstrologersList = ({ rows, hide }: { rows: CategoryRow[]; hide: Hide }) => {
   const translate = useTranslate();
   return (
-  <FlatList
-    data={rows}
-    keyExtractor={(row) => row.categoryId}
-    contentContainerStyle={styles.categories}
-    renderItem={({ item }) => (
-      <View style={styles.category}>
-        <MText bold style={styles.categoryName}>
-          {translate(item.categoryName)}
-        </MText>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={item.astrologers}
-          keyExtractor={(astrologer, index) => `${astrologer.id}-${index}`}
-          contentContainerStyle={styles.cards}
-          renderItem={({ item: astrologer }) => <AstrologerItem astrologer={astrologer} hide={hide} />}
-        />
-      </View>
-    )}
-  />
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.categoryId}
+      contentContainerStyle={styles.categories}
+      renderItem={({ item }) => (
+        <View style={styles.category}>
+          <MText bold style={styles.categoryName}>
+            {translate(item.categoryName)}
+          </MText>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={item.astrologers}
+            keyExtractor={(astrologer, index) => `${astrologer.id}-${index}`}
+            contentContainerStyle={styles.cards}
+            renderItem={({ item: astrologer }) => (
+              <AstrologerItem astrologer={astrologer} hide={hide} />
+            )}
+          />
+        </View>
+      )}
+    />
   );
 };
 
@@ -156,7 +188,11 @@ export const Physics = () => {
   // A failed list or category load would leave the page empty: both are asked again while shown.
   const astrologersFailed = useAppSelector(getAstrologersFailed);
   useRetryWhileShown(
-    loading || categories.isFetching ? 'loading' : astrologersFailed || categories.isError ? 'failed' : 'done',
+    loading || categories.isFetching
+      ? 'loading'
+      : astrologersFailed || categories.isError
+        ? 'failed'
+        : 'done',
     () =>
       Promise.all([
         astrologersFailed ? dispatch(fetchAllAstrologers()) : undefined,
@@ -167,7 +203,10 @@ export const Physics = () => {
   const pickAtRandom = () => {
     if (!astrologers.length) return;
     const astrologer = astrologers[Math.floor(Math.random() * astrologers.length)];
-    void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', { astro_id: astrologer.id, open_from: 'random' });
+    void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', {
+      astro_id: astrologer.id,
+      open_from: 'random',
+    });
     void navigateToChat(astrologer.id);
   };
 
@@ -250,7 +289,9 @@ export const Astrologers = () => {
               <MText bold={index === pageIndex} style={styles.pillText}>
                 {translate(page.label)}
               </MText>
-              {page.key === 'chatRooms' && hasUnread ? <View style={styles.dot} testID="astrologers-unread-dot" /> : null}
+              {page.key === 'chatRooms' && hasUnread ? (
+                <View style={styles.dot} testID="astrologers-unread-dot" />
+              ) : null}
             </Pressable>
           ))}
         </View>
@@ -268,7 +309,12 @@ export const Astrologers = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { color: '#FFFFFF', fontSize: normalize(20), textAlign: 'center', paddingVertical: normalize(10) },
+  header: {
+    color: '#FFFFFF',
+    fontSize: normalize(20),
+    textAlign: 'center',
+    paddingVertical: normalize(10),
+  },
   tabBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -277,7 +323,12 @@ const styles = StyleSheet.create({
     borderRadius: normalize(30),
     backgroundColor: Colors.blue_dark[80],
   },
-  pill: { flex: 1, alignItems: 'center', paddingVertical: normalize(10), borderRadius: normalize(26) },
+  pill: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: normalize(10),
+    borderRadius: normalize(26),
+  },
   pillActive: { backgroundColor: Colors.PRIMARY_BLUE },
   pillText: { color: '#FFFFFF', fontSize: normalize(14) },
   dot: {
@@ -296,7 +347,12 @@ const styles = StyleSheet.create({
   category: { gap: normalize(10) },
   categoryName: { color: '#FFFFFF', fontSize: normalize(17), paddingHorizontal: normalize(16) },
   cards: { gap: normalize(12), paddingHorizontal: normalize(16) },
-  card: { width: normalize(170), borderRadius: normalize(20), backgroundColor: Colors.blue_dark[80], overflow: 'hidden' },
+  card: {
+    width: normalize(170),
+    borderRadius: normalize(20),
+    backgroundColor: Colors.blue_dark[80],
+    overflow: 'hidden',
+  },
   photo: { width: '100%', height: normalize(150), backgroundColor: Colors.blue_dark[100] },
   tag: { position: 'absolute', left: normalize(8), top: normalize(8), right: normalize(8) },
   cardBody: { padding: normalize(10), gap: normalize(4) },
@@ -312,6 +368,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.PRIMARY_BLUE,
   },
   connectText: { color: '#FFFFFF', fontSize: normalize(13) },
-  choice: { position: 'absolute', left: normalize(24), right: normalize(24), bottom: normalize(110) },
+  choice: {
+    position: 'absolute',
+    left: normalize(24),
+    right: normalize(24),
+    bottom: normalize(110),
+  },
 });
-

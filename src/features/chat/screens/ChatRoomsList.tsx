@@ -35,7 +35,10 @@ const useGetConversation = (id: string) => {
 };
 
 /** One conversation: the astrologer, the last message (or the greeting) and the unread badge. */
-export const ChatRoomItem = ({ conversationId, referenceId }: Pick<ConversationSummary, 'conversationId' | 'referenceId'>) => {
+export const ChatRoomItem = ({
+  conversationId,
+  referenceId,
+}: Pick<ConversationSummary, 'conversationId' | 'referenceId'>) => {
   const translate = useTranslate();
   const astrologer = useGetAstrologer(referenceId);
   const conversation = useGetConversation(conversationId);
@@ -43,10 +46,15 @@ export const ChatRoomItem = ({ conversationId, referenceId }: Pick<ConversationS
   if (!astrologer || !conversation) return null;
   const name = translate(astrologer.name);
   // Replies are written in markdown; a preview shows their words, never the markup.
-  const preview = markdownToPlainText(conversation.lastMessage) || translate(`Astrologer.InitialMessage.${getAstrologerNumber(astrologer.name)}`);
+  const preview =
+    markdownToPlainText(conversation.lastMessage) ||
+    translate(`Astrologer.InitialMessage.${getAstrologerNumber(astrologer.name)}`);
   const open = () => {
     void AsyncStorage.setItem(`${ASYNC_STORAGE_KEY}${conversationId}`, new Date().toISOString());
-    void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', { astro_id: astrologer.id, open_from: 'chatlist' });
+    void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', {
+      astro_id: astrologer.id,
+      open_from: 'chatlist',
+    });
     navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_CHAT, { id: conversationId });
   };
   return (
@@ -59,7 +67,11 @@ export const ChatRoomItem = ({ conversationId, referenceId }: Pick<ConversationS
       <MText style={styles.date}>{getFormattedDate(conversation.lastMessageAt) ?? ''}</MText>
       <View style={styles.line}>
         <View>
-          <Image source={{ uri: photoUrl(astrologer.photoId) }} style={styles.photo} accessibilityLabel="" />
+          <Image
+            source={{ uri: photoUrl(astrologer.photoId) }}
+            style={styles.photo}
+            accessibilityLabel=""
+          />
           <View style={styles.presence}>
             <OnlineStatus online />
           </View>
@@ -104,18 +116,30 @@ export const ChatRoomsList = () => {
   useFocusEffect(
     useCallback(() => {
       if (!loaded) return;
-      void dispatch(fetchConversations(readId ? { silent: true, isNotNeedCheckUnread: readId } : { silent: true }));
+      void dispatch(
+        fetchConversations(
+          readId ? { silent: true, isNotNeedCheckUnread: readId } : { silent: true },
+        ),
+      );
     }, [dispatch, loaded, readId]),
   );
 
   // A failed load shows the empty text, which would be untrue: it is asked again, quietly, while shown.
   const failed = useAppSelector(getAllConversationsFailed);
   useRetryWhileShown(!loaded ? 'loading' : failed ? 'failed' : 'done', () =>
-    dispatch(fetchConversations(readId ? { silent: true, isNotNeedCheckUnread: readId } : { silent: true })),
+    dispatch(
+      fetchConversations(
+        readId ? { silent: true, isNotNeedCheckUnread: readId } : { silent: true },
+      ),
+    ),
   );
 
   const sorted = useMemo(
-    () => [...conversations].sort((a, b) => (Date.parse(b.lastMessageAt ?? '') || 0) - (Date.parse(a.lastMessageAt ?? '') || 0)),
+    () =>
+      [...conversations].sort(
+        (a, b) =>
+          (Date.parse(b.lastMessageAt ?? '') || 0) - (Date.parse(a.lastMessageAt ?? '') || 0),
+      ),
     [conversations],
   );
 
@@ -141,7 +165,9 @@ export const ChatRoomsList = () => {
       data={sorted}
       keyExtractor={(item, index) => item.conversationId ?? `row-${index}`}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
-      renderItem={({ item }) => <ChatRoomItem conversationId={item.conversationId} referenceId={item.referenceId} />}
+      renderItem={({ item }) => (
+        <ChatRoomItem conversationId={item.conversationId} referenceId={item.referenceId} />
+      )}
       contentContainerStyle={styles.list}
     />
   );
@@ -150,12 +176,22 @@ export const ChatRoomsList = () => {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: normalize(16), paddingBottom: normalize(120) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { padding: normalize(20), borderRadius: normalize(16), borderWidth: 1, borderColor: Colors.blue[40] },
+  empty: {
+    padding: normalize(20),
+    borderRadius: normalize(16),
+    borderWidth: 1,
+    borderColor: Colors.blue[40],
+  },
   row: { paddingVertical: normalize(12), gap: normalize(4) },
   pressed: { opacity: 0.6 },
   date: { alignSelf: 'flex-end', color: Colors.white[60], fontSize: normalize(11) },
   line: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
-  photo: { width: normalize(52), height: normalize(52), borderRadius: normalize(26), backgroundColor: Colors.blue_dark[100] },
+  photo: {
+    width: normalize(52),
+    height: normalize(52),
+    borderRadius: normalize(26),
+    backgroundColor: Colors.blue_dark[100],
+  },
   presence: { position: 'absolute', right: 2, top: 2 },
   texts: { flex: 1, gap: normalize(2) },
   name: { color: '#FFFFFF', fontSize: normalize(15) },

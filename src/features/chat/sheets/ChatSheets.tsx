@@ -16,7 +16,7 @@ import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { fetchConversations } from '../chatSlice';
-import { AstrologTabType,ASYNC_STORAGE_KEY } from '../types';
+import { AstrologTabType, ASYNC_STORAGE_KEY } from '../types';
 
 type EndChatParams = { id?: string; clearAllTimers?: () => void };
 
@@ -33,7 +33,10 @@ export const EndChatBottomSheet = () => {
       params.clearAllTimers?.();
       setBusy(true);
       await AsyncStorage.setItem(`${ASYNC_STORAGE_KEY}${params.id}`, new Date().toISOString());
-      void logAnalyticEvent('ANALYTIC_ASTROLOGERS_SESSION_END', data.astro_id ? { astro_id: data.astro_id } : {});
+      void logAnalyticEvent(
+        'ANALYTIC_ASTROLOGERS_SESSION_END',
+        data.astro_id ? { astro_id: data.astro_id } : {},
+      );
       navigate(ROUTE_NAMES.ASTROLOGER_STACK, {
         screen: ROUTE_NAMES.ASTROLOGER.INITIAL,
         params: { tabType: AstrologTabType.CHATROOMS },
@@ -51,7 +54,9 @@ export const EndChatBottomSheet = () => {
       <MText bold style={styles.header}>
         {translate('Chat.BlockerBackdrop.OnExit.Header')}
       </MText>
-      <MText style={styles.description}>{translate('Chat.BlockerBackdrop.OnExit.Description')}</MText>
+      <MText style={styles.description}>
+        {translate('Chat.BlockerBackdrop.OnExit.Description')}
+      </MText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('Chat.BlockerBackdrop.OnExit.Button.End')}
@@ -63,7 +68,9 @@ export const EndChatBottomSheet = () => {
         {busy ? (
           <ActivityIndicator color="#FFFFFF" />
         ) : (
-          <MText style={styles.endText}>{translate('Chat.BlockerBackdrop.OnExit.Button.End')}</MText>
+          <MText style={styles.endText}>
+            {translate('Chat.BlockerBackdrop.OnExit.Button.End')}
+          </MText>
         )}
       </Pressable>
       <MButton
@@ -80,7 +87,10 @@ const REASONS = [1, 2, 3, 4, 5, 6].map((n) => `Chat.Report.Reason.${n}`);
 
 export const ReportItem = ({ title }: { title: string }) => {
   const translate = useTranslate();
-  const data = useAppSelector((state) => state.sheet.data) as { conversationId?: string; messageId?: string };
+  const data = useAppSelector((state) => state.sheet.data) as {
+    conversationId?: string;
+    messageId?: string;
+  };
   return (
     <Pressable
       accessibilityRole="button"
@@ -104,14 +114,14 @@ export const ReportItem = ({ title }: { title: string }) => {
 export const ReportScreen = () => {
   const translate = useTranslate();
   return (
-  <View style={styles.sheet} testID="report-sheet">
-    <MText bold style={styles.header}>
-      {translate('Chat.Report.Title')}
-    </MText>
-    {REASONS.map((reason) => (
-      <ReportItem key={reason} title={reason} />
-    ))}
-  </View>
+    <View style={styles.sheet} testID="report-sheet">
+      <MText bold style={styles.header}>
+        {translate('Chat.Report.Title')}
+      </MText>
+      {REASONS.map((reason) => (
+        <ReportItem key={reason} title={reason} />
+      ))}
+    </View>
   );
 };
 
@@ -121,6 +131,11 @@ const styles = StyleSheet.create({
   description: { color: Colors.white[80], fontSize: normalize(14), textAlign: 'center' },
   end: { backgroundColor: Colors.blue_dark[100], paddingVertical: normalize(17.5) },
   endText: { color: '#FFFFFF', fontSize: normalize(16) },
-  reason: { paddingVertical: normalize(14), paddingHorizontal: normalize(16), borderRadius: normalize(16), backgroundColor: Colors.blue_dark[80] },
+  reason: {
+    paddingVertical: normalize(14),
+    paddingHorizontal: normalize(16),
+    borderRadius: normalize(16),
+    backgroundColor: Colors.blue_dark[80],
+  },
   reasonText: { color: '#FFFFFF', fontSize: normalize(15) },
 });

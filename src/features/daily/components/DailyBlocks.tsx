@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NatalChartEntry } from '@/features/natal';
-import { capitalizeFirstLetter , PlanetIcon } from '@/features/natal';
+import { capitalizeFirstLetter, PlanetIcon } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { useAppDispatch } from '@/store/hooks';
 import { MIcon, NewIcon } from '@/ui/icons';
@@ -21,7 +21,13 @@ type PredictionTabProps = {
 };
 
 /** One timeframe tab; pressing it makes its frame active and scrolls back to the top. */
-export const PredictionTab = ({ tabValue, tabName, active, scrollToTop, newIcon = false }: PredictionTabProps) => {
+export const PredictionTab = ({
+  tabValue,
+  tabName,
+  active,
+  scrollToTop,
+  newIcon = false,
+}: PredictionTabProps) => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const label = translate(tabName);
@@ -50,14 +56,16 @@ export const PredictionTab = ({ tabValue, tabName, active, scrollToTop, newIcon 
 export const MainThreeSigns = ({ coreNatalList = [] }: { coreNatalList?: NatalChartEntry[] }) => {
   const translate = useTranslate();
   return (
-  <View style={styles.signs} testID="main-three-signs">
-    {coreNatalList.map((entry) => (
-      <View key={entry.key} style={styles.sign}>
-        <MText style={styles.signText}>{translate(`Zodiac.${capitalizeFirstLetter(entry.zodiac)}`)}</MText>
-        <PlanetIcon planet={entry.planet} size={normalize(14)} />
-      </View>
-    ))}
-  </View>
+    <View style={styles.signs} testID="main-three-signs">
+      {coreNatalList.map((entry) => (
+        <View key={entry.key} style={styles.sign}>
+          <MText style={styles.signText}>
+            {translate(`Zodiac.${capitalizeFirstLetter(entry.zodiac)}`)}
+          </MText>
+          <PlanetIcon planet={entry.planet} size={normalize(14)} />
+        </View>
+      ))}
+    </View>
   );
 };
 
@@ -65,20 +73,28 @@ export const MainThreeSigns = ({ coreNatalList = [] }: { coreNatalList?: NatalCh
 export const AffirmationBlock = ({ affirmation }: { affirmation: string }) => {
   const translate = useTranslate();
   return (
-  <View style={styles.affirmation} testID="affirmation">
-    <MIcon name="CitationIcon" size={normalize(28)} />
-    <View style={styles.affirmationBox}>
-      <MText bold style={styles.affirmationTitle}>
-        {translate('Daily.Features.Affirmation.Title')}
-      </MText>
-      <MText style={styles.affirmationText}>{affirmation}</MText>
+    <View style={styles.affirmation} testID="affirmation">
+      <MIcon name="CitationIcon" size={normalize(28)} />
+      <View style={styles.affirmationBox}>
+        <MText bold style={styles.affirmationTitle}>
+          {translate('Daily.Features.Affirmation.Title')}
+        </MText>
+        <MText style={styles.affirmationText}>{affirmation}</MText>
+      </View>
     </View>
-  </View>
   );
 };
 
 /** One lucky tile: its content above a caption. */
-export const LuckyBlock = ({ title, component, testID }: { title: string; component: ReactNode; testID?: string }) => (
+export const LuckyBlock = ({
+  title,
+  component,
+  testID,
+}: {
+  title: string;
+  component: ReactNode;
+  testID?: string;
+}) => (
   <View style={styles.lucky} testID={testID}>
     <View style={styles.luckyContent}>{component}</View>
     <MText style={styles.luckyTitle}>{title}</MText>

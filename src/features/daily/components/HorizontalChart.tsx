@@ -29,7 +29,9 @@ export const HorizontalChart = ({
 
   return (
     <View style={[styles.track, { height: strokeWidth, borderRadius: strokeWidth / 2 }]}>
-      <Animated.View style={[styles.fill, { backgroundColor: color, borderRadius: strokeWidth / 2 }, fill]} />
+      <Animated.View
+        style={[styles.fill, { backgroundColor: color, borderRadius: strokeWidth / 2 }, fill]}
+      />
     </View>
   );
 };

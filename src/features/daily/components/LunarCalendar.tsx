@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NatalChartEntry } from '@/features/natal';
-import { capitalizeFirstLetter , PlanetIcon , ZodiacGlyph } from '@/features/natal';
+import { capitalizeFirstLetter, PlanetIcon, ZodiacGlyph } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { useAppDispatch } from '@/store/hooks';
 import { ICON_NAMES, MIcon } from '@/ui/icons';
@@ -38,7 +38,12 @@ const shortDate = (date: Date) => {
 };
 
 /** The moon of a day: phase, illumination, the natal moon, the phases around it, do and don't. */
-export const LunarCalendar = ({ date, moonZodiac, prosAndCons, prosAndConsLoadingStatus }: LunarCalendarProps) => {
+export const LunarCalendar = ({
+  date,
+  moonZodiac,
+  prosAndCons,
+  prosAndConsLoadingStatus,
+}: LunarCalendarProps) => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const instant = date.getTime();
@@ -67,7 +72,9 @@ export const LunarCalendar = ({ date, moonZodiac, prosAndCons, prosAndConsLoadin
             </MText>
             {moonZodiac ? (
               <View style={styles.inline}>
-                <MText style={styles.text}>{translate(`Planet.${capitalizeFirstLetter(moonZodiac.planet)}`)}</MText>
+                <MText style={styles.text}>
+                  {translate(`Planet.${capitalizeFirstLetter(moonZodiac.planet)}`)}
+                </MText>
                 <PlanetIcon planet={moonZodiac.planet} size={normalize(14)} />
                 <MText style={styles.text}>
                   {`${translate('Other.In')} ${translate(`Zodiac.${capitalizeFirstLetter(moonZodiac.zodiac)}`)}`}
@@ -75,14 +82,20 @@ export const LunarCalendar = ({ date, moonZodiac, prosAndCons, prosAndConsLoadin
                 <ZodiacGlyph zodiac={moonZodiac.zodiac} size={normalize(16)} />
               </View>
             ) : null}
-            <MText style={styles.text}>{`${translate('Moon.Illumination')}: ${illumination}%`}</MText>
+            <MText
+              style={styles.text}
+            >{`${translate('Moon.Illumination')}: ${illumination}%`}</MText>
           </View>
         </View>
         <View style={styles.dashed} />
         <View style={styles.phases}>
           {around.map((item) => (
             <View key={item.phase} style={styles.phase}>
-              <MIcon name={ICON_NAMES.MOON_PHASE} phase={MOON_PHASE_BY_NAME[item.phase]} size={28} />
+              <MIcon
+                name={ICON_NAMES.MOON_PHASE}
+                phase={MOON_PHASE_BY_NAME[item.phase]}
+                size={28}
+              />
               <MText style={styles.small}>{shortDate(item.date)}</MText>
             </View>
           ))}
@@ -117,7 +130,11 @@ export const LunarCalendar = ({ date, moonZodiac, prosAndCons, prosAndConsLoadin
 };
 
 const styles = StyleSheet.create({
-  card: { padding: normalize(16), borderRadius: normalize(20), backgroundColor: Colors.blue_dark[80] },
+  card: {
+    padding: normalize(16),
+    borderRadius: normalize(20),
+    backgroundColor: Colors.blue_dark[80],
+  },
   row: { flexDirection: 'row', gap: normalize(14), alignItems: 'center' },
   column: { flex: 1, gap: normalize(4) },
   inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: normalize(4) },

@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { MText } from '@/ui/MText';
@@ -46,7 +51,14 @@ export const MCircleChart = ({
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox="0 0 60 60">
-        <Circle cx={30} cy={30} r={RADIUS} stroke={backgroundColor} strokeWidth={strokeWidth} fill="none" />
+        <Circle
+          cx={30}
+          cy={30}
+          r={RADIUS}
+          stroke={backgroundColor}
+          strokeWidth={strokeWidth}
+          fill="none"
+        />
         <AnimatedCircle
           cx={30}
           cy={30}

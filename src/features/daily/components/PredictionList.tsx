@@ -12,7 +12,12 @@ import { MCircleChart } from './MCircleChart';
 type PredictionBlockProps = ScoreItem & { onPress?: (press: ScorePress) => void };
 
 /** One score card: the ring, the area's title and the first two lines of its text. */
-export const PredictionBlock = ({ id, value, prediction, onPress = () => {} }: PredictionBlockProps) => {
+export const PredictionBlock = ({
+  id,
+  value,
+  prediction,
+  onPress = () => {},
+}: PredictionBlockProps) => {
   const translate = useTranslate();
   const color = areaColor(id);
   const title = translate(areaTitleKey(id));

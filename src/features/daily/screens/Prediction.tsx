@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getCurrentRoute,navigate } from '@/app/navigationRef';
+import { getCurrentRoute, navigate } from '@/app/navigationRef';
 import { lazyPartOf } from '@/app/parts';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { capitalizeFirstLetter,getZodiacSign , ZodiacGlyph , ZodiacPicture  } from '@/features/natal';
+import { capitalizeFirstLetter, getZodiacSign, ZodiacGlyph, ZodiacPicture } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,11 +19,22 @@ import { useGoBackHandler } from '@/ui/useGoBackHandler';
 import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
 import { getAffirmation, getAffirmationStatus, loadAffirmation } from '../affirmationSlice';
-import { AffirmationBlock, LuckyBlock, MainThreeSigns, PredictionTab } from '../components/DailyBlocks';
+import {
+  AffirmationBlock,
+  LuckyBlock,
+  MainThreeSigns,
+  PredictionTab,
+} from '../components/DailyBlocks';
 import { LunarCalendar } from '../components/LunarCalendar';
 import { PredictionList } from '../components/PredictionList';
 import { loadStateOf } from '../loadState';
-import { getMoonLoadingStatus, getMoonPhase, getMoonProsAndCons, loadMoonProsAndCons, moonTextKeys } from '../moonSlice';
+import {
+  getMoonLoadingStatus,
+  getMoonPhase,
+  getMoonProsAndCons,
+  loadMoonProsAndCons,
+  moonTextKeys,
+} from '../moonSlice';
 import { useNatalCore } from '../natalCore';
 import {
   getActiveFrame,
@@ -48,7 +59,8 @@ const TABS = [
   { value: 'WEEK', label: 'Daily.Tabs.ThisWeek' },
 ] as const;
 
-const isTimeframe = (frame: string): frame is Timeframe => (TIMEFRAMES as readonly string[]).includes(frame);
+const isTimeframe = (frame: string): frame is Timeframe =>
+  (TIMEFRAMES as readonly string[]).includes(frame);
 
 const tomorrowOf = (now: Date) => {
   const tomorrow = new Date(now);
@@ -56,7 +68,10 @@ const tomorrowOf = (now: Date) => {
   return tomorrow;
 };
 
-export const handlePredictionPress = (dispatch: ReturnType<typeof useAppDispatch>, press: ScorePress) => {
+export const handlePredictionPress = (
+  dispatch: ReturnType<typeof useAppDispatch>,
+  press: ScorePress,
+) => {
   dispatch(setSheetType({ type: COMPONENT_NAME.DAILY_PREDICTION_DETAILS }));
   dispatch(setSheetData({ data: { ...press } }));
   navigate(ROUTE_NAMES.BOTTOM_SHEET);
@@ -68,7 +83,8 @@ export const Prediction = () => {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
-  const route = useRoute<RouteProp<{ Prediction: { TIMEFRAME?: string } | undefined }, 'Prediction'>>();
+  const route =
+    useRoute<RouteProp<{ Prediction: { TIMEFRAME?: string } | undefined }, 'Prediction'>>();
   const timeframeParam = route.params?.TIMEFRAME;
 
   const profile = useAppSelector((state) => state.profile.profile);
@@ -83,7 +99,10 @@ export const Prediction = () => {
   const lucky = useLuckyData(activeFrame, profile?.birthPlaceId);
   // The moment of this visit: the lunar block describes it, or the same time tomorrow.
   const [now] = useState(() => new Date());
-  const lunarDate = useMemo(() => (activeFrame === 'TODAY' ? now : tomorrowOf(now)), [activeFrame, now]);
+  const lunarDate = useMemo(
+    () => (activeFrame === 'TODAY' ? now : tomorrowOf(now)),
+    [activeFrame, now],
+  );
   const language = currentLanguage();
 
   const sunSign = getZodiacSign(profile?.birthday);
@@ -108,7 +127,9 @@ export const Prediction = () => {
 
   useEffect(() => {
     if (sunSign && moonPhase) {
-      void dispatch(loadMoonProsAndCons({ labelKeys: moonTextKeys(moonPhase, sunSign), locale: language }));
+      void dispatch(
+        loadMoonProsAndCons({ labelKeys: moonTextKeys(moonPhase, sunSign), locale: language }),
+      );
     }
   }, [dispatch, sunSign, moonPhase, language]);
 
@@ -119,7 +140,9 @@ export const Prediction = () => {
   useRetryWhileShown(loadStateOf(affirmationStatus), () => dispatch(loadAffirmation()));
   useRetryWhileShown(loadStateOf(sunSign && moonPhase ? moonStatus : undefined), () =>
     sunSign && moonPhase
-      ? dispatch(loadMoonProsAndCons({ labelKeys: moonTextKeys(moonPhase, sunSign), locale: language }))
+      ? dispatch(
+          loadMoonProsAndCons({ labelKeys: moonTextKeys(moonPhase, sunSign), locale: language }),
+        )
       : undefined,
   );
 
@@ -130,7 +153,10 @@ export const Prediction = () => {
   }, []);
 
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
-  const onScorePress = useCallback((press: ScorePress) => handlePredictionPress(dispatch, press), [dispatch]);
+  const onScorePress = useCallback(
+    (press: ScorePress) => handlePredictionPress(dispatch, press),
+    [dispatch],
+  );
   const signName = sunSign ? translate(`Zodiac.${capitalizeFirstLetter(sunSign)}`) : '';
   const weekly = (day: string, week: string) => translate(isWeek ? week : day);
 
@@ -167,7 +193,12 @@ export const Prediction = () => {
           </Pressable>
         </View>
 
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+          accessibilityRole="tablist"
+        >
           {TABS.map((tab) => (
             <PredictionTab
               key={tab.value}
@@ -257,14 +288,20 @@ export const Prediction = () => {
                       title={translate('Daily.Features.Lucky.Color')}
                       component={
                         lucky.luckyColor ? (
-                          <View style={[styles.luckyColor, { backgroundColor: lucky.luckyColor }]} />
+                          <View
+                            style={[styles.luckyColor, { backgroundColor: lucky.luckyColor }]}
+                          />
                         ) : null
                       }
                     />
                     <LuckyBlock
                       testID="lucky-number"
                       title={translate('Daily.Features.Lucky.Number')}
-                      component={<MText bold style={styles.luckyNumber}>{lucky.luckyNumber}</MText>}
+                      component={
+                        <MText bold style={styles.luckyNumber}>
+                          {lucky.luckyNumber}
+                        </MText>
+                      }
                     />
                     <LuckyBlock
                       testID="lucky-time"

@@ -27,23 +27,25 @@ export const NatalChartHead = ({
 }) => {
   const translate = useTranslate();
   return (
-  <View style={styles.head}>
-    <View style={styles.inline}>
-      <MText bold style={large ? styles.titleLarge : styles.title}>
-        {bodyTitle(entry)}
-      </MText>
-      <PlanetIcon planet={entry.planet} size={normalize(large ? 20 : 16)} />
-      <MText style={large ? styles.titleLarge : styles.title}>
-        {`${translate('Other.In')} ${translate(`Zodiac.${capitalizeFirstLetter(entry.zodiac)}`)}`}
-      </MText>
-      <ZodiacGlyph zodiac={entry.zodiac} size={normalize(large ? 22 : 18)} />
-    </View>
-    {showHouse && entry.house ? (
-      <View style={styles.house}>
-        <MText style={styles.houseText}>{`${translate('NatalChart.House')} ${entry.house}`}</MText>
+    <View style={styles.head}>
+      <View style={styles.inline}>
+        <MText bold style={large ? styles.titleLarge : styles.title}>
+          {bodyTitle(entry)}
+        </MText>
+        <PlanetIcon planet={entry.planet} size={normalize(large ? 20 : 16)} />
+        <MText style={large ? styles.titleLarge : styles.title}>
+          {`${translate('Other.In')} ${translate(`Zodiac.${capitalizeFirstLetter(entry.zodiac)}`)}`}
+        </MText>
+        <ZodiacGlyph zodiac={entry.zodiac} size={normalize(large ? 22 : 18)} />
       </View>
-    ) : null}
-  </View>
+      {showHouse && entry.house ? (
+        <View style={styles.house}>
+          <MText
+            style={styles.houseText}
+          >{`${translate('NatalChart.House')} ${entry.house}`}</MText>
+        </View>
+      ) : null}
+    </View>
   );
 };
 
@@ -53,20 +55,20 @@ type NatalChartProps = { chart: NatalChartEntry; onPress?: (entry: NatalChartEnt
 export const NatalChart = ({ chart, onPress = () => {} }: NatalChartProps) => {
   const translate = useTranslate();
   return (
-  <Pressable
-    accessibilityRole="button"
-    testID={`natal-card-${chart.planet}`}
-    style={styles.card}
-    onPress={() => onPress(chart)}
-  >
-    <View style={styles.row}>
-      <NatalChartHead entry={chart} showHouse={!chart.key.includes('Ascendant')} />
-      <MIcon name="arrow" size={normalize(14)} />
-    </View>
-    <MText style={styles.description}>
-      {translate(`NatalChart.${capitalizeFirstLetter(chart.planet)}.Description`)}
-    </MText>
-  </Pressable>
+    <Pressable
+      accessibilityRole="button"
+      testID={`natal-card-${chart.planet}`}
+      style={styles.card}
+      onPress={() => onPress(chart)}
+    >
+      <View style={styles.row}>
+        <NatalChartHead entry={chart} showHouse={!chart.key.includes('Ascendant')} />
+        <MIcon name="arrow" size={normalize(14)} />
+      </View>
+      <MText style={styles.description}>
+        {translate(`NatalChart.${capitalizeFirstLetter(chart.planet)}.Description`)}
+      </MText>
+    </Pressable>
   );
 };
 
@@ -79,7 +81,13 @@ type NatalChartListProps = {
 };
 
 /** A header, then a spinner while the chart loads, or one card per entry. */
-export const NatalChartList = ({ natalChartList, isLoading, onPress, ListHeaderComponent, testID }: NatalChartListProps) => (
+export const NatalChartList = ({
+  natalChartList,
+  isLoading,
+  onPress,
+  ListHeaderComponent,
+  testID,
+}: NatalChartListProps) => (
   <View style={styles.list} testID={testID}>
     {ListHeaderComponent ?? null}
     {isLoading ? (
@@ -92,7 +100,6 @@ export const NatalChartList = ({ natalChartList, isLoading, onPress, ListHeaderC
   </View>
 );
 
-
 const styles = StyleSheet.create({
   list: { gap: normalize(10), paddingHorizontal: normalize(16) },
   spinner: { alignItems: 'center', paddingVertical: normalize(10) },
@@ -104,9 +111,26 @@ const styles = StyleSheet.create({
     borderColor: Colors.blue[20],
     gap: normalize(6),
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: normalize(8) },
-  head: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: normalize(8) },
-  inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: normalize(4), flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: normalize(8),
+  },
+  head: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: normalize(8),
+  },
+  inline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: normalize(4),
+    flexShrink: 1,
+  },
   title: { color: '#FFFFFF', fontSize: normalize(14) },
   titleLarge: { color: '#FFFFFF', fontSize: normalize(18) },
   house: {

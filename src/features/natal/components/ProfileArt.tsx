@@ -1,4 +1,13 @@
-import Svg, { Circle, Defs, G, Line, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Stop,
+} from 'react-native-svg';
 
 /** The sign card's backdrop: a rounded panel with a notch at the top for the gender badge. */
 export const ProfileCardBackdrop = ({ width, height }: { width: number; height: number }) => (
@@ -30,7 +39,15 @@ export const SunEmblem = ({ size }: { size: number }) => (
     <G stroke="#FFC56E" strokeWidth={3} strokeLinecap="round">
       {Array.from({ length: 12 }, (_, i) => {
         const a = (i * Math.PI) / 6;
-        return <Line key={i} x1={32 + Math.cos(a) * 20} y1={32 + Math.sin(a) * 20} x2={32 + Math.cos(a) * 29} y2={32 + Math.sin(a) * 29} />;
+        return (
+          <Line
+            key={i}
+            x1={32 + Math.cos(a) * 20}
+            y1={32 + Math.sin(a) * 20}
+            x2={32 + Math.cos(a) * 29}
+            y2={32 + Math.sin(a) * 29}
+          />
+        );
       })}
     </G>
     <Circle cx={32} cy={32} r={15} fill="url(#sunFill)" />

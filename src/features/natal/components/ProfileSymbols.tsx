@@ -26,20 +26,36 @@ import { ZodiacPicture } from './ZodiacPicture';
 const EMBLEM_TURN_MS = 15000;
 
 /** The sun or moon emblem, turning slowly, with its label and the sign's glyph. */
-export const AstroProfileSymbol = ({ object, zodiac }: { object: 'sun' | 'moon'; zodiac?: ZodiacSign }) => {
+export const AstroProfileSymbol = ({
+  object,
+  zodiac,
+}: {
+  object: 'sun' | 'moon';
+  zodiac?: ZodiacSign;
+}) => {
   const translate = useTranslate();
   const turn = useSharedValue(0);
   useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: EMBLEM_TURN_MS, easing: Easing.linear }), -1, false);
+    turn.value = withRepeat(
+      withTiming(1, { duration: EMBLEM_TURN_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
     return () => cancelAnimation(turn);
   }, [turn]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const size = normalize(52);
   return (
     <View style={styles.symbol} testID={`profile-symbol-${object}`}>
-      <Animated.View style={spin}>{object === 'sun' ? <SunEmblem size={size} /> : <MoonEmblem size={size} />}</Animated.View>
+      <Animated.View style={spin}>
+        {object === 'sun' ? <SunEmblem size={size} /> : <MoonEmblem size={size} />}
+      </Animated.View>
       <MText style={styles.label}>{translate(object)}</MText>
-      {zodiac ? <ZodiacGlyph zodiac={zodiac} size={normalize(18)} /> : <MText style={styles.label}>—</MText>}
+      {zodiac ? (
+        <ZodiacGlyph zodiac={zodiac} size={normalize(18)} />
+      ) : (
+        <MText style={styles.label}>—</MText>
+      )}
     </View>
   );
 };
@@ -65,15 +81,26 @@ export const GenderSymbol = ({ gender }: { gender?: Gender }) => {
 };
 
 /** The element of a sign, drawn at the card's right or left edge. */
-export const AstroElementSymbol = ({ zodiac, pos }: { zodiac?: ZodiacSign; pos: 'right' | 'left' | string }) => {
+export const AstroElementSymbol = ({
+  zodiac,
+  pos,
+}: {
+  zodiac?: ZodiacSign;
+  pos: 'right' | 'left' | string;
+}) => {
   const translate = useTranslate();
   const element = zodiac ? SIGN_ELEMENTS[zodiac] : undefined;
   return (
-    <View style={[styles.symbol, pos === 'right' ? styles.right : styles.left]} testID={`profile-element-${pos}`}>
+    <View
+      style={[styles.symbol, pos === 'right' ? styles.right : styles.left]}
+      testID={`profile-element-${pos}`}
+    >
       {element ? (
         <>
           {elementIcons[element]?.({ size: normalize(30) })}
-          <MText style={styles.label}>{translate(`Element.${capitalizeFirstLetter(element)}`)}</MText>
+          <MText style={styles.label}>
+            {translate(`Element.${capitalizeFirstLetter(element)}`)}
+          </MText>
         </>
       ) : (
         <MText style={styles.label}>—</MText>

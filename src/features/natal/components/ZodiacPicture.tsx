@@ -4,9 +4,23 @@ import type { ZodiacSign } from '../zodiac';
 import { zodiacSignImages } from '../zodiacPictures';
 
 /** A sun sign's large picture. */
-export const ZodiacPicture = ({ zodiac, size, onLoad }: { zodiac: string; size: number; onLoad?: () => void }) => {
+export const ZodiacPicture = ({
+  zodiac,
+  size,
+  onLoad,
+}: {
+  zodiac: string;
+  size: number;
+  onLoad?: () => void;
+}) => {
   const source = zodiacSignImages[zodiac as ZodiacSign];
   return source ? (
-    <Image testID={`zodiac-picture-${zodiac}`} source={source} style={{ width: size, height: size }} resizeMode="contain" onLoad={onLoad} />
+    <Image
+      testID={`zodiac-picture-${zodiac}`}
+      source={source}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+      onLoad={onLoad}
+    />
   ) : null;
 };

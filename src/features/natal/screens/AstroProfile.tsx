@@ -1,7 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPrediction } from '@/api/endpoints';
@@ -29,7 +34,10 @@ import { getNatalChartList, getNatalHasFailed, getNatalIsLoading } from '../sele
 import { calculateMoonZodiac, getZodiacSign } from '../zodiac';
 import { CARD_HEIGHT, CARD_WIDTH, styles } from './AstroProfile.styles';
 
-export const handleChartPress = (dispatch: ReturnType<typeof useAppDispatch>, entry: NatalChartEntry) => {
+export const handleChartPress = (
+  dispatch: ReturnType<typeof useAppDispatch>,
+  entry: NatalChartEntry,
+) => {
   dispatch(setSheetType({ type: COMPONENT_NAME.NATAL_CHART_DETAILS }));
   dispatch(setSheetData({ data: { ...entry } }));
   navigate(ROUTE_NAMES.BOTTOM_SHEET);
@@ -38,12 +46,12 @@ export const handleChartPress = (dispatch: ReturnType<typeof useAppDispatch>, en
 const ListHeader = ({ title, subtitle }: { title: string; subtitle: string }) => {
   const translate = useTranslate();
   return (
-  <View style={styles.listHeader}>
-    <MText bold style={styles.listTitle}>
-      {translate(title)}
-    </MText>
-    <MText style={styles.listSubtitle}>{translate(subtitle)}</MText>
-  </View>
+    <View style={styles.listHeader}>
+      <MText bold style={styles.listTitle}>
+        {translate(title)}
+      </MText>
+      <MText style={styles.listSubtitle}>{translate(subtitle)}</MText>
+    </View>
   );
 };
 
@@ -66,7 +74,9 @@ export const AstroProfile = () => {
   useEffect(() => {
     void trackScreenView(ROUTE_NAMES.ASTRO_PROFILE);
     // Asked for as the tab always has; nothing on the tab shows its text.
-    getPrediction('TODAY', 'GENERAL').catch((error: Error) => console.warn('general prediction failed', error.message));
+    getPrediction('TODAY', 'GENERAL').catch((error: Error) =>
+      console.warn('general prediction failed', error.message),
+    );
   }, []);
 
   useFocusEffect(
@@ -80,8 +90,13 @@ export const AstroProfile = () => {
   // The chart's moon, worked out at the birth place, so the card never contradicts the list;
   // before the chart is in, the moon at the birth date (noon without a birth time).
   const chartMoon = chart.find((entry) => entry.planet === 'moon')?.zodiac;
-  const moonSign = chartMoon ?? (profile?.birthday ? calculateMoonZodiac(profile.birthday, profile.birthtime) : undefined);
-  const onPress = useCallback((entry: NatalChartEntry) => handleChartPress(dispatch, entry), [dispatch]);
+  const moonSign =
+    chartMoon ??
+    (profile?.birthday ? calculateMoonZodiac(profile.birthday, profile.birthtime) : undefined);
+  const onPress = useCallback(
+    (entry: NatalChartEntry) => handleChartPress(dispatch, entry),
+    [dispatch],
+  );
   const core = chart.filter((entry) => entry.core);
   const planets = chart.filter((entry) => !entry.core);
 
@@ -123,7 +138,9 @@ export const AstroProfile = () => {
           natalChartList={core}
           isLoading={isLoading}
           onPress={onPress}
-          ListHeaderComponent={<ListHeader title="NatalChart.Core.Title" subtitle="NatalChart.Core.Subtitle" />}
+          ListHeaderComponent={
+            <ListHeader title="NatalChart.Core.Title" subtitle="NatalChart.Core.Subtitle" />
+          }
         />
         <NatalChartList
           testID="natal-planet-list"
@@ -131,7 +148,10 @@ export const AstroProfile = () => {
           isLoading={isLoading}
           onPress={onPress}
           ListHeaderComponent={
-            <ListHeader title="NatalChart.Secondary.Title" subtitle="NatalChart.Secondary.Subtitle" />
+            <ListHeader
+              title="NatalChart.Secondary.Title"
+              subtitle="NatalChart.Secondary.Subtitle"
+            />
           }
         />
       </ScrollView>

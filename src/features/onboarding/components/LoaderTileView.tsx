@@ -38,14 +38,18 @@ const iconOf = (tile: LoaderTile): ReactNode => {
 export const LoaderTileView = ({ tile }: { tile: LoaderTile }) => {
   const translate = useTranslate();
   return (
-  <View style={styles.tile} testID={`loader-tile-${tile.key}`}>
-    <Chunck title={translate(tile.title)} subtitle={translate(tile.subtitle)} icon={iconOf(tile)} />
-    {tile.note && (
-      <MTextUI size="xxs" style={styles.note} testID={`loader-tile-${tile.key}-note`}>
-        {translate(tile.note)}
-      </MTextUI>
-    )}
-  </View>
+    <View style={styles.tile} testID={`loader-tile-${tile.key}`}>
+      <Chunck
+        title={translate(tile.title)}
+        subtitle={translate(tile.subtitle)}
+        icon={iconOf(tile)}
+      />
+      {tile.note && (
+        <MTextUI size="xxs" style={styles.note} testID={`loader-tile-${tile.key}-note`}>
+          {translate(tile.note)}
+        </MTextUI>
+      )}
+    </View>
   );
 };
 

@@ -6,7 +6,6 @@ import { selectionFeedback } from '@/services/haptics';
 import { MBlock } from '@/ui/MBlock';
 import { normalize } from '@/ui/scaling';
 
-
 type Tile<V extends string> = {
   value: V;
   /** Translation key of the caption. */
@@ -35,23 +34,23 @@ export const TileGrid = <V extends string>({
 }: TileGridProps<V>) => {
   const translate = useTranslate();
   return (
-  <View style={[styles.grid, { alignItems: rowAlign }]}>
-    {tiles.map((tile) => (
-      <View key={tile.value} style={styles.cell}>
-        <MBlock
-          text={translate(tile.label)}
-          active={selected === tile.value}
-          setActive={() => {
-            selectionFeedback();
-            onSelect(tile.value);
-          }}
-          svg={(active) => <tile.picture selected={active} />}
-          containerStyle={{ justifyContent: pictureAlign }}
-          testID={`${testIDPrefix}-${tile.value}`}
-        />
-      </View>
-    ))}
-  </View>
+    <View style={[styles.grid, { alignItems: rowAlign }]}>
+      {tiles.map((tile) => (
+        <View key={tile.value} style={styles.cell}>
+          <MBlock
+            text={translate(tile.label)}
+            active={selected === tile.value}
+            setActive={() => {
+              selectionFeedback();
+              onSelect(tile.value);
+            }}
+            svg={(active) => <tile.picture selected={active} />}
+            containerStyle={{ justifyContent: pictureAlign }}
+            testID={`${testIDPrefix}-${tile.value}`}
+          />
+        </View>
+      ))}
+    </View>
   );
 };
 

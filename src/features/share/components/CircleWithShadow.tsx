@@ -46,7 +46,8 @@ export const CircleWithShadow = ({
   };
 
   useEffect(() => {
-    const run = (value: typeof offsets.top, target: number) => value.set(withTiming(target, { duration: SLIDE_MS }));
+    const run = (value: typeof offsets.top, target: number) =>
+      value.set(withTiming(target, { duration: SLIDE_MS }));
     run(offsets.top, top);
     run(offsets.left, left - OVERSIZE);
     run(offsets.right, right - OVERSIZE);

@@ -31,7 +31,12 @@ export const FriendsMatcherIcon = ({ size = 38, fillColor = '#FFFFFF' }: Matcher
 /** A briefcase. */
 export const WorkMatcherIcon = ({ size = 38, fillColor = '#FFFFFF' }: MatcherIconProps) => (
   <Svg width={normalize(size)} height={normalize(size)} viewBox="0 0 38 38">
-    <Path d="M13 10 V7 Q13 4 16 4 H22 Q25 4 25 7 V10" stroke={fillColor} strokeWidth={3} fill="none" />
+    <Path
+      d="M13 10 V7 Q13 4 16 4 H22 Q25 4 25 7 V10"
+      stroke={fillColor}
+      strokeWidth={3}
+      fill="none"
+    />
     <Path d="M4 12 Q4 10 6 10 H32 Q34 10 34 12 V31 Q34 33 32 33 H6 Q4 33 4 31 Z" fill={fillColor} />
     <Path d="M4 19 H34" stroke="#11112A" strokeWidth={2} />
   </Svg>

@@ -11,7 +11,13 @@ import { normalize } from '@/ui/scaling';
 
 type PictureProps = { onLoad?: () => void };
 
-const Badge = ({ label, caption, mark, onLoad, testID }: PictureProps & { label: string; caption: string; mark: ReactNode; testID: string }) => (
+const Badge = ({
+  label,
+  caption,
+  mark,
+  onLoad,
+  testID,
+}: PictureProps & { label: string; caption: string; mark: ReactNode; testID: string }) => (
   <View onLayout={onLoad} testID={testID}>
     <Svg width={normalize(120)} height={normalize(40)} viewBox="0 0 120 40">
       <Rect x={0.5} y={0.5} width={119} height={39} rx={8} fill="#11112A" stroke="#C8C6D3" />
@@ -33,7 +39,15 @@ export const AppStore = ({ onLoad }: PictureProps) => (
     label="App Store"
     caption="Download on the"
     onLoad={onLoad}
-    mark={<Path d="M20 9 L28 31 H12 Z M14 25 H26" stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinejoin="round" />}
+    mark={
+      <Path
+        d="M20 9 L28 31 H12 Z M14 25 H26"
+        stroke="#FFFFFF"
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinejoin="round"
+      />
+    }
   />
 );
 
@@ -64,17 +78,17 @@ type PromoLoads = { onLogo?: () => void; onAppStore?: () => void; onGooglePlay?:
 export const PromoContent = ({ onLogo, onAppStore, onGooglePlay }: PromoLoads) => {
   const translate = useTranslate();
   return (
-  <View style={styles.promo}>
-    <MText bold style={styles.promoTitle}>
-      {translate('share_more')}
-    </MText>
-    <MText style={styles.promoText}>{translate('share_download')}</MText>
-    <View style={styles.badges}>
-      <AppStore onLoad={onAppStore} />
-      <GooglePlay onLoad={onGooglePlay} />
+    <View style={styles.promo}>
+      <MText bold style={styles.promoTitle}>
+        {translate('share_more')}
+      </MText>
+      <MText style={styles.promoText}>{translate('share_download')}</MText>
+      <View style={styles.badges}>
+        <AppStore onLoad={onAppStore} />
+        <GooglePlay onLoad={onGooglePlay} />
+      </View>
+      <QuorvixLogo onLoad={onLogo} />
     </View>
-    <QuorvixLogo onLoad={onLogo} />
-  </View>
   );
 };
 
@@ -86,13 +100,26 @@ export const PosterBackground = ({ children }: { children: ReactNode }) => (
 );
 
 /** The share button that fades in after the first share; never part of the picture. */
-export const ShareButton = ({ opacity, onPress, bottom }: { opacity: SharedValue<number>; onPress: () => void; bottom: number }) => {
+export const ShareButton = ({
+  opacity,
+  onPress,
+  bottom,
+}: {
+  opacity: SharedValue<number>;
+  onPress: () => void;
+  bottom: number;
+}) => {
   const translate = useTranslate();
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const label = translate('share_vavazidaz');
   return (
     <Animated.View style={[styles.shareWrap, { bottom }, fade]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} testID="poster-share" onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="poster-share"
+        onPress={onPress}
+      >
         <LinearGradient colors={['#FFFFFF', '#E0C1FF']} style={styles.shareButton}>
           <MText bold style={styles.shareText}>
             {label}
@@ -112,6 +139,10 @@ const styles = StyleSheet.create({
   promoText: { color: '#FFFFFF', fontSize: normalize(14) },
   badges: { flexDirection: 'row', gap: normalize(10), marginVertical: normalize(6) },
   shareWrap: { position: 'absolute', left: normalize(20), right: normalize(20) },
-  shareButton: { borderRadius: normalize(30), paddingVertical: normalize(16), alignItems: 'center' },
+  shareButton: {
+    borderRadius: normalize(30),
+    paddingVertical: normalize(16),
+    alignItems: 'center',
+  },
   shareText: { color: '#11112A', fontSize: normalize(16) },
 });

@@ -31,7 +31,13 @@ export const FilledStar = ({ width = 60, height = 60 }: { width?: number; height
 );
 
 /** The thanks: a heart. */
-export const ThanksIcon = ({ size = 60, fillColor = '#7C6AF4' }: { size?: number; fillColor?: string }) => (
+export const ThanksIcon = ({
+  size = 60,
+  fillColor = '#7C6AF4',
+}: {
+  size?: number;
+  fillColor?: string;
+}) => (
   <Svg width={normalize(size)} height={normalize(size)} viewBox="0 0 60 60">
     <Path
       d="M30 52 C 12 40, 4 30, 4 19 C 4 11, 10 6, 17 6 C 23 6, 27 9, 30 14 C 33 9, 37 6, 43 6 C 50 6, 56 11, 56 19 C 56 30, 48 40, 30 52 Z"

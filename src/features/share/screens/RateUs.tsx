@@ -113,7 +113,12 @@ export const RateUs = () => {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(17,17,42,0.4)' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(17,17,42,0.4)',
+  },
   card: {
     width: '90%',
     padding: normalize(24),
@@ -122,11 +127,27 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     gap: normalize(16),
   },
-  close: { position: 'absolute', right: normalize(14), top: normalize(14), padding: normalize(6), zIndex: 1 },
-  title: { color: '#11112A', fontSize: normalize(24), textAlign: 'center', marginTop: normalize(16) },
+  close: {
+    position: 'absolute',
+    right: normalize(14),
+    top: normalize(14),
+    padding: normalize(6),
+    zIndex: 1,
+  },
+  title: {
+    color: '#11112A',
+    fontSize: normalize(24),
+    textAlign: 'center',
+    marginTop: normalize(16),
+  },
   thanksTitle: { alignSelf: 'center', maxWidth: normalize(200) },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: normalize(6) },
   thanks: { alignItems: 'center' },
-  later: { paddingVertical: normalize(14), alignItems: 'center', borderRadius: normalize(30), backgroundColor: '#F3F3F8' },
+  later: {
+    paddingVertical: normalize(14),
+    alignItems: 'center',
+    borderRadius: normalize(30),
+    backgroundColor: '#F3F3F8',
+  },
   laterText: { color: '#11112A', fontSize: normalize(16) },
 });

@@ -34,11 +34,16 @@ export const uprightMeaningKey = (name: string, hasText: (key: string) => boolea
 export const ShareCardScreen = () => {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
-  const { data, spreadUniqueNumbers } = useRoute<RouteProp<{ ShareCardScreen: Params }, 'ShareCardScreen'>>().params ?? {};
+  const { data, spreadUniqueNumbers } =
+    useRoute<RouteProp<{ ShareCardScreen: Params }, 'ShareCardScreen'>>().params ?? {};
   const poster = useRef<View>(null);
   const [slideEnded, setSlideEnded] = useState(false);
   const [picturesLoaded, setPicturesLoaded] = useState(false);
-  const { buttonVisible, buttonOpacity, shareNow } = usePosterShare(poster, slideEnded, picturesLoaded);
+  const { buttonVisible, buttonOpacity, shareNow } = usePosterShare(
+    poster,
+    slideEnded,
+    picturesLoaded,
+  );
   const markLoaded = () => setPicturesLoaded(true);
 
   useEffect(() => {
@@ -62,7 +67,15 @@ export const ShareCardScreen = () => {
                   return card && spot ? (
                     <View
                       key={`${index}-${place}`}
-                      style={[styles.spreadCard, { left: spot.left, top: spot.top, zIndex: spot.z, transform: [{ rotate: spot.rotate }] }]}
+                      style={[
+                        styles.spreadCard,
+                        {
+                          left: spot.left,
+                          top: spot.top,
+                          zIndex: spot.z,
+                          transform: [{ rotate: spot.rotate }],
+                        },
+                      ]}
                     >
                       {card.icon(normalize(150), normalize(250))}
                       <View style={styles.veil}>
@@ -84,17 +97,30 @@ export const ShareCardScreen = () => {
             ) : null}
             <View style={styles.meaning}>
               <MText numberOfLines={3} style={styles.meaningText} testID="share-card-meaning">
-                {data ? translate(uprightMeaningKey(data.name, (key) => i18n.exists(key))) : translate('share_tarot')}
+                {data
+                  ? translate(uprightMeaningKey(data.name, (key) => i18n.exists(key)))
+                  : translate('share_tarot')}
               </MText>
             </View>
           </View>
-          <CircleWithShadow initial_top={normalize(1000)} top={normalize(450)} androidShare={deviceInfo.android} onLoad={() => setSlideEnded(true)}>
+          <CircleWithShadow
+            initial_top={normalize(1000)}
+            top={normalize(450)}
+            androidShare={deviceInfo.android}
+            onLoad={() => setSlideEnded(true)}
+          >
             <PromoContent onLogo={markLoaded} onAppStore={markLoaded} onGooglePlay={markLoaded} />
           </CircleWithShadow>
         </PosterBackground>
       </View>
       <MBack top={insets.top + normalize(8)} left={normalize(12)} />
-      {buttonVisible ? <ShareButton opacity={buttonOpacity} onPress={() => void shareNow()} bottom={insets.bottom + normalize(16)} /> : null}
+      {buttonVisible ? (
+        <ShareButton
+          opacity={buttonOpacity}
+          onPress={() => void shareNow()}
+          bottom={insets.bottom + normalize(16)}
+        />
+      ) : null}
     </View>
   );
 };

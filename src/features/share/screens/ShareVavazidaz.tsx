@@ -53,8 +53,15 @@ const posterBirthDate = (birthday: string, language: string) => {
 };
 
 /** The first line: the birth date and sign on a horoscope poster, else today's date. */
-export const posterTopLine = (params: ShareVavazidazParams, signName: string, language: string, now = new Date()) =>
-  params.isVavazidaz && !params.birthday2 ? `${posterBirthDate(params.birthday, language)}, ${signName}` : todayText(now);
+export const posterTopLine = (
+  params: ShareVavazidazParams,
+  signName: string,
+  language: string,
+  now = new Date(),
+) =>
+  params.isVavazidaz && !params.birthday2
+    ? `${posterBirthDate(params.birthday, language)}, ${signName}`
+    : todayText(now);
 
 const TargetIcon = ({ target }: { target?: string }) =>
   target === 'LOVE' ? (
@@ -69,14 +76,20 @@ const TargetIcon = ({ target }: { target?: string }) =>
 export const ShareVavazidaz = () => {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
-  const params = useRoute<RouteProp<{ ShareVavazidaz: ShareVavazidazParams }, 'ShareVavazidaz'>>().params;
+  const params =
+    useRoute<RouteProp<{ ShareVavazidaz: ShareVavazidazParams }, 'ShareVavazidaz'>>().params;
   const profile = useAppSelector((state) => state.profile.profile);
   const poster = useRef<View>(null);
   const [slideEnded, setSlideEnded] = useState(false);
   const [loaded, setLoaded] = useState({ logo: false, appStore: false, googlePlay: false });
   const picturesLoaded = loaded.logo && loaded.appStore && loaded.googlePlay;
-  const { buttonVisible, buttonOpacity, shareNow } = usePosterShare(poster, slideEnded, picturesLoaded);
-  const mark = (picture: keyof typeof loaded) => () => setLoaded((current) => ({ ...current, [picture]: true }));
+  const { buttonVisible, buttonOpacity, shareNow } = usePosterShare(
+    poster,
+    slideEnded,
+    picturesLoaded,
+  );
+  const mark = (picture: keyof typeof loaded) => () =>
+    setLoaded((current) => ({ ...current, [picture]: true }));
 
   useEffect(() => {
     void trackScreenView(ROUTE_NAMES.SHARE_VAVAZIDAZ);
@@ -85,8 +98,12 @@ export const ShareVavazidaz = () => {
   const { zodiac, prediction = '', isProfile = false, birthday2, target } = params;
   const sunSign = getZodiacSign(profile?.birthday);
   // A profile without a birth time still has a moon sign: it is taken at noon.
-  const moonSign = profile?.birthday ? calculateMoonZodiac(profile.birthday, profile.birthtime) : undefined;
-  const partnerSign = birthday2 ? getZodiacSignBreakDown(birthday2.slice(8, 10), birthday2.slice(5, 7)) : undefined;
+  const moonSign = profile?.birthday
+    ? calculateMoonZodiac(profile.birthday, profile.birthtime)
+    : undefined;
+  const partnerSign = birthday2
+    ? getZodiacSignBreakDown(birthday2.slice(8, 10), birthday2.slice(5, 7))
+    : undefined;
   const showsHoroscope = !birthday2 && !isProfile;
 
   return (
@@ -94,7 +111,10 @@ export const ShareVavazidaz = () => {
       <View ref={poster} collapsable={false} style={styles.poster} testID="share-vavazidaz-poster">
         <PosterBackground>
           <View style={[styles.column, { paddingTop: insets.top + normalize(56) }]}>
-            <MText style={[styles.date, isProfile && { marginBottom: normalize(12) }]} testID="poster-top-line">
+            <MText
+              style={[styles.date, isProfile && { marginBottom: normalize(12) }]}
+              testID="poster-top-line"
+            >
               {posterTopLine(params, translate(zodiac), currentLanguage() ?? 'en')}
             </MText>
             {showsHoroscope ? (
@@ -134,7 +154,10 @@ export const ShareVavazidaz = () => {
             )}
             {birthday2 ? (
               <>
-                <View style={styles.targetRow} testID={`poster-target-${target === 'LOVE' || target === 'FRIENDSHIP' ? target : 'WORK'}`}>
+                <View
+                  style={styles.targetRow}
+                  testID={`poster-target-${target === 'LOVE' || target === 'FRIENDSHIP' ? target : 'WORK'}`}
+                >
                   <View style={styles.targetLine} />
                   <TargetIcon target={target} />
                   <View style={styles.targetLine} />
@@ -154,13 +177,21 @@ export const ShareVavazidaz = () => {
             androidShare={deviceInfo.android}
             onLoad={() => setSlideEnded(true)}
           >
-            <PromoContent onLogo={mark('logo')} onAppStore={mark('appStore')} onGooglePlay={mark('googlePlay')} />
+            <PromoContent
+              onLogo={mark('logo')}
+              onAppStore={mark('appStore')}
+              onGooglePlay={mark('googlePlay')}
+            />
           </CircleWithShadow>
         </PosterBackground>
       </View>
       <MBack top={insets.top + normalize(8)} left={normalize(12)} />
       {buttonVisible ? (
-        <ShareButton opacity={buttonOpacity} onPress={() => void shareNow()} bottom={insets.bottom + normalize(16)} />
+        <ShareButton
+          opacity={buttonOpacity}
+          onPress={() => void shareNow()}
+          bottom={insets.bottom + normalize(16)}
+        />
       ) : null}
     </View>
   );

@@ -6,7 +6,7 @@ import { makeStore } from '@/store/store';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShareCardScreen, uprightMeaningKey } from './ShareCardScreen';
-import { posterTopLine , ShareVavazidaz } from './ShareVavazidaz';
+import { posterTopLine, ShareVavazidaz } from './ShareVavazidaz';
 
 const mockCapture = jest.fn(async () => 'file://poster.png');
 const mockShare = jest.fn(async (_file: string) => {});
@@ -44,7 +44,12 @@ describe('the horoscope, compatibility and profile posters', () => {
     renderWithProviders(ShareVavazidaz, {
       routeName: 'ShareVavazidaz',
       preloadedState: withProfile(profile),
-      params: { zodiac: 'leo', prediction: 'A bright day.', isProfile: true, birthday: profile.birthday },
+      params: {
+        zodiac: 'leo',
+        prediction: 'A bright day.',
+        isProfile: true,
+        birthday: profile.birthday,
+      },
     });
     expect(screen.getByTestId('poster-profile-card')).toBeTruthy();
     expect(screen.getByTestId('profile-symbol-moon')).toBeTruthy();
@@ -57,20 +62,37 @@ describe('the horoscope, compatibility and profile posters', () => {
     ['FRIENDSHIP', 'poster-target-FRIENDSHIP'],
     ['WORK', 'poster-target-WORK'],
     ['ANYTHING', 'poster-target-WORK'],
-  ])('a compatibility poster for %s shows its target icon and no horoscope heading', (target, testID) => {
-    renderWithProviders(ShareVavazidaz, {
-      routeName: 'ShareVavazidaz',
-      preloadedState: withProfile(PROFILE),
-      params: { zodiac: 'leo', prediction: 'Good match.', birthday: PROFILE.birthday, birthday2: '1992-03-01', target },
-    });
-    expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(screen.getByTestId('poster-sign-pair')).toBeTruthy();
-    expect(screen.queryByText(translate('your_vavazidaz'))).toBeNull();
-  });
+  ])(
+    'a compatibility poster for %s shows its target icon and no horoscope heading',
+    (target, testID) => {
+      renderWithProviders(ShareVavazidaz, {
+        routeName: 'ShareVavazidaz',
+        preloadedState: withProfile(PROFILE),
+        params: {
+          zodiac: 'leo',
+          prediction: 'Good match.',
+          birthday: PROFILE.birthday,
+          birthday2: '1992-03-01',
+          target,
+        },
+      });
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(screen.getByTestId('poster-sign-pair')).toBeTruthy();
+      expect(screen.queryByText(translate('your_vavazidaz'))).toBeNull();
+    },
+  );
 
   it.each([
-    ['a horoscope poster writes the birth date and sign', { isVavazidaz: true }, 'Jul. 25. 1990, Leo'],
-    ['a compatibility poster writes today', { isVavazidaz: true, birthday2: '1992-03-01' }, '05.03.2026'],
+    [
+      'a horoscope poster writes the birth date and sign',
+      { isVavazidaz: true },
+      'Jul. 25. 1990, Leo',
+    ],
+    [
+      'a compatibility poster writes today',
+      { isVavazidaz: true, birthday2: '1992-03-01' },
+      '05.03.2026',
+    ],
     ['any other poster writes today', {}, '05.03.2026'],
   ])('%s', (_title, flags, line) => {
     const params = { zodiac: 'leo' as const, birthday: '1990-07-25', ...flags };
@@ -82,10 +104,17 @@ describe('the horoscope, compatibility and profile posters', () => {
     renderWithProviders(ShareVavazidaz, {
       routeName: 'ShareVavazidaz',
       preloadedState: withProfile(PROFILE),
-      params: { zodiac: 'leo', prediction: 'A bright day.', isVavazidaz: true, birthday: PROFILE.birthday },
+      params: {
+        zodiac: 'leo',
+        prediction: 'A bright day.',
+        isVavazidaz: true,
+        birthday: PROFILE.birthday,
+      },
     });
     for (const id of ['poster-logo', 'badge-app-store', 'badge-google-play']) {
-      fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { width: 1, height: 1 } } });
+      fireEvent(screen.getByTestId(id), 'layout', {
+        nativeEvent: { layout: { width: 1, height: 1 } },
+      });
     }
     await act(() => jest.advanceTimersByTimeAsync(2900));
     expect(mockShare).not.toHaveBeenCalled();
@@ -101,7 +130,12 @@ describe('the horoscope, compatibility and profile posters', () => {
     renderWithProviders(ShareVavazidaz, {
       routeName: 'ShareVavazidaz',
       preloadedState: withProfile(PROFILE),
-      params: { zodiac: 'leo', prediction: 'A bright day.', isVavazidaz: true, birthday: PROFILE.birthday },
+      params: {
+        zodiac: 'leo',
+        prediction: 'A bright day.',
+        isVavazidaz: true,
+        birthday: PROFILE.birthday,
+      },
     });
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(mockShare).not.toHaveBeenCalled();
@@ -120,7 +154,10 @@ describe('the tarot poster', () => {
   });
 
   it('shows the invitation for a spread without a card', () => {
-    renderWithProviders(ShareCardScreen, { routeName: 'ShareCardScreen', params: { spreadUniqueNumbers: [0, 5, 21] } });
+    renderWithProviders(ShareCardScreen, {
+      routeName: 'ShareCardScreen',
+      params: { spreadUniqueNumbers: [0, 5, 21] },
+    });
     expect(screen.getByTestId('share-card-meaning').props.children).toBe(translate('share_tarot'));
   });
 });

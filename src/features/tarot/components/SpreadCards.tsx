@@ -30,7 +30,6 @@ import { openCardDetails, openSheet } from './openCardDetails';
 import { ReadingText } from './ReadingText';
 import { styles } from './SpreadCards.styles';
 
-
 // Dealt once per run of the app: every new panel starts from these cards, so leaving the
 // spread mode and coming back shows the same spread (an unfinished new one is forgotten).
 const RUN_SPREAD = drawSpread();
