@@ -35,6 +35,9 @@ test('a user finds their birth place by typing its first letters and picks it', 
   await expect(page.getByTestId('register-next')).toBeDisabled();
 
   await field.pressSequentially('Lond', { delay: 60 });
+  // Focused, the field keeps its look: no browser focus ring around the text.
+  expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+  await expect(field).not.toHaveCSS('outline-style', 'auto');
   const first = page.getByTestId('city-input-suggestion-0');
   await expect(first).toHaveText('London, United Kingdom');
   await expect(page.getByTestId('city-input-suggestions').getByRole('button')).toHaveCount(3);

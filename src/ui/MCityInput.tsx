@@ -224,7 +224,9 @@ const styles = StyleSheet.create({
     color: Colors.WHITE,
     textAlign: 'center',
     paddingHorizontal: normalize(40),
-    // The box looks the same focused or not; browsers would otherwise ring the focused input.
+    // The box looks the same focused or not. Browsers ring a focused input with an "auto"
+    // outline that ignores its width, so the style is set too.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   indicator: { position: 'absolute', right: normalize(20) },
