@@ -11,20 +11,26 @@ const settleAt = (testID: string, row: number) =>
     nativeEvent: { contentOffset: { x: 0, y: row * ROW } },
   });
 
+/** The birth-date wheel showing `value`, with the iOS bounds it must ignore; gives its onChange. */
+const showDate = (value: string) => {
+  const onChange = jest.fn();
+  render(
+    <BirthDatePicker
+      value={value}
+      onChange={onChange}
+      minimumDate="1956-12-28"
+      maximumDate="2008-12-28"
+      locale="en"
+      accessibilityLabel="Date of birth"
+      testID="birthday-picker"
+    />,
+  );
+  return onChange;
+};
+
 describe('the Android wheels', () => {
   it('picks the date a turned column lands on, with no bound on the years', () => {
-    const onChange = jest.fn();
-    render(
-      <BirthDatePicker
-        value="1990-07-25"
-        onChange={onChange}
-        minimumDate="1956-12-28"
-        maximumDate="2008-12-28"
-        locale="en"
-        accessibilityLabel="Date of birth"
-        testID="birthday-picker"
-      />,
-    );
+    const onChange = showDate('1990-07-25');
     // 2015 lies past the latest bound: Android takes it.
     settleAt('birthday-picker-year-scroll', 2015 - 1900);
     expect(onChange).toHaveBeenLastCalledWith('2015-07-25');
@@ -34,18 +40,7 @@ describe('the Android wheels', () => {
   });
 
   it('steps a column with the screen reader and clamps 31 into a shorter month', () => {
-    const onChange = jest.fn();
-    render(
-      <BirthDatePicker
-        value="2023-01-31"
-        onChange={onChange}
-        minimumDate="1956-12-28"
-        maximumDate="2008-12-28"
-        locale="en"
-        accessibilityLabel="Date of birth"
-        testID="birthday-picker"
-      />,
-    );
+    const onChange = showDate('2023-01-31');
     fireEvent(screen.getByTestId('birthday-picker-month'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
