@@ -1,4 +1,4 @@
-import { healthCheckOutcome, sortForDisplay } from './AIChatScreen';
+import { healthCheckOutcome, sortForDisplay } from './chatRules';
 
 describe('the chat order', () => {
   it('shows the newest first and keeps the greeting at the oldest end above older pages', () => {
