@@ -8,8 +8,7 @@ import { back, navigate } from '@/app/navigationRef';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { logAnalyticEvent } from '@/services/analytics';
-import { useAppSelector } from '@/store/hooks';
-import { dispatch } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { buttonDefaultStyle, MButton } from '@/ui/MButton';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -23,6 +22,7 @@ type EndChatParams = { id?: string; clearAllTimers?: () => void };
 /** Asks before a chat with an active session is left; ending it records the exit time. */
 export const EndChatBottomSheet = () => {
   const translate = useTranslate();
+  const dispatch = useAppDispatch();
   const params = useRoute<RouteProp<{ sheet: EndChatParams }, 'sheet'>>().params ?? {};
   const data = useAppSelector((state) => state.sheet.data) as { astro_id?: string };
   const [busy, setBusy] = useState(false);

@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { logAnalyticEvent } from '@/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MWheel } from '@/ui/MWheel';
+import { normalize } from '@/ui/scaling';
+import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
+
+import {
+  fetchAllAstrologers,
+  getAstrologers,
+  getAstrologersFailed,
+  getAstrologersLoading,
+  useCategorizedAstrologers,
+} from '../astrologersSlice';
+import { useFetchCategoriesQuery } from '../chatApi';
+import { CategorizedAstrologersList } from '../components/AstrologerCards';
+import { ChoiceButton } from '../components/ChatButtons';
+import { fadeTo, PAGE_FADE_MS } from '../components/pageFade';
+import { useNavigateToTheChat } from '../useNavigateToTheChat';
+import { styles } from './Physics.styles';
+
+/** The catalogue page: astrologers by category, and the random pick. */
+export const Physics = () => {
+  const dispatch = useAppDispatch();
+  const astrologers = useAppSelector(getAstrologers);
+  const loading = useAppSelector(getAstrologersLoading);
+  const categories = useFetchCategoriesQuery();
+  const rows = useCategorizedAstrologers(astrologers, categories.data);
+  const { navigateToChat, isChatCreating } = useNavigateToTheChat();
+  const opacity = useSharedValue(0);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  useEffect(() => {
+    void dispatch(fetchAllAstrologers());
+  }, [dispatch]);
+
+  // Opening a profile faded the page out; every return to the tab brings it back.
+  useFocusEffect(
+    useCallback(() => {
+      if (opacity.get() === 0) opacity.set(withTiming(1, { duration: PAGE_FADE_MS }));
+    }, [opacity]),
+  );
+
+  const hide = useCallback(() => fadeTo(opacity, 0, PAGE_FADE_MS), [opacity]);
+
+  // A failed list or category load would leave the page empty: both are asked again while shown.
+  const astrologersFailed = useAppSelector(getAstrologersFailed);
+  useRetryWhileShown(
+    loading || categories.isFetching
+      ? 'loading'
+      : astrologersFailed || categories.isError
+        ? 'failed'
+        : 'done',
+    () =>
+      Promise.all([
+        astrologersFailed ? dispatch(fetchAllAstrologers()) : undefined,
+        categories.isError ? categories.refetch() : undefined,
+      ]),
+  );
+
+  const pickAtRandom = () => {
+    if (!astrologers.length) return;
+    const astrologer = astrologers[Math.floor(Math.random() * astrologers.length)];
+    void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', {
+      astro_id: astrologer.id,
+      open_from: 'random',
+    });
+    void navigateToChat(astrologer.id);
+  };
+
+  if (isChatCreating || loading || categories.isLoading) {
+    return (
+      <View style={styles.centre}>
+        <MWheel size={normalize(120)} testID="astrologers-loading" />
+      </View>
+    );
+  }
+  if (!categories.data) return null;
+  return (
+    <Animated.View style={[styles.page, fade]} testID="astrologers-catalogue">
+      <CategorizedAstrologersList rows={rows} hide={hide} />
+      <View style={styles.choice}>
+        <ChoiceButton onPress={pickAtRandom} />
+      </View>
+    </Animated.View>
+  );
+};
