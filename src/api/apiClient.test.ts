@@ -39,7 +39,9 @@ jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secure
 jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
 jest.mock('@/services/push', () => jest.requireActual('@test/fakes/push'));
 const mockReplace = jest.fn();
-jest.mock('@/app/navigationRef', () => ({ replace: (...args: unknown[]) => mockReplace(...args) }));
+jest.mock('@/navigation/navigationRef', () => ({
+  replace: (...args: unknown[]) => mockReplace(...args),
+}));
 
 type Seen = { method: string; path: string; headers: IncomingMessage['headers']; body: string };
 type Answer = { status?: number; body?: unknown; headers?: Record<string, string>; hang?: boolean };

@@ -1,8 +1,8 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { replace } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { config } from '@/config';
+import { replace } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 
 import { logout } from './authSlice';
 import { describeError, UpdateRequiredError } from './errors';

@@ -21,7 +21,7 @@ jest.mock('@/config', () => {
 });
 jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
 jest.mock('@/services/push', () => jest.requireActual('@test/fakes/push'));
-jest.mock('@/app/navigationRef', () => ({ replace: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ replace: jest.fn() }));
 
 type Seen = { method: string; url: URL; headers: IncomingMessage['headers']; body: string };
 let seen: Seen[] = [];

@@ -4,14 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { back } from '@/app/navigationRef';
 import * as natal from '@/features/natal';
+import { back } from '@/navigation/navigationRef';
 import { makeStore } from '@/store/store';
 
 import { EditLanguageScreen } from './EditLanguageScreen';
 import { i18n } from './i18nSetup';
 
-jest.mock('@/app/navigationRef', () => ({ back: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ back: jest.fn() }));
 jest.mock('@/features/natal', () => ({
   ...jest.requireActual('@/features/natal'),
   loadNatalCharts: jest.fn((arg: unknown) => ({ type: 'test/loadNatalCharts', payload: arg })),

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
 
-import { back } from '@/app/navigationRef';
+import { back } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/store/hooks';
 import { MenuLink } from '@/ui/MenuLink';
 import { MSheetPanel } from '@/ui/MSheetPanel';

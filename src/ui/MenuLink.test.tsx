@@ -3,13 +3,13 @@ import './testing/referenceWindow';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '@/app/navigationRef';
 import { translate } from '@/i18n/i18nSetup';
+import { navigate } from '@/navigation/navigationRef';
 import { MText } from '@/ui/MText';
 
 import { MenuLink } from './MenuLink';
 
-jest.mock('@/app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 describe('MenuLink', () => {
   beforeEach(() => jest.mocked(navigate).mockClear());

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigate } from '@/app/navigationRef';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { navigate } from '@/navigation/navigationRef';
 
 import { ICON_NAMES, MIcon } from './icons';
 import { MText } from './MText';

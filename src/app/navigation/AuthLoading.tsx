@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppSelector } from '@/store/hooks';
 
 import { StackNavigation } from './StackNavigation';

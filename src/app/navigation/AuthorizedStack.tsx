@@ -5,13 +5,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyPartOf } from '@/app/parts';
-import { ROUTE_NAMES } from '@/app/routeNames';
 // The slices come from their own modules, as the store takes them: the chat screens stay out
 // of the first script.
 import { fetchConversations } from '@/features/chat/chatSlice';
 import { loadAffirmation } from '@/features/daily/affirmationSlice';
 import { loadPrediction, type Timeframe, TIMEFRAMES } from '@/features/daily/predictionSlice';
 import { loadNatalCharts } from '@/features/natal';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { store } from '@/store/store';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { MWheel } from '@/ui/MWheel';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { makeStore, type RootState } from '@/store/store';
 
 import { LAST_ACCESS_TIME_KEY } from './dailyTaroBadge';

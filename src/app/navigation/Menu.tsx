@@ -4,7 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppSelector } from '@/store/hooks';
 import { MenuAnimContextProvider, TabViewContextProvider } from '@/ui/animContexts';
 import { normalize } from '@/ui/scaling';

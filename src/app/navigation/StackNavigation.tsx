@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
 import { lazyPartOf } from '@/app/parts';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { EditLanguageScreen } from '@/i18n/EditLanguageScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppSelector } from '@/store/hooks';
 import { MStarBackground } from '@/ui/MStarBackground';
 

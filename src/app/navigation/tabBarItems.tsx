@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { lazyPartOf } from '@/app/parts';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { Prediction } from '@/features/daily';
 import { AstroProfile } from '@/features/natal';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 
 import {
   MenuAstroChatIcon,

@@ -24,7 +24,7 @@ jest.mock('@/config', () => {
 jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
 jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
 jest.mock('@/services/push', () => jest.requireActual('@test/fakes/push'));
-jest.mock('@/app/navigationRef', () => ({ replace: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ replace: jest.fn() }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   trackProductEvent: jest.fn(),

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { vibrate } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 
 /**
  * Leaves the compatibility stack for the menu on its Matcher tab. The menu under the stack is

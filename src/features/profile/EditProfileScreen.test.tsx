@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types';
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { makeStore } from '@/store/store';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('@/app/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
 jest.mock('@/features/natal', () => ({
   ...jest.requireActual('@/features/natal'),
   localBirthTimeAt: jest.fn(async () => '15:30'),

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { back, navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
+import { back, navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppSelector } from '@/store/hooks';
 import { MenuLink } from '@/ui/MenuLink';
 import { MSheetPanel } from '@/ui/MSheetPanel';

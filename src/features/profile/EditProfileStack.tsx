@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 
 import { EditBirthdayStep } from './editors/EditBirthdayStep';
 import { EditBirthtimeStep } from './editors/EditBirthtimeStep';

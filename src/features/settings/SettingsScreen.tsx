@@ -3,9 +3,9 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { deviceInfo } from '@/app/deviceInfo';
-import { back, navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
+import { back, navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MODAL_TYPES, showModal } from '@/store/modalSlice';
 import { store } from '@/store/store';

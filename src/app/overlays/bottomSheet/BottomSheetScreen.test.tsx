@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { UserProfile } from '@/api/types';
 import { StackNavigation } from '@/app/navigation/StackNavigation';
-import { getCurrentRoute, navigate } from '@/app/navigationRef';
+import { getCurrentRoute, navigate } from '@/navigation/navigationRef';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
 import { makeStore } from '@/store/store';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { logAnalyticEvent } from '@/services/analytics';
 import { MenuAnimContext, TabViewContext } from '@/ui/animContexts';
 import { MText } from '@/ui/MText';

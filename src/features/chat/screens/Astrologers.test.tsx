@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { logAnalyticEvent } from '@/services/analytics';
 import { vibrate } from '@/services/haptics';
 import { makeStore } from '@/store/store';
@@ -23,8 +23,8 @@ jest.mock('@/services/analytics', () => ({
   trackScreenView: jest.fn(async () => undefined),
 }));
 jest.mock('@/services/haptics', () => ({ vibrate: jest.fn(), selectionFeedback: jest.fn() }));
-jest.mock('@/app/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
 

@@ -4,9 +4,9 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { markdownToPlainText } from '@/ui/markdownText';

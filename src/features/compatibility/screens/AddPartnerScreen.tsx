@@ -12,10 +12,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
-import { navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { getZodiacSign, zodiacSignImages } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useMenuAnimContext } from '@/ui/animContexts';
 import { CirclePlusIcon, PlusIcon } from '@/ui/icons';

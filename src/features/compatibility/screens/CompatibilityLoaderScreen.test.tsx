@@ -6,7 +6,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderCompatibility } from '../testing/renderCompatibility';
 import { CompatibilityLoaderScreen } from './CompatibilityLoaderScreen';
 
-jest.mock('@/app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../returnToMatcher', () => ({ returnToMatcher: jest.fn() }));
 
 let mockParams: Record<string, unknown> = {};
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-const { navigate } = jest.requireMock('@/app/navigationRef') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
 const server = serveTheApp();
 const CHECK = 'POST /api/ai/apps/VAVAZIDAZ/extendedMatch';
 const answer = { result: { cons: [], id: 'r1' }, id: 'r1' };

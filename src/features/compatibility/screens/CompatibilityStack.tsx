@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 
 import { CompatibilityLoaderScreen } from './CompatibilityLoaderScreen';
 import { CompatibilityResultScreen } from './CompatibilityResultScreen';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { back, navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { capitalizeFirstLetter, getZodiacSign, zodiacSignImages } from '@/features/natal';
 import { BirthTimePicker, IdkButton } from '@/features/onboarding';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
+import { back, navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { normalize } from '@/ui/scaling';
 

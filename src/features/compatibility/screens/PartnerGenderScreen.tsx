@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Gender } from '@/api/types';
-import { back, navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { back, navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { selectionFeedback } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ManGender, NonBinaryGender, WomanGender } from '@/ui/GenderPictures';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { back, navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { back, navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MInput } from '@/ui/MInput';
 import { MKeyboardAvoidingView } from '@/ui/MKeyboardAvoidingView';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { back, navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { FALLBACK_PLACE_ID, IdkButton } from '@/features/onboarding';
+import { back, navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MCityInput, type PlaceId } from '@/ui/MCityInput';
 import { MKeyboardAvoidingView } from '@/ui/MKeyboardAvoidingView';

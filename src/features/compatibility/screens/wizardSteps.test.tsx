@@ -14,10 +14,10 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), []),
   };
 });
-jest.mock('@/app/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 
-const { navigate } = jest.requireMock('@/app/navigationRef') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
 
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getCurrentRoute, navigate } from '@/app/navigationRef';
 import { lazyPartOf } from '@/app/parts';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { capitalizeFirstLetter, getZodiacSign, ZodiacGlyph, ZodiacPicture } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
+import { getCurrentRoute, navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';

@@ -10,9 +10,9 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPrediction } from '@/api/endpoints';
-import { navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';

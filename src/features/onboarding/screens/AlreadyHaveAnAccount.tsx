@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { back } from '@/app/navigationRef';
+import { back } from '@/navigation/navigationRef';
 import { useAppDispatch } from '@/store/hooks';
 import { normalize } from '@/ui/scaling';
 

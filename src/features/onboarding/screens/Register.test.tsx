@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { getSessionGeneration } from '@/api/apiClient';
 import { authenticate } from '@/api/authSlice';
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { makeStore } from '@/store/store';
 
 import { Register } from './Register';
@@ -25,8 +25,8 @@ jest.mock('../fade', () => ({
 }));
 jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
 jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
-jest.mock('@/app/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
 

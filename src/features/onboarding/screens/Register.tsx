@@ -5,9 +5,9 @@ import { Animated, Keyboard, Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { logOut } from '@/api/apiClient';
-import { navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { selectionFeedback } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

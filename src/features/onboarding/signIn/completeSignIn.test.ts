@@ -1,7 +1,7 @@
 import { resetSecureStore, secureEntries, secureStoreFails } from '@test/fakes/secureStore';
 
 import { getGlobalAccessToken } from '@/api/tokens';
-import { navigate, replace } from '@/app/navigationRef';
+import { navigate, replace } from '@/navigation/navigationRef';
 import { makeStore } from '@/store/store';
 
 import { appleSignInBody } from './appleSignInBody';
@@ -9,8 +9,8 @@ import { completeLoginSignIn, completeSheetSignIn } from './completeSignIn';
 import type { SignInResult } from './types';
 
 jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
-jest.mock('@/app/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   navigate: jest.fn(),
   replace: jest.fn(),
 }));

@@ -2,8 +2,8 @@ import { saveTokens } from '@/api/apiClient';
 import { authenticate } from '@/api/authSlice';
 import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
-import { navigate, replace } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { navigate, replace } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/store/store';
 
 import type { LoaderParams } from '../submitRegistration';

@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Gender, UserProfile } from '@/api/types';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { storedBirthTimeAt } from '@/features/natal';
 import {
   GENDER_PICTURES,
@@ -16,6 +15,7 @@ import {
   RegistrationOperationalStep,
 } from '@/features/onboarding';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { selectionFeedback } from '@/services/haptics';
 import { MBack } from '@/ui/MBack';

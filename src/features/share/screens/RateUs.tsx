@@ -2,8 +2,8 @@ import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { back } from '@/app/navigationRef';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { back } from '@/navigation/navigationRef';
 import { storeRating } from '@/services/storeReview';
 import { useAppDispatch } from '@/store/hooks';
 import { CloseIcon } from '@/ui/icons';

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '@/app/deviceInfo';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { TAROTS } from '@/features/tarot';
 import { i18n, useTranslate } from '@/i18n/i18nSetup';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { MBack } from '@/ui/MBack';
 import { MText } from '@/ui/MText';

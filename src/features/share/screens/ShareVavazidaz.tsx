@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '@/app/deviceInfo';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import {
   AstroElementSymbol,
   AstroProfilePhotoInfo,
@@ -18,6 +17,7 @@ import {
   type ZodiacSign,
 } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { MBack } from '@/ui/MBack';

@@ -1,5 +1,5 @@
-import { navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { COMPONENT_NAME, setSheetData, setSheetType, type SheetType } from '@/store/sheetSlice';
 import type { AppDispatch } from '@/store/store';
 

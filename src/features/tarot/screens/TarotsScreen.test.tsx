@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/app/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { trackScreenView } from '@/services/analytics';
 
 import { TAROT_KEYS } from '../tarotStorage';

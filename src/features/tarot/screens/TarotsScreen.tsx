@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { COMPONENT_NAME } from '@/store/sheetSlice';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { DailyInfoSpread, InfoClosedSpread, InfoTriple } from '@/assets/images/tarot/InfoPictures';
+import { navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { PatternIcon } from '@/ui/icons';
 import { MButton } from '@/ui/MButton';
 import { MText } from '@/ui/MText';
