@@ -1,6 +1,6 @@
-import { deviceInfo } from '@/app/deviceInfo';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { device } from '@/services/device';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { FirebaseMessaging } from '@/services/push';
 
 import { apiUrl } from './serverConfig';

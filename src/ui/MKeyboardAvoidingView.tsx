@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { deviceInfo } from '@/app/deviceInfo';
+import { deviceInfo } from '@/services/device/deviceInfo';
 
 type MKeyboardAvoidingViewProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { deviceInfo } from '@/app/deviceInfo';
+import { deviceInfo } from '@/services/device/deviceInfo';
 
 import { deg } from './deg';
 import { MText } from './MText';

@@ -13,8 +13,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deviceInfo } from '@/app/deviceInfo';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { selectionFeedback } from '@/services/haptics';
 import { MenuAnimContext } from '@/ui/animContexts';
 

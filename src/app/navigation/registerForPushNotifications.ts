@@ -1,7 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
 
 import { setFcmToken } from '@/api/profileSlice';
-import { deviceInfo } from '@/app/deviceInfo';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { FirebaseMessaging } from '@/services/push';
 import { dispatch } from '@/store/store';
 

@@ -4,7 +4,7 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 
-import { deviceInfo } from '@/app/deviceInfo';
+import { deviceInfo } from '@/services/device/deviceInfo';
 
 import { modifiedModalInterpolator } from './modifiedModalInterpolator';
 

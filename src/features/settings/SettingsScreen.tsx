@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { deviceInfo } from '@/app/deviceInfo';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MODAL_TYPES, showModal } from '@/store/modalSlice';
 import { store } from '@/store/store';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { runOnJS } from 'react-native-reanimated';
 
-import { deviceInfo } from '@/app/deviceInfo';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 
 import { buildComponents } from './sheetTable';

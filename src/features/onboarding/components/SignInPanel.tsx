@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deviceInfo } from '@/app/deviceInfo';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';

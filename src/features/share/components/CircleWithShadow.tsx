@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-import { deviceInfo } from '@/app/deviceInfo';
+import { deviceInfo } from '@/services/device/deviceInfo';
 
 const SLIDE_MS = 3000;
 

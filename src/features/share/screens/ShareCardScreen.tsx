@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deviceInfo } from '@/app/deviceInfo';
 import { TAROTS } from '@/features/tarot';
 import { i18n, useTranslate } from '@/i18n/i18nSetup';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { MBack } from '@/ui/MBack';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deviceInfo } from '@/app/deviceInfo';
 import {
   AstroElementSymbol,
   AstroProfilePhotoInfo,
@@ -19,6 +18,7 @@ import {
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { MBack } from '@/ui/MBack';
 import { MText } from '@/ui/MText';
