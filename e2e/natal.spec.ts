@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { birthInstant } from '../src/features/natal/birthTime';
-import { Horoscope, Origin } from '../src/features/natal/calculator';
+import { birthInstant } from '../src/astro/birthTime';
+import { Horoscope, Origin } from '../src/astro/calculator';
 import { expectSeen, keepScreen } from './support/seen';
 import { signIn } from './support/session';
 

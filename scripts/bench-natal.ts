@@ -1,6 +1,6 @@
 // Times the natal-chart calculator over 10,000 varied births and prints charts per second.
 // Run: npm run bench:natal
-import { Horoscope, Origin } from '../src/features/natal/calculator';
+import { Horoscope, Origin } from '../src/astro/calculator';
 
 const COUNT = 10_000;
 

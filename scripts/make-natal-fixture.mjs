@@ -1,4 +1,4 @@
-// Makes src/features/natal/fixtures/natalReference.json: natal charts of a fixed set of births
+// Makes src/astro/fixtures/natalReference.json: natal charts of a fixed set of births
 // computed with astronomia (Meeus's methods, full VSOP87 and Meeus's lunar series), which
 // shares no code with astronomy-engine, so the calculator's tests check it against a second,
 // independent ephemeris. Angles and Placidus cusps are found by root finding on the sphere
@@ -260,7 +260,7 @@ const births = PLACES.map(([place, latitude, longitude]) => {
   return { place, origin, reference: referenceChart(origin) };
 });
 
-const out = new URL('../src/features/natal/fixtures/natalReference.json', import.meta.url);
+const out = new URL('../src/astro/fixtures/natalReference.json', import.meta.url);
 const lines = births.map((b) => `  ${JSON.stringify(b)}`).join(',\n');
 writeFileSync(out, `{"source":"astronomia (Meeus, VSOP87)","births":[\n${lines}\n]}\n`);
 console.log(`wrote ${births.length} births to ${out.pathname}`);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Body, Observer, SearchRiseSet } from 'astronomy-engine';
 
-import type { ZodiacSign } from '@/features/natal';
+import type { ZodiacSign } from '@/astro/zodiac';
 
 type Planet = 'sun' | 'moon' | 'mars' | 'mercury' | 'jupiter' | 'venus' | 'saturn';
 type Numbers = { data: readonly number[]; redAmount: number };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
-import { getZodiacSign } from '@/features/natal';
+import { getZodiacSign } from '@/astro/zodiac';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
 

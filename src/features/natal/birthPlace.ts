@@ -1,6 +1,5 @@
 import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
-
-import { type GeoPoint, toLocalBirthTime, toUtcBirthTime } from './birthTime';
+import { type GeoPoint, toLocalBirthTime, toUtcBirthTime } from '@/astro/birthTime';
 
 /** Reads a coordinates answer; a place without usable coordinates is a failure, not 0°/0°. */
 export const readCoordinates = (body: unknown): GeoPoint => {

@@ -1,14 +1,4 @@
 export { fetchBirthPlace, localBirthTimeAt, storedBirthTimeAt } from './birthPlace';
-export {
-  birthInstant,
-  type GeoPoint,
-  parseBirthday,
-  parseClockTime,
-  timeZoneAt,
-  toLocalBirthTime,
-  toUtcBirthTime,
-  utcOffsetMinutes,
-} from './birthTime';
 export { PlanetIcon } from './components/PlanetIcon';
 export { ProfileCardBackdrop } from './components/ProfileArt';
 export {
@@ -32,20 +22,6 @@ export { retryWithDelay } from './retryWithDelay';
 export { AstroProfile } from './screens/AstroProfile';
 export { NatalChartDetails } from './screens/NatalChartDetails';
 export { getNatalChartCoreList, getNatalChartList, getNatalIsLoading } from './selectors';
-export {
-  calculateMoonZodiac,
-  CHINESE_ANIMALS,
-  type ChineseAnimal,
-  type Element,
-  getChineseZodiacSign,
-  getZodiacSign,
-  getZodiacSignBreakDown,
-  getZodiacSignDate,
-  SIGN_ELEMENTS,
-  SUN_SIGN_DATES,
-  ZODIAC_SIGNS,
-  type ZodiacSign,
-} from './zodiac';
 export {
   getZodiacSignIcon,
   type ZodiacSignIconProps,

@@ -2,10 +2,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { birthInstant } from '@/astro/birthTime';
+import { Horoscope, Origin } from '@/astro/calculator';
 import { makeStore } from '@/store/store';
 
-import { birthInstant } from './birthTime';
-import { Horoscope, Origin } from './calculator';
 import { loadNatalCharts, toEntry } from './natalSlice';
 import { getNatalChartCoreList, getNatalChartList, getNatalIsLoading } from './selectors';
 

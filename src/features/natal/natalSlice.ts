@@ -3,12 +3,12 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { logout } from '@/api/authSlice';
 import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
 import { type ApiFailure, toApiFailure } from '@/api/errors';
+import { birthInstant } from '@/astro/birthTime';
+import { type BodyKey, Horoscope, Origin, type ZodiacKey } from '@/astro/calculator';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { getChartTranslation } from '@/i18n/remoteTexts';
 
 import { readCoordinates } from './birthPlace';
-import { birthInstant } from './birthTime';
-import { type BodyKey, Horoscope, Origin, type ZodiacKey } from './calculator';
 import { retryWithDelay } from './retryWithDelay';
 
 type NatalPlanet = BodyKey | 'ascendant';

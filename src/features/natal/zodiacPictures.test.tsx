@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
+import { ZODIAC_SIGNS } from '@/astro/zodiac';
 import { LeoIcon } from '@/ui/icons';
 
-import { ZODIAC_SIGNS } from './zodiac';
 import { getZodiacSignIcon, zodiacSignImages, zodiacSigns } from './zodiacPictures';
 
 describe('sign glyphs and pictures', () => {

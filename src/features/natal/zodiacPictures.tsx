@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ZodiacSign } from '@/astro/zodiac';
 import {
   AquariusIcon,
   AriesIcon,
@@ -16,8 +17,6 @@ import {
   VirgoIcon,
   type ZodiacGlyphProps,
 } from '@/ui/icons';
-
-import type { ZodiacSign } from './zodiac';
 
 /** Each sign's glyph drawing. */
 export const zodiacSigns: Readonly<Record<ZodiacSign, ComponentType<ZodiacGlyphProps>>> = {

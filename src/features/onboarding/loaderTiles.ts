@@ -1,10 +1,5 @@
 import type { Gender } from '@/api/types';
-import {
-  calculateMoonZodiac,
-  getZodiacSign,
-  SIGN_ELEMENTS,
-  type ZodiacSign,
-} from '@/features/natal';
+import { calculateMoonZodiac, getZodiacSign, SIGN_ELEMENTS, type ZodiacSign } from '@/astro/zodiac';
 
 import { capitalizeFirst, type RegistrationFields } from './registration';
 import { polarityLabel } from './values';

@@ -1,4 +1,4 @@
-import { getChineseZodiacSign, getZodiacSignBreakDown } from '@/features/natal';
+import { getChineseZodiacSign, getZodiacSignBreakDown } from '@/astro/zodiac';
 
 import { type ArcanaCard, calculateTarotReading } from './arcana';
 

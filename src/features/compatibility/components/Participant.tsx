@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { getZodiacSign, getZodiacSignIcon, zodiacSignImages } from '@/features/natal';
+import { getZodiacSign } from '@/astro/zodiac';
+import { getZodiacSignIcon, zodiacSignImages } from '@/features/natal';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';

@@ -12,7 +12,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
-import { getZodiacSign, zodiacSignImages } from '@/features/natal';
+import { getZodiacSign } from '@/astro/zodiac';
+import { zodiacSignImages } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getZodiacSign } from '@/features/natal';
+import { getZodiacSign } from '@/astro/zodiac';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MODAL_TYPES, showModal } from '@/store/modalSlice';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { capitalizeFirstLetter, getZodiacSign, zodiacSignImages } from '@/features/natal';
+import { getZodiacSign } from '@/astro/zodiac';
+import { capitalizeFirstLetter, zodiacSignImages } from '@/features/natal';
 import { BirthTimePicker, IdkButton } from '@/features/onboarding';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';

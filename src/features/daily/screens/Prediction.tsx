@@ -4,7 +4,8 @@ import { BackHandler, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyPartOf } from '@/app/parts';
-import { capitalizeFirstLetter, getZodiacSign, ZodiacGlyph, ZodiacPicture } from '@/features/natal';
+import { getZodiacSign } from '@/astro/zodiac';
+import { capitalizeFirstLetter, ZodiacGlyph, ZodiacPicture } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { getCurrentRoute, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';

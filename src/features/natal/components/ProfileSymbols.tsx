@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { Gender } from '@/api/types';
+import { SIGN_ELEMENTS, type ZodiacSign } from '@/astro/zodiac';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { ManGender, NonBinaryGender, WomanGender } from '@/ui/GenderPictures';
 import { elementIcons } from '@/ui/icons';
@@ -17,7 +18,6 @@ import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
-import { SIGN_ELEMENTS, type ZodiacSign } from '../zodiac';
 import { MoonEmblem, SunEmblem } from './ProfileArt';
 import { capitalizeFirstLetter } from './text';
 import { ZodiacGlyph } from './ZodiacGlyph';

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
-import type { ZodiacSign } from '../zodiac';
+import type { ZodiacSign } from '@/astro/zodiac';
+
 import { zodiacSignImages } from '../zodiacPictures';
 
 /** A sun sign's large picture. */

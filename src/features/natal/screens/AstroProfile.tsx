@@ -10,6 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPrediction } from '@/api/endpoints';
+import { calculateMoonZodiac, getZodiacSign } from '@/astro/zodiac';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -31,7 +32,6 @@ import {
 } from '../components/ProfileSymbols';
 import { loadNatalCharts, type NatalChartEntry } from '../natalSlice';
 import { getNatalChartList, getNatalHasFailed, getNatalIsLoading } from '../selectors';
-import { calculateMoonZodiac, getZodiacSign } from '../zodiac';
 import { CARD_HEIGHT, CARD_WIDTH, styles } from './AstroProfile.styles';
 
 export const handleChartPress = (

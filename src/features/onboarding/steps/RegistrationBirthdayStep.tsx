@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getZodiacSign, zodiacSignImages } from '@/features/natal';
+import { getZodiacSign } from '@/astro/zodiac';
+import { zodiacSignImages } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { normalize } from '@/ui/scaling';
 

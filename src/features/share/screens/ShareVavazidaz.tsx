@@ -4,16 +4,18 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  calculateMoonZodiac,
+  getZodiacSign,
+  getZodiacSignBreakDown,
+  type ZodiacSign,
+} from '@/astro/zodiac';
+import {
   AstroElementSymbol,
   AstroProfilePhotoInfo,
   AstroProfileSymbol,
-  calculateMoonZodiac,
   GenderSymbol,
-  getZodiacSign,
-  getZodiacSignBreakDown,
   ProfileCardBackdrop,
   ZodiacPicture,
-  type ZodiacSign,
 } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
