@@ -1,8 +1,8 @@
 import type { Gender } from '@/api/types';
 import { calculateMoonZodiac, getZodiacSign, SIGN_ELEMENTS, type ZodiacSign } from '@/astro/zodiac';
+import { capitalizeFirst, polarityLabel } from '@/features/birthData';
 
-import { capitalizeFirst, type RegistrationFields } from './registration';
-import { polarityLabel } from './values';
+import type { RegistrationFields } from './registration';
 
 export type LoaderTile = {
   key: 'sun' | 'element' | 'polarity' | 'moon';

@@ -3,15 +3,13 @@ import { authenticate } from '@/api/authSlice';
 import { deviceAuth } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
 import { setProfile } from '@/api/profileSlice';
+import type { CalendarDate, ClockTime, PlaceId } from '@/features/birthData';
 import { storedBirthTimeAt } from '@/features/natal';
 import type { AppDispatch } from '@/store/store';
 
 import { buildProfileForm } from './profileForm';
 import {
   buildRegistrationFields,
-  type CalendarDate,
-  type ClockTime,
-  type PlaceId,
   type RegistrationFields,
   type WizardValues,
 } from './registration';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getZodiacSign } from '@/astro/zodiac';
+import { BirthDatePicker } from '@/features/birthData';
 import { capitalizeFirstLetter, zodiacSignImages } from '@/features/natal';
-import { BirthDatePicker } from '@/features/onboarding';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';

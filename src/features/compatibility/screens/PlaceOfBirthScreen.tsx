@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FALLBACK_PLACE_ID, IdkButton } from '@/features/onboarding';
+import { FALLBACK_PLACE_ID, IdkButton } from '@/features/birthData';
 import { back, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

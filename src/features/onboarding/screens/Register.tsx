@@ -5,6 +5,14 @@ import { Animated, Keyboard, Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { logOut } from '@/api/apiClient';
+import {
+  DEFAULT_GENDER,
+  RegistrationBirthdayStep,
+  RegistrationBirthtimeStep,
+  RegistrationCityStep,
+  RegistrationLoveStep,
+  RegistrationOperationalStep,
+} from '@/features/birthData';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -26,19 +34,13 @@ import {
   progressPercent,
   type WizardValues,
 } from '../registration';
-import { RegistrationBirthdayStep } from '../steps/RegistrationBirthdayStep';
-import { RegistrationBirthtimeStep } from '../steps/RegistrationBirthtimeStep';
-import { RegistrationCityStep } from '../steps/RegistrationCityStep';
-import { RegistrationLoveStep } from '../steps/RegistrationLoveStep';
 import { RegistrationNameStep } from '../steps/RegistrationNameStep';
-import { RegistrationOperationalStep } from '../steps/RegistrationOperationalStep';
 import {
   REGISTRATION_ERROR_KEYS,
   type RegistrationFailure,
   type SignInProvider,
   submitRegistration,
 } from '../submitRegistration';
-import { DEFAULT_GENDER } from '../values';
 import { styles } from './Register.styles';
 
 const FADE_MS = 200;

@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Gender } from '@/api/types';
+import { GENDER_OPTIONS, GENDER_PICTURES, TileGrid } from '@/features/birthData';
 import { MInput } from '@/ui/MInput';
 import { MKeyboardAvoidingView } from '@/ui/MKeyboardAvoidingView';
 import { normalize } from '@/ui/scaling';
 import { validateName } from '@/ui/validateName';
-
-import { TileGrid } from '../components/TileGrid';
-import { GENDER_OPTIONS, GENDER_PICTURES } from '../values';
 
 export type RegistrationNameStepProps = {
   /** The accepted name, or null while the typed text is not a valid name. */

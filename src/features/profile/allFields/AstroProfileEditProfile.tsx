@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Gender, UserProfile } from '@/api/types';
-import { storedBirthTimeAt } from '@/features/natal';
 import {
   GENDER_PICTURES,
   type LoveStatusValue,
@@ -13,7 +12,8 @@ import {
   RegistrationCityStep,
   RegistrationLoveStep,
   RegistrationOperationalStep,
-} from '@/features/onboarding';
+} from '@/features/birthData';
+import { storedBirthTimeAt } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { RegistrationBirthdayStep } from '@/features/onboarding';
+import { RegistrationBirthdayStep } from '@/features/birthData';
 
 import { EditorFrame } from '../components/EditorFrame';
 import { buildProfileUpdate, calendarDateOfStored, reanchorBirthtime } from '../profileUpdate';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { describeError } from '@/api/errors';
+import { RegistrationBirthtimeStep } from '@/features/birthData';
 import { localBirthTimeAt, storedBirthTimeAt } from '@/features/natal';
-import { RegistrationBirthtimeStep } from '@/features/onboarding';
 import { Colors } from '@/ui/theme';
 
 import { EditorFrame } from '../components/EditorFrame';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Gender } from '@/api/types';
-import { GENDER_OPTIONS, GENDER_PICTURES } from '@/features/onboarding';
+import { GENDER_OPTIONS, GENDER_PICTURES } from '@/features/birthData';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { selectionFeedback } from '@/services/haptics';
 import { MBlock } from '@/ui/MBlock';

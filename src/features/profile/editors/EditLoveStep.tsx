@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { type LoveStatusValue, RegistrationLoveStep } from '@/features/onboarding';
+import { type LoveStatusValue, RegistrationLoveStep } from '@/features/birthData';
 
 import { EditorFrame } from '../components/EditorFrame';
 import { buildProfileUpdate } from '../profileUpdate';

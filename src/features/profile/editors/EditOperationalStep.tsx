@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { type OperationalStatusValue, RegistrationOperationalStep } from '@/features/onboarding';
+import { type OperationalStatusValue, RegistrationOperationalStep } from '@/features/birthData';
 
 import { EditorFrame } from '../components/EditorFrame';
 import { buildProfileUpdate } from '../profileUpdate';

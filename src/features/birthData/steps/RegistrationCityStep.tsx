@@ -5,8 +5,8 @@ import { MCityInput } from '@/ui/MCityInput';
 import { MKeyboardAvoidingView } from '@/ui/MKeyboardAvoidingView';
 import { normalize } from '@/ui/scaling';
 
+import { FALLBACK_PLACE_ID, type PlaceId } from '../birthDate';
 import { IdkButton } from '../components/IdkButton';
-import { FALLBACK_PLACE_ID, type PlaceId } from '../registration';
 
 export type RegistrationCityStepProps = {
   /** The text of the search field. */

@@ -6,8 +6,8 @@ import { zodiacSignImages } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { normalize } from '@/ui/scaling';
 
+import { birthDateBounds, type CalendarDate, capitalizeFirst } from '../birthDate';
 import { BirthDatePicker } from '../components/BirthDatePicker';
-import { birthDateBounds, type CalendarDate, capitalizeFirst } from '../registration';
 
 // Fixed when the app starts, so the bounds do not move while it runs, also across midnight.
 const BOUNDS = birthDateBounds(new Date());

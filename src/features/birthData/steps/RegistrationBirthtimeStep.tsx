@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { normalize } from '@/ui/scaling';
 
+import { type ClockTime, localClockTime } from '../birthDate';
 import { BirthTimePicker } from '../components/BirthTimePicker';
 import { IdkButton } from '../components/IdkButton';
-import { type ClockTime, localClockTime } from '../registration';
 
 export type RegistrationBirthtimeStepProps = {
   /** The birth time as the clock showed it at the birth place, "HH:mm"; null or absent when not set. */

@@ -1,4 +1,4 @@
-import type { CalendarDate, ClockTime } from '../registration';
+import type { CalendarDate, ClockTime } from '../birthDate';
 
 export type BirthDatePickerProps = {
   /** The date shown, "YYYY-MM-DD". */

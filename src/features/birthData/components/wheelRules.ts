@@ -1,4 +1,4 @@
-import type { CalendarDate, ClockTime } from '../registration';
+import type { CalendarDate, ClockTime } from '../birthDate';
 
 /** One turning column of a wheel picker: its rows' labels and a name for screen readers. */
 export type WheelColumn = { key: string; name: string; labels: string[] };

@@ -1,0 +1,67 @@
+/** The birth-data rules shared by every birth-data step, free of React. */
+
+/** Place id sent when the user does not know the birth place. */
+export const FALLBACK_PLACE_ID = 50388;
+
+export type PlaceId = string | number;
+
+/** A calendar date as the user picked it: "YYYY-MM-DD". */
+export type CalendarDate = string;
+
+/** A clock time "HH:mm". */
+export type ClockTime = string;
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** The calendar date of a moment in the phone's own time zone. */
+const localCalendarDate = (moment: Date): CalendarDate =>
+  `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+
+/** The local clock time of a moment. */
+export const localClockTime = (moment: Date): ClockTime =>
+  `${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+
+/** Moves a calendar date by whole years; 29 February in a year without it becomes 1 March. */
+export const shiftYears = (date: CalendarDate, years: number): CalendarDate => {
+  const [y, m, d] = date.split('-').map(Number);
+  const moved = new Date(Date.UTC(2000, m - 1, d));
+  // 29 February in a year without it rolls over to 1 March by itself.
+  moved.setUTCFullYear(y + years);
+  return moved.toISOString().slice(0, 10);
+};
+
+const shiftDays = (date: CalendarDate, days: number): CalendarDate => {
+  const [y, m, d] = date.split('-').map(Number);
+  const moved = new Date(Date.UTC(2000, m - 1, d));
+  moved.setUTCFullYear(y);
+  moved.setUTCDate(moved.getUTCDate() + days);
+  return moved.toISOString().slice(0, 10);
+};
+
+type BirthDateBounds = {
+  earliest: CalendarDate;
+  latest: CalendarDate;
+  /** What the birth-date step shows before the user moves it: 18 years and a day ago. */
+  initial: CalendarDate;
+};
+
+/** No birth date before 1900 or after today; the start value is a plausible adult age. */
+export const birthDateBounds = (now: Date): BirthDateBounds => {
+  const latest = shiftYears(localCalendarDate(now), -18);
+  return {
+    earliest: shiftYears(localCalendarDate(now), -70),
+    latest,
+    initial: shiftDays(latest, -1),
+  };
+};
+
+/** Keeps a date inside the bounds; text that is not a date gives null. */
+export const clampBirthDate = (date: string, bounds: BirthDateBounds): CalendarDate | null => {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
+  if (date < bounds.earliest) return bounds.earliest;
+  if (date > bounds.latest) return bounds.latest;
+  return date;
+};
+
+export const capitalizeFirst = (text: string): string =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
