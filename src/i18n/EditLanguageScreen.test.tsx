@@ -2,44 +2,15 @@ import '@/ui/testing/referenceWindow';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import * as natal from '@/features/natal';
 import { back } from '@/navigation/navigationRef';
-import { makeStore } from '@/store/store';
 
 import { EditLanguageScreen } from './EditLanguageScreen';
 import { i18n } from './i18nSetup';
 
 jest.mock('@/navigation/navigationRef', () => ({ back: jest.fn() }));
-jest.mock('@/features/natal', () => ({
-  ...jest.requireActual('@/features/natal'),
-  loadNatalCharts: jest.fn((arg: unknown) => ({ type: 'test/loadNatalCharts', payload: arg })),
-}));
-
-const PROFILE = {
-  name: 'Ana',
-  gender: 'WOMAN' as const,
-  birthday: '1990-05-15',
-  birthtime: '14:30:00',
-  birthPlaceId: 'place-1',
-  city: 'Lisbon',
-  operationalStatus: 'WORKER',
-  loveStatus: 'LOVE',
-  avatarId: null,
-};
-
-let store = makeStore();
-const show = (profile: typeof PROFILE | null = null) => {
-  store = makeStore(
-    profile ? { profile: { ...makeStore().getState().profile, profile } } : undefined,
-  );
-  return render(
-    <Provider store={store}>
-      <EditLanguageScreen />
-    </Provider>,
-  );
-};
+const onLanguageChanged = jest.fn();
+const show = () => render(<EditLanguageScreen onLanguageChanged={onLanguageChanged} />);
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -48,7 +19,7 @@ beforeEach(async () => {
   await waitFor(() => expect(i18n.isInitialized).toBe(true));
   await act(() => i18n.changeLanguage('en'));
   jest.mocked(back).mockClear();
-  jest.mocked(natal.loadNatalCharts).mockClear();
+  onLanguageChanged.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,15 +40,8 @@ it('stores and applies another language, then goes back', async () => {
   expect(await AsyncStorage.getItem('lang')).toBe('ru');
   await waitFor(() => expect(i18n.language).toBe('ru'));
   expect(screen.getByRole('button', { name: 'Русский', selected: true })).toBeTruthy();
-  // Signed out, there is no chart to reload.
-  expect(natal.loadNatalCharts).not.toHaveBeenCalled();
-});
-
-it('reloads the natal chart of the held profile in the chosen language', async () => {
-  show(PROFILE);
-  fireEvent.press(screen.getByTestId('language-pt'));
-  await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
-  expect(natal.loadNatalCharts).toHaveBeenCalledWith({ ...PROFILE, locale: 'pt' });
+  expect(onLanguageChanged).toHaveBeenCalledTimes(1);
+  expect(onLanguageChanged).toHaveBeenCalledWith('ru');
 });
 
 it('leaves the sheet open when the current language is pressed', async () => {
@@ -86,6 +50,7 @@ it('leaves the sheet open when the current language is pressed', async () => {
   await act(async () => {});
   expect(back).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('lang')).toBeNull();
+  expect(onLanguageChanged).not.toHaveBeenCalled();
 });
 
 it('goes back on a tap outside the panel', () => {

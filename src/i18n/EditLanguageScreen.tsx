@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
 
 import { back } from '@/navigation/navigationRef';
-import { useAppSelector } from '@/store/hooks';
 import { MenuLink } from '@/ui/MenuLink';
 import { MSheetPanel } from '@/ui/MSheetPanel';
 
@@ -15,15 +14,17 @@ import {
   type LanguageChoiceDeps,
 } from './languageChoice';
 import { LANGUAGE_STORAGE_KEY } from './languages';
-import { useNatalReload } from './useNatalReload';
 
 const PRESS_THROTTLE_MS = 2000;
 
+export type EditLanguageScreenProps = {
+  /** Called with the new language once it is chosen and stored. */
+  onLanguageChanged: (code: string) => void;
+};
+
 /** The language picker: one row per language, the current one ticked. */
-export const EditLanguageScreen = () => {
+export const EditLanguageScreen = ({ onLanguageChanged }: EditLanguageScreenProps) => {
   const translate = useTranslate();
-  const profile = useAppSelector((state) => state.profile.profile);
-  const reloadNatalChart = useNatalReload(profile);
   const throttle = useMemo(() => createPressThrottle(PRESS_THROTTLE_MS), []);
   const current = currentLanguage();
 
@@ -31,7 +32,7 @@ export const EditLanguageScreen = () => {
     currentLanguage,
     storeLanguage: (code) => AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code),
     switchLanguage,
-    reloadNatalChart,
+    onLanguageChanged,
     close: back,
   };
 

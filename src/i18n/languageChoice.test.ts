@@ -6,7 +6,7 @@ const depsWith = (current: string | undefined, overrides: Partial<LanguageChoice
     currentLanguage: () => current,
     storeLanguage: async (code) => void calls.push(`store ${code}`),
     switchLanguage: async (code) => void calls.push(`switch ${code}`),
-    reloadNatalChart: (code) => void calls.push(`natal ${code}`),
+    onLanguageChanged: (code) => void calls.push(`changed ${code}`),
     close: () => void calls.push('close'),
     ...overrides,
   };
@@ -17,10 +17,10 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('chooseLanguage', () => {
-  it('stores the choice, switches, reloads the natal chart in it and closes, in that order', async () => {
+  it('stores the choice, switches, announces the change and closes, in that order', async () => {
     const { deps, calls } = depsWith('en');
     await chooseLanguage('ru', deps);
-    expect(calls).toEqual(['store ru', 'switch ru', 'natal ru', 'close']);
+    expect(calls).toEqual(['store ru', 'switch ru', 'changed ru', 'close']);
   });
 
   it('does nothing for the current language', async () => {
@@ -46,7 +46,7 @@ describe('chooseLanguage', () => {
   it('does not wait for the switch before closing', async () => {
     const { deps, calls } = depsWith('en', { switchLanguage: () => new Promise(() => {}) });
     await chooseLanguage('es', deps);
-    expect(calls).toEqual(['store es', 'natal es', 'close']);
+    expect(calls).toEqual(['store es', 'changed es', 'close']);
   });
 });
 

@@ -18,14 +18,15 @@ export type LanguageChoiceDeps = {
   currentLanguage: () => string | undefined;
   storeLanguage: (code: string) => Promise<void>;
   switchLanguage: (code: string) => Promise<void>;
-  reloadNatalChart: (code: string) => void;
+  /** What else follows the new language (the app reloads language-bound server texts). */
+  onLanguageChanged: (code: string) => void;
   close: () => void;
 };
 
 /**
  * Applies a row press: nothing for the current language; otherwise the choice is stored
  * first (a failed write changes nothing and leaves the sheet open), then the interface and
- * the natal-chart texts follow it and the sheet closes.
+ * whatever the app hangs on the change follow it and the sheet closes.
  */
 export const chooseLanguage = async (code: string, deps: LanguageChoiceDeps): Promise<void> => {
   if (code === deps.currentLanguage()) return;
@@ -34,7 +35,7 @@ export const chooseLanguage = async (code: string, deps: LanguageChoiceDeps): Pr
     deps
       .switchLanguage(code)
       .catch((error: Error) => console.warn('switching the language failed', error?.message));
-    deps.reloadNatalChart(code);
+    deps.onLanguageChanged(code);
     deps.close();
   } catch (error) {
     console.warn('choosing the language failed', (error as Error)?.message);

@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyPartOf } from '@/app/parts';
-import { EditLanguageScreen } from '@/i18n/EditLanguageScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppSelector } from '@/store/hooks';
@@ -12,6 +11,7 @@ import { MStarBackground } from '@/ui/MStarBackground';
 
 import { BottomSheetScreen } from '../overlays/bottomSheet/BottomSheetScreen';
 import { AuthorizedStack } from './AuthorizedStack';
+import { LanguagePicker } from './LanguagePicker';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { dimmedSheetOptions, rootDefaultOptions, sheetOptions } from './rootScreenOptions';
@@ -105,7 +105,7 @@ export const StackNavigation = ({
             />
             <Stack.Screen
               name={ROUTE_NAMES.EDIT_LANGUAGES}
-              component={EditLanguageScreen}
+              component={LanguagePicker}
               options={dimmedSheetOptions}
             />
           </Stack.Navigator>

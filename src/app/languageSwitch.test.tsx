@@ -9,10 +9,9 @@ import { Prediction } from '@/features/daily';
 import { moonTextKeys } from '@/features/daily/moonSlice';
 import { AstroProfile } from '@/features/natal';
 import { SettingsScreen } from '@/features/settings';
+import { i18n } from '@/i18n/i18nSetup';
 import { getMoonProsAndConsTranslation } from '@/i18n/remoteTexts';
 import { makeStore, type RootState } from '@/store/store';
-
-import { i18n } from './i18nSetup';
 
 jest.mock('@/i18n/remoteTexts', () => ({
   ...jest.requireActual('@/i18n/remoteTexts'),
