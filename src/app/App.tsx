@@ -22,6 +22,7 @@ import { splash } from '@/services/splash';
 import { store } from '@/store/store';
 import { LoaderContextProvider } from '@/ui/LoaderContext';
 import { MStarBackground } from '@/ui/MStarBackground';
+import { Colors } from '@/ui/theme';
 
 import { Main } from './Main';
 import { AppUpdateModal } from './overlays';
@@ -71,7 +72,7 @@ export const App = () => {
         <LoaderContextProvider>
           {loaded && (
             <LinearGradient
-              colors={['#11112A', '#7F48F5']}
+              colors={[Colors.PRIMARY_BLUE_BLACK, Colors.VIOLET]}
               start={{ x: 0, y: 0 }}
               end={{ x: 0, y: 1.162 }}
               style={styles.fill}

@@ -12,7 +12,12 @@ export type GenderPictureProps = {
 
 type Sign = 'man' | 'woman' | 'nonBinary';
 
-const STROKE = { stroke: '#fff', strokeWidth: 4, strokeLinecap: 'round' as const, fill: 'none' };
+const STROKE = {
+  stroke: Colors.WHITE,
+  strokeWidth: 4,
+  strokeLinecap: 'round' as const,
+  fill: 'none',
+};
 
 /** The sign in an 84 × 84 frame: a ring with an arrow to the upper right and/or a cross below. */
 const SignStrokes = ({ sign }: { sign: Sign }) => {

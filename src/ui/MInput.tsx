@@ -99,7 +99,7 @@ export const MInput = ({
             {...common}
             multiline
             textAlignVertical="top"
-            placeholderTextColor="#fff"
+            placeholderTextColor={Colors.WHITE}
             style={styles.multiline}
           />
         ) : (

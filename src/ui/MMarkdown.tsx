@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   paragraph: { marginBottom: normalize(10) },
   bold: { fontFamily: Fonts.IBM_PLEX_SANS_SEMI_BOLD },
   italic: { fontStyle: 'italic' },
-  link: { color: '#C899FF', textDecorationLine: 'underline' },
+  link: { color: Colors.LAVENDER, textDecorationLine: 'underline' },
   list: { marginBottom: normalize(10) },
   item: { flexDirection: 'row', marginBottom: normalize(4) },
   marker: { width: normalize(22) },

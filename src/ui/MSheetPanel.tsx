@@ -9,7 +9,7 @@ import { MText } from './MText';
 import { normalize } from './scaling';
 import { Colors, FontSizes } from './theme';
 
-const SHEET_PANEL_COLORS = ['#3B2677', '#6A3DCE'] as const;
+const SHEET_PANEL_COLORS = [Colors.PURPLE_DARK, Colors.PURPLE] as const;
 
 const vertical = deg(180);
 

@@ -68,7 +68,7 @@ describe('MTextUI', () => {
   it.each([
     [
       { size: 'md' },
-      { fontSize: 18, lineHeight: 23, color: '#fff', fontFamily: 'IBMPlexSans_400Regular' },
+      { fontSize: 18, lineHeight: 23, color: '#FFFFFF', fontFamily: 'IBMPlexSans_400Regular' },
     ],
     [
       { preset: 'bold', weight: 'normal' },

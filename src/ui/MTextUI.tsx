@@ -4,12 +4,12 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { useTranslate } from '@/i18n/i18nSetup';
 
 import { normalize } from './scaling';
-import { Fonts, fonts } from './theme';
+import { Colors, Fonts, fonts } from './theme';
 
 const defaultRecord: TextStyle = {
   fontSize: normalize(14),
   lineHeight: normalize(18),
-  color: '#fff',
+  color: Colors.WHITE,
   fontFamily: Fonts.IBM_PLEX_SANS_REGULAR,
 };
 

@@ -1,5 +1,7 @@
 import type { TextProps } from 'react-native';
 
+import { Colors } from './theme';
+
 export type Point = { x: number; y: number };
 
 export type GradientTextProps = TextProps & {
@@ -8,4 +10,4 @@ export type GradientTextProps = TextProps & {
   end?: Point;
 };
 
-export const DEFAULT_COLOURS = ['#A864FF', '#C899FF', '#E0C1FF'] as const;
+export const DEFAULT_COLOURS = [Colors.VIOLET_LIGHT, Colors.LAVENDER, '#E0C1FF'] as const;

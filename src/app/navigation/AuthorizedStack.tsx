@@ -15,6 +15,7 @@ import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { store } from '@/store/store';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { MWheel } from '@/ui/MWheel';
+import { Colors } from '@/ui/theme';
 
 import { coveredLayerProps } from './coveredLayer';
 import { Menu } from './Menu';
@@ -72,7 +73,7 @@ export const AuthorizedStack = () => {
     <LinearGradient
       testID="layer-app"
       {...coveredLayerProps(!isFocused)}
-      colors={['#11112A', '#7F48F5']}
+      colors={[Colors.PRIMARY_BLUE_BLACK, Colors.VIOLET]}
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1.162 }}
       style={styles.fill}

@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppSelector } from '@/store/hooks';
 import { MStarBackground } from '@/ui/MStarBackground';
+import { Colors } from '@/ui/theme';
 
 import { BottomSheetScreen } from '../overlays/bottomSheet/BottomSheetScreen';
 import { AuthorizedStack } from './AuthorizedStack';
@@ -62,7 +63,7 @@ export const StackNavigation = ({
       navigationInChildEnabled
     >
       <LinearGradient
-        colors={['#11112A', '#7F48F5']}
+        colors={[Colors.PRIMARY_BLUE_BLACK, Colors.VIOLET]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1.162 }}
         style={styles.fill}

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 export const TAB_BAR_HEIGHT = normalize(82);
 
-export const TAB_LABEL_COLORS = { focused: 'white', unfocused: '#352D6B' } as const;
+export const TAB_LABEL_COLORS = { focused: 'white', unfocused: Colors.PRIMARY_BLUE_TWO } as const;
 
 export const plateSpacing = (bottomInset: number, tablet: boolean) => ({
   paddingBottom: Math.max(bottomInset, normalize(27)),
@@ -17,7 +18,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: normalize(20),
     borderTopLeftRadius: normalize(20),
     borderTopRightRadius: normalize(20),
-    backgroundColor: '#7C6AF4',
+    backgroundColor: Colors.PRIMARY_BLUE,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

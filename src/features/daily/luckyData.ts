@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Body, Observer, SearchRiseSet } from 'astronomy-engine';
 
 import type { ZodiacSign } from '@/astro/zodiac';
+import { Colors } from '@/ui/theme';
 
 type Planet = 'sun' | 'moon' | 'mars' | 'mercury' | 'jupiter' | 'venus' | 'saturn';
 type Numbers = { data: readonly number[]; redAmount: number };
@@ -14,15 +15,35 @@ export const DAY_RULERS: readonly {
 }[] = [
   {
     PLANET: 'sun',
-    COLORS: ['#FFA500', '#DB2D56'],
+    COLORS: ['#FFA500', Colors.SECONDARY_RED],
     NUMBERS: { data: [1, 10, 19, 28], redAmount: 1 },
   },
-  { PLANET: 'moon', COLORS: ['#FFFFFF', '#C8C6D3'], NUMBERS: { data: [2, 7, 11], redAmount: 2 } },
-  { PLANET: 'mars', COLORS: ['#DB2D56', '#FF7F50'], NUMBERS: { data: [9, 18, 27], redAmount: 1 } },
-  { PLANET: 'mercury', COLORS: ['#94D92B'], NUMBERS: { data: [5, 14, 23], redAmount: 1 } },
+  {
+    PLANET: 'moon',
+    COLORS: [Colors.WHITE, Colors.SILVER],
+    NUMBERS: { data: [2, 7, 11], redAmount: 2 },
+  },
+  {
+    PLANET: 'mars',
+    COLORS: [Colors.SECONDARY_RED, '#FF7F50'],
+    NUMBERS: { data: [9, 18, 27], redAmount: 1 },
+  },
+  {
+    PLANET: 'mercury',
+    COLORS: [Colors.SECONDARY_GREEN],
+    NUMBERS: { data: [5, 14, 23], redAmount: 1 },
+  },
   { PLANET: 'jupiter', COLORS: ['#FFCB24'], NUMBERS: { data: [3, 12, 21, 30], redAmount: 1 } },
-  { PLANET: 'venus', COLORS: ['#FFFFFF', '#FF669C'], NUMBERS: { data: [6, 15, 24], redAmount: 1 } },
-  { PLANET: 'saturn', COLORS: ['#000', '#930DFC'], NUMBERS: { data: [8, 17, 26], redAmount: 1 } },
+  {
+    PLANET: 'venus',
+    COLORS: [Colors.WHITE, '#FF669C'],
+    NUMBERS: { data: [6, 15, 24], redAmount: 1 },
+  },
+  {
+    PLANET: 'saturn',
+    COLORS: [Colors.BLACK, '#930DFC'],
+    NUMBERS: { data: [8, 17, 26], redAmount: 1 },
+  },
 ];
 
 export const SIGN_RULERS: Readonly<Record<ZodiacSign, { PLANET: Planet; NUMBERS: Numbers }>> = {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { normalize } from '@/ui/scaling';
 import { Colors, FontSizes } from '@/ui/theme';
 
-export const SIGN_UP_COLORS = ['#7C6AF4', '#E711FF'] as const;
+export const SIGN_UP_COLORS = [Colors.PRIMARY_BLUE, Colors.SECONDARY_PINK] as const;
 
 export const styles = StyleSheet.create({
   content: { flexGrow: 1 },

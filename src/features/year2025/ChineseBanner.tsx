@@ -5,8 +5,9 @@ import { GradientText } from '@/ui/GradientText';
 import { MIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
-const TITLE_COLOURS = ['#EBCCA0', '#FAEFDE'] as const;
+const TITLE_COLOURS = [Colors.GOLD_LIGHT, '#FAEFDE'] as const;
 
 /** The Chinese-zodiac banner: a gold ribbon that winds like the year's snake, with the title over it. */
 export const ChineseBanner = ({ title }: { title: string }) => {
@@ -17,9 +18,9 @@ export const ChineseBanner = ({ title }: { title: string }) => {
       <Svg width={width} height={height} viewBox="0 0 300 96">
         <Defs>
           <LinearGradient id="ribbon" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#EBCCA0" />
+            <Stop offset="0" stopColor={Colors.GOLD_LIGHT} />
             <Stop offset="0.5" stopColor="#FAEFDE" />
-            <Stop offset="1" stopColor="#EBCCA0" />
+            <Stop offset="1" stopColor={Colors.GOLD_LIGHT} />
           </LinearGradient>
         </Defs>
         <Path
@@ -29,8 +30,8 @@ export const ChineseBanner = ({ title }: { title: string }) => {
           strokeLinecap="round"
           fill="none"
         />
-        <Path d="M292 52 l-10 -4 l4 10 z" fill="#EBCCA0" />
-        <Path d="M20 78 H 280" stroke="#EBCCA0" strokeWidth={1.5} strokeDasharray="4 6" />
+        <Path d="M292 52 l-10 -4 l4 10 z" fill={Colors.GOLD_LIGHT} />
+        <Path d="M20 78 H 280" stroke={Colors.GOLD_LIGHT} strokeWidth={1.5} strokeDasharray="4 6" />
       </Svg>
       <View style={styles.icon}>
         <MIcon name="EventChineseNewYear2025" />

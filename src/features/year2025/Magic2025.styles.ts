@@ -6,7 +6,7 @@ import { Colors } from '@/ui/theme';
 export const styles = StyleSheet.create({
   container: { gap: normalize(20), paddingBottom: normalize(20) },
   padded: { paddingHorizontal: normalize(16), gap: normalize(8) },
-  openingTitle: { color: '#FFFFFF', fontSize: normalize(24), textAlign: 'center' },
+  openingTitle: { color: Colors.WHITE, fontSize: normalize(24), textAlign: 'center' },
   text: { fontSize: normalize(14), lineHeight: normalize(20), color: Colors.white[100] },
   centred: { textAlign: 'center' },
   hintRow: {
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   },
   divider: { alignItems: 'center' },
   caption: { alignItems: 'center', gap: normalize(4) },
-  cardName: { color: '#FFFFFF', fontSize: normalize(24) },
+  cardName: { color: Colors.WHITE, fontSize: normalize(24) },
   stage: { alignItems: 'center', justifyContent: 'center', height: normalize(330) },
   halo: { position: 'absolute', width: normalize(320), height: normalize(320) },
   question: {
@@ -39,8 +39,8 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.blue_dark[80],
   },
   questionText: { flex: 1, gap: normalize(4) },
-  title: { color: '#FFFFFF', fontSize: normalize(16) },
-  sectionTitle: { color: '#FFFFFF', fontSize: normalize(18), paddingHorizontal: normalize(16) },
+  title: { color: Colors.WHITE, fontSize: normalize(16) },
+  sectionTitle: { color: Colors.WHITE, fontSize: normalize(18), paddingHorizontal: normalize(16) },
   list: { gap: normalize(12), paddingHorizontal: normalize(16) },
   card: {
     width: normalize(270),
@@ -64,11 +64,11 @@ export const styles = StyleSheet.create({
     gap: normalize(14),
   },
   chinesePattern: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  chineseTitle: { color: '#EBCCA0', fontSize: normalize(16) },
+  chineseTitle: { color: Colors.GOLD_LIGHT, fontSize: normalize(16) },
   chineseText: { color: '#FAEFDE', fontSize: normalize(14), lineHeight: normalize(20) },
   chineseCard: { backgroundColor: '#A52727' },
   banner: { alignItems: 'center', justifyContent: 'center', height: normalize(120) },
-  bannerTitle: { color: '#FFFFFF', fontSize: normalize(22), letterSpacing: 2 },
+  bannerTitle: { color: Colors.WHITE, fontSize: normalize(22), letterSpacing: 2 },
   focusBox: {
     marginHorizontal: normalize(16),
     padding: normalize(16),

@@ -327,7 +327,7 @@ export const Magic2025 = () => {
           <View style={styles.hairline} />
           {(['Label1', 'Label2', 'Label3'] as const).map((label) => (
             <View key={label} style={styles.focusRow}>
-              <Star size={13} color="#EBCCA0" />
+              <Star size={13} color={Colors.GOLD_LIGHT} />
               <MText style={[styles.chineseText, { flex: 1 }]}>
                 {translate(`Daily.Y2025.Vavazidaz.China.Focuses.${label}.${animal}`)}
               </MText>

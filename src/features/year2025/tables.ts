@@ -1,3 +1,4 @@
+import { Colors } from '@/ui/theme';
 /** Each sun sign's two ruling planets of 2025, as planet drawing names. */
 export const zodiacMap: Readonly<Record<string, { planet1: string; planet2: string }>> = {
   Aquarius: { planet1: 'PlanetsUranusIcon', planet2: 'PlanetsSaturnIcon' },
@@ -34,17 +35,17 @@ export const chineseSymbolsMap: Readonly<
   Record<string, { gem: string; color: string; number: string }>
 > = {
   Rat: { gem: 'Amethyst', color: '#5C99FB', number: '23' },
-  Ox: { gem: 'Turquoise', color: '#FFFFFF', number: '14' },
-  Tiger: { gem: 'Ruby', color: '#C8C6D3', number: '18' },
+  Ox: { gem: 'Turquoise', color: Colors.WHITE, number: '14' },
+  Tiger: { gem: 'Ruby', color: Colors.SILVER, number: '18' },
   Rabbit: { gem: 'Aquamarine', color: '#ff669c', number: '24' },
-  Dragon: { gem: 'Turquoise', color: '#EBCCA0', number: '19' },
-  Snake: { gem: 'Tourmaline', color: '#000000', number: '29' },
-  Horse: { gem: 'Amber', color: '#DB2D56', number: '36' },
-  Goat: { gem: 'Turquoise', color: '#7F48F5', number: '22' },
-  Monkey: { gem: 'Amethyst', color: '#FFFFFF', number: '27' },
-  Rooster: { gem: 'Citrine', color: '#EBCCA0', number: '33' },
-  Dog: { gem: 'Sapphire', color: '#DB2D56', number: '20' },
-  Pig: { gem: 'Ruby', color: '#C8C6D3', number: '25' },
+  Dragon: { gem: 'Turquoise', color: Colors.GOLD_LIGHT, number: '19' },
+  Snake: { gem: 'Tourmaline', color: Colors.BLACK, number: '29' },
+  Horse: { gem: 'Amber', color: Colors.SECONDARY_RED, number: '36' },
+  Goat: { gem: 'Turquoise', color: Colors.VIOLET, number: '22' },
+  Monkey: { gem: 'Amethyst', color: Colors.WHITE, number: '27' },
+  Rooster: { gem: 'Citrine', color: Colors.GOLD_LIGHT, number: '33' },
+  Dog: { gem: 'Sapphire', color: Colors.SECONDARY_RED, number: '20' },
+  Pig: { gem: 'Ruby', color: Colors.SILVER, number: '25' },
 };
 
 export const SPHERES = [

@@ -1,6 +1,8 @@
 // Browsers have no native splash: a full-page picture of ours stands in until the app is ready.
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import type { Splash } from './types';
 
 const picture = require('@/assets/images/splash_1.png') as number;
@@ -18,7 +20,7 @@ const StandIn = ({ visible }: { visible: boolean }) =>
   ) : null;
 
 const styles = StyleSheet.create({
-  splash: { ...StyleSheet.absoluteFill, backgroundColor: '#11112A', zIndex: 1000 },
+  splash: { ...StyleSheet.absoluteFill, backgroundColor: Colors.PRIMARY_BLUE_BLACK, zIndex: 1000 },
   picture: { width: '100%', height: '100%' },
 });
 

@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { scaledOnUse } from './sizing';
 
 type ChevronRightIconProps = {
@@ -13,7 +15,7 @@ type ChevronRightIconProps = {
 /** The light chevron at the end of menu rows. */
 export const ChevronRightIcon = ({
   size,
-  color = '#FFFFFF',
+  color = Colors.WHITE,
   opacity = 0.4,
 }: ChevronRightIconProps) => {
   const side = scaledOnUse(size, 14);

@@ -1,5 +1,7 @@
 import Svg, { Rect } from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { fallbackOnEmpty } from './sizing';
 
 type CloseIconProps = { size?: number | null; color?: string | null };
@@ -7,7 +9,7 @@ type CloseIconProps = { size?: number | null; color?: string | null };
 /** The close cross of dialogs: two round-ended bars crossed at 45 degrees. */
 export const CloseIcon = ({ size, color }: CloseIconProps) => {
   const side = fallbackOnEmpty(size, 29);
-  const fill = color || '#FFFFFF';
+  const fill = color || Colors.WHITE;
   return (
     <Svg width={side} height={side} viewBox="0 0 29 29" fill="none">
       <Rect

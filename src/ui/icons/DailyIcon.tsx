@@ -1,13 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import type { Length } from './types';
 
 type DailyIconProps = { width?: Length; height?: Length; color?: string };
 
 /** One upright card with a small sparkle cut out of its face. */
-export const DailyIcon = ({ width, height, color = '#FFFFFF' }: DailyIconProps) => (
+export const DailyIcon = ({ width, height, color = Colors.WHITE }: DailyIconProps) => (
   // A zero width or height falls back too: the tab bar measures before it knows its size.
   <Svg
     width={width || normalize(16)}

@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { fallbackOnEmpty } from './sizing';
 import type { Length } from './types';
 
@@ -20,7 +22,7 @@ export const DashedLine = ({ width, height, color }: DashedLineProps) => (
   >
     <Path
       d="M0 0.75H288"
-      stroke={color || '#FFFFFF'}
+      stroke={color || Colors.WHITE}
       strokeOpacity={0.2}
       strokeWidth={1}
       strokeDasharray="5 7"

@@ -14,11 +14,11 @@ export const MainLearnIcon = () => (
       cy={11.5}
       rx={3.5}
       ry={2}
-      fill="#FFFFFF"
+      fill={Colors.WHITE}
       opacity={0.45}
       transform="rotate(-35 14.5 11.5)"
     />
-    <Path d={sparklePath(22, 18, 6)} fill="#FFFFFF" />
+    <Path d={sparklePath(22, 18, 6)} fill={Colors.WHITE} />
     <Path d="M11 32.5H29L31.5 36.5H8.5Z" fill={Colors.SECONDARY_PEACH} strokeLinejoin="round" />
   </Svg>
 );

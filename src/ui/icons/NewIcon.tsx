@@ -12,6 +12,6 @@ const BADGE_SPARKS =
 export const NewIcon = () => (
   <Svg width={normalize(26)} height={normalize(14)} viewBox="0 0 26 14" fill="none">
     <Rect width={26} height={14} rx={7} fill={Colors.SECONDARY_PINK} />
-    <Path d={BADGE_SPARKS} fill="#FFFFFF" />
+    <Path d={BADGE_SPARKS} fill={Colors.WHITE} />
   </Svg>
 );

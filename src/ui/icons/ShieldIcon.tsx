@@ -1,12 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { scaledDefault } from './sizing';
 import type { SurfaceRest } from './types';
 
 type ShieldIconProps = { size?: number; color?: string } & SurfaceRest;
 
 /** A plain shield. */
-export const ShieldIcon = ({ size, color = '#FFFFFF', ...rest }: ShieldIconProps) => {
+export const ShieldIcon = ({ size, color = Colors.WHITE, ...rest }: ShieldIconProps) => {
   const side = scaledDefault(size, 12);
   return (
     <Svg width={side} height={side} viewBox="0 0 12 12" fill="none" {...rest}>

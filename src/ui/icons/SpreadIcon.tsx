@@ -1,12 +1,14 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { scaledDefault } from './sizing';
 import type { Length } from './types';
 
 type SpreadIconProps = { width?: Length; height?: Length; color?: string };
 
 /** Three-card spread: the middle card upright, its neighbours showing at its sides. */
-export const SpreadIcon = ({ width, height, color = '#FFFFFF' }: SpreadIconProps) => (
+export const SpreadIcon = ({ width, height, color = Colors.WHITE }: SpreadIconProps) => (
   <Svg
     width={scaledDefault(width, 22)}
     height={scaledDefault(height, 16)}

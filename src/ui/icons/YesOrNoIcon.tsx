@@ -1,12 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { scaledDefault } from './sizing';
 import type { Length } from './types';
 
 type YesOrNoIconProps = { width?: Length; height?: Length; color?: string };
 
 /** A smiling face: the eyes and the smile are cut out of the disc. */
-export const YesOrNoIcon = ({ width, height, color = '#FFFFFF' }: YesOrNoIconProps) => (
+export const YesOrNoIcon = ({ width, height, color = Colors.WHITE }: YesOrNoIconProps) => (
   <Svg
     width={scaledDefault(width, 17)}
     height={scaledDefault(height, 16)}

@@ -56,7 +56,7 @@ describe('zodiac glyphs', () => {
       const paths = screen.UNSAFE_getAllByType(Path);
       expect(paths.length).toBeGreaterThan(0);
       // Filled outlines, never strokes: the colour alone sets the glyph's colour.
-      paths.forEach((p) => expect([p.props.fill, p.props.stroke]).toEqual(['#fff', undefined]));
+      paths.forEach((p) => expect([p.props.fill, p.props.stroke]).toEqual(['#FFFFFF', undefined]));
     },
   );
 

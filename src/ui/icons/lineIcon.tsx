@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { scaledDefault } from './sizing';
 import type { Length } from './types';
 
@@ -18,7 +20,7 @@ export const ring = (cx: number, cy: number, r: number) =>
  * The line drawings of the 24-unit grid share one pen: 1.5 wide, round ends and joins. A size
  * given by the caller is used as it comes; the default is 24 scaled.
  */
-export const makeLineIcon = (name: string, d: string, defaultColor = '#FFFFFF') => {
+export const makeLineIcon = (name: string, d: string, defaultColor: string = Colors.WHITE) => {
   const LineIcon = ({ size, width, height, color }: LineIconProps) => (
     <Svg
       width={scaledDefault(width ?? size, 24)}

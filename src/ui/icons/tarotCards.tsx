@@ -10,10 +10,10 @@ const SUN_RAYS =
 
 export const SunCard = ({ transform }: CardProps) => (
   <G transform={transform}>
-    <Rect width={16} height={24} rx={2.5} fill="#FFFFFF" />
+    <Rect width={16} height={24} rx={2.5} fill={Colors.WHITE} />
     <Rect x={1.5} y={1.5} width={13} height={21} rx={1.5} fill={Colors.PRIMARY_BLUE} />
-    <Path d="M8 9.2A2.8 2.8 0 1 1 8 14.8A2.8 2.8 0 1 1 8 9.2Z" fill="#FFFFFF" />
-    <Path d={SUN_RAYS} stroke="#FFFFFF" strokeWidth={1} strokeLinecap="round" />
+    <Path d="M8 9.2A2.8 2.8 0 1 1 8 14.8A2.8 2.8 0 1 1 8 9.2Z" fill={Colors.WHITE} />
+    <Path d={SUN_RAYS} stroke={Colors.WHITE} strokeWidth={1} strokeLinecap="round" />
   </G>
 );
 

@@ -2,8 +2,13 @@ import { type ReactNode, useId } from 'react';
 import Svg, { Defs, G, Mask, Rect } from 'react-native-svg';
 
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
-export const TAB_ICON_COLORS = { main: '#fff', detail: '#7C6AF4', unfocused: '#352D6B' } as const;
+export const TAB_ICON_COLORS = {
+  main: Colors.WHITE,
+  detail: Colors.PRIMARY_BLUE,
+  unfocused: Colors.PRIMARY_BLUE_TWO,
+} as const;
 
 export type TabIconProps = { size?: number; focused?: boolean };
 
@@ -39,8 +44,8 @@ export const TabIcon = ({
     <Svg width={px} height={px} viewBox="0 0 28 28" fill="none">
       <Defs>
         <Mask id={maskId} x="0" y="0" width="28" height="28" maskUnits="userSpaceOnUse">
-          <Rect x="0" y="0" width="28" height="28" fill="#fff" />
-          {details?.('#000')}
+          <Rect x="0" y="0" width="28" height="28" fill={Colors.WHITE} />
+          {details?.(Colors.BLACK)}
         </Mask>
       </Defs>
       <G mask={`url(#${maskId})`}>{base(TAB_ICON_COLORS.unfocused)}</G>

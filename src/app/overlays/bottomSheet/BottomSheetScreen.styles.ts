@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   route: { flex: 1, justifyContent: 'flex-end' },
@@ -22,7 +23,7 @@ export const styles = StyleSheet.create({
     width: normalize(70),
     height: normalize(5),
     borderRadius: normalize(35),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.WHITE,
     marginVertical: normalize(8),
   },
 });

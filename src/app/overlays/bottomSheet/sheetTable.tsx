@@ -5,6 +5,7 @@ import { PredictionDetails } from '@/features/daily';
 import { NatalChartDetails } from '@/features/natal';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 // Sheets of the chat and the readings come with their features' code, fetched on first use.
 const EndChatBottomSheet = lazyPartOf('EndChatBottomSheet');
@@ -20,9 +21,21 @@ export const SHEET_BACKGROUNDS: Record<
   SheetBackground,
   { colors: [string, string]; start: { x: number; y: number }; end: { x: number; y: number } }
 > = {
-  purple: { colors: ['#3B2677', '#6A3DCE'], start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1.162 } },
-  violet: { colors: ['#7C6AF4', '#483E8E'], start: { x: 0, y: 0 }, end: { x: 0, y: 1.162 } },
-  solid: { colors: ['#5332A5', '#5332A5'], start: { x: 0, y: 0 }, end: { x: 0, y: 1.162 } },
+  purple: {
+    colors: [Colors.PURPLE_DARK, Colors.PURPLE],
+    start: { x: 0.5, y: 0 },
+    end: { x: 0.5, y: 1.162 },
+  },
+  violet: {
+    colors: [Colors.PRIMARY_BLUE, '#483E8E'],
+    start: { x: 0, y: 0 },
+    end: { x: 0, y: 1.162 },
+  },
+  solid: {
+    colors: [Colors.SLIDE_BLUE, Colors.SLIDE_BLUE],
+    start: { x: 0, y: 0 },
+    end: { x: 0, y: 1.162 },
+  },
 };
 
 type Row = {

@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n/i18nSetup';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import { NoWiFi } from './NoWiFi';
 import { SearchingPulse } from './SearchingPulse';
@@ -27,7 +28,7 @@ export const OfflineScreen = () => {
     >
       {!connected && (
         <LinearGradient
-          colors={['#11112A', '#7F48F5']}
+          colors={[Colors.PRIMARY_BLUE_BLACK, Colors.VIOLET]}
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1.162 }}
           style={styles.fill}
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   text: {
     width: '80%',
     fontSize: normalize(24),
-    color: '#FFF',
+    color: Colors.WHITE,
     marginTop: normalize(30),
     textAlign: 'center',
   },

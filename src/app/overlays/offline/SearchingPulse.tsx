@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 /** A ring that keeps widening and fading behind the offline picture, as if searching. */
 export const SearchingPulse = ({ width, height }: { width: number; height: number }) => {
   const [progress] = useState(() => new Animated.Value(0));
@@ -37,4 +39,4 @@ export const SearchingPulse = ({ width, height }: { width: number; height: numbe
   );
 };
 
-const styles = StyleSheet.create({ ring: { borderWidth: 3, borderColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ ring: { borderWidth: 3, borderColor: Colors.WHITE } });

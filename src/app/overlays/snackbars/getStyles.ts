@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 const fixed = StyleSheet.create({
   band: {
@@ -16,7 +17,7 @@ const fixed = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#7C7FA7',
+    backgroundColor: Colors.PRIMARY_GREY,
   },
   box: {
     flex: 1,
@@ -26,7 +27,7 @@ const fixed = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    color: '#FFFFFF',
+    color: Colors.WHITE,
     fontSize: normalize(14),
     fontWeight: '400',
     marginHorizontal: normalize(16),

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   softLayer: { ...StyleSheet.absoluteFill, zIndex: 111 },
-  hardLayer: { flex: 1, backgroundColor: '#11112A' },
+  hardLayer: { flex: 1, backgroundColor: Colors.PRIMARY_BLUE_BLACK },
   fill: { ...StyleSheet.absoluteFill },
   column: {
     flex: 1,
@@ -41,8 +42,8 @@ export const styles = StyleSheet.create({
     borderRadius: normalize(30),
     paddingVertical: normalize(10),
   },
-  later: { backgroundColor: '#7C6AF4' },
-  updateNow: { backgroundColor: '#FFC56E' },
-  label: { textTransform: 'uppercase', color: '#11112A' },
+  later: { backgroundColor: Colors.PRIMARY_BLUE },
+  updateNow: { backgroundColor: Colors.SECONDARY_PEACH },
+  label: { textTransform: 'uppercase', color: Colors.PRIMARY_BLUE_BLACK },
   pressed: { opacity: 0.7 },
 });

@@ -6,6 +6,7 @@ import { Linking, Pressable, View } from 'react-native';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { GradientText } from '@/ui/GradientText';
 import { MTextUI } from '@/ui/MTextUI';
+import { Colors } from '@/ui/theme';
 
 import { styles } from './AppUpdateModal.styles';
 import { storePageUrl } from './storePage';
@@ -87,7 +88,7 @@ export const AppUpdateModal = ({ isSoftUpdate = true }: AppUpdateModalProps) => 
   }
   return (
     <LinearGradient
-      colors={['#11112A', '#7F48F5']}
+      colors={[Colors.PRIMARY_BLUE_BLACK, Colors.VIOLET]}
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1.162 }}
       style={styles.hardLayer}

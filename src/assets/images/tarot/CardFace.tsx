@@ -11,6 +11,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { useSvgId } from '@/ui/icons/useSvgId';
+import { Colors } from '@/ui/theme';
 
 import { DECK } from './palette';
 import { type Paints, SCENES } from './scenes';
@@ -52,7 +53,7 @@ export const CardFace = ({ index, width, height }: CardFaceProps) => {
         <Vertical id={paints.water} top="#A9C8FF" bottom="#4B52C8" />
         <Vertical id={paints.hill} top="#4A3A9E" bottom="#1E1650" />
         <Vertical id={paints.ember} top="#FFC27A" bottom="#D9546A" />
-        <Vertical id={paints.pale} top="#FFFFFF" bottom="#CFC3F2" />
+        <Vertical id={paints.pale} top={Colors.WHITE} bottom="#CFC3F2" />
         <RadialGradient id={paints.glow} cx="50%" cy="50%" r="50%">
           <Stop offset="0" stopColor="#FFF3D6" stopOpacity={0.75} />
           <Stop offset="0.45" stopColor={DECK.gold} stopOpacity={0.28} />

@@ -1,5 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
+import { Colors } from '@/ui/theme';
+
 import { type BirthDatePickerComponent, calendarDateOf, dateOfCalendarDate } from './pickerTypes';
 
 /** iOS: the system's spinner, dark, stopping at both bounds. */
@@ -21,7 +23,7 @@ export const BirthDatePicker: BirthDatePickerComponent = ({
     timeZoneOffsetInMinutes={0}
     locale={locale}
     themeVariant="dark"
-    textColor="#FFFFFF"
+    textColor={Colors.WHITE}
     onChange={(event, date) => {
       if (event.type === 'set' && date) onChange(calendarDateOf(date));
     }}

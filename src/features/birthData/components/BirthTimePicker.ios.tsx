@@ -1,5 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
+import { Colors } from '@/ui/theme';
+
 import { type BirthTimePickerComponent, clockTimeOf, dateOfClockTime } from './pickerTypes';
 
 /** iOS: the system's time wheel at a zero offset, so it shows and picks the stored wall time. */
@@ -12,7 +14,7 @@ export const BirthTimePicker: BirthTimePickerComponent = ({ value, onChange, loc
     timeZoneOffsetInMinutes={0}
     locale={locale}
     themeVariant="dark"
-    textColor="#FFFFFF"
+    textColor={Colors.WHITE}
     onChange={(event, date) => {
       if (event.type !== 'set' || !date) return;
       const picked = clockTimeOf(date);

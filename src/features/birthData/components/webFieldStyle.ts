@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { Fonts } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 export const webFieldStyle: CSSProperties = {
   alignSelf: 'center',
@@ -9,7 +9,7 @@ export const webFieldStyle: CSSProperties = {
   borderRadius: 16,
   border: '1px solid rgba(124, 106, 244, 0.6)',
   background: 'rgba(38, 28, 81, 0.8)',
-  color: '#FFFFFF',
+  color: Colors.WHITE,
   colorScheme: 'dark',
   // Form fields do not inherit the page's font: name the app's own, or the browser's serif shows.
   fontFamily: Fonts.IBM_PLEX_SANS_REGULAR,

@@ -15,7 +15,13 @@ import { reviewCountText, starKinds } from '../astrologersSlice';
 export const photoUrl = (photoId: string | undefined) =>
   photoId ? `${serverOrigin()}/photos/${encodeURIComponent(photoId)}` : undefined;
 
-export const StarIcon = ({ size = 20, color = '#FFFFFF' }: { size?: number; color?: string }) => (
+export const StarIcon = ({
+  size = 20,
+  color = Colors.WHITE,
+}: {
+  size?: number;
+  color?: string;
+}) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
     <Path
       d="M12 2.8l2.6 5.6 6.1.7c.5.1.7.7.3 1l-4.5 4.1 1.2 6c.1.5-.4.9-.9.6L12 17.9l-4.8 2.9c-.5.3-1-.1-.9-.6l1.2-6-4.5-4.1c-.4-.3-.2-.9.3-1l6.1-.7L12 2.8z"

@@ -48,7 +48,7 @@ export const DeliveredMessageIcon = () => (
   <Svg width={16} height={10} viewBox="0 0 16 10">
     <Path
       d="M1 5.5 L4 8.5 L10 1.5 M6.5 8.5 L15 1.5"
-      stroke="#7C6AF4"
+      stroke={Colors.PRIMARY_BLUE}
       strokeWidth={1.6}
       fill="none"
       strokeLinecap="round"
@@ -57,7 +57,7 @@ export const DeliveredMessageIcon = () => (
   </Svg>
 );
 
-const DOT_COLORS = ['#E1E1E1', '#C8C6D3', '#7C7FA7'];
+const DOT_COLORS = ['#E1E1E1', Colors.SILVER, Colors.PRIMARY_GREY];
 const STEP_MS = 500;
 
 /** Whether dot `k` (1 to 3) is lit at `step` (0 to 3): they light up in turn, then go out together. */
@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 4,
     maxWidth: normalize(260),
   },
-  text: { color: '#FFFFFF', fontSize: normalize(14), lineHeight: normalize(20) },
+  text: { color: Colors.WHITE, fontSize: normalize(14), lineHeight: normalize(20) },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -14,6 +14,7 @@ import { useTranslate } from '@/i18n/i18nSetup';
 import { StarsIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 const PILL_RADIUS = normalize(30);
 
@@ -52,7 +53,7 @@ const PulseButton = ({
         onPress={onPress}
       >
         <LinearGradient
-          colors={['#A864FF', '#7C6AF4']}
+          colors={[Colors.VIOLET_LIGHT, Colors.PRIMARY_BLUE]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.pill}
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(32),
     borderRadius: PILL_RADIUS,
   },
-  label: { color: '#FFFFFF', fontSize: normalize(16) },
+  label: { color: Colors.WHITE, fontSize: normalize(16) },
 });

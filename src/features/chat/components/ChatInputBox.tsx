@@ -22,7 +22,7 @@ export const SendArrowIcon = ({
 }) => (
   <Svg width={normalize(size)} height={normalize(size)} viewBox="0 0 40 40">
     <Circle cx={20} cy={20} r={20} fill={fillColor} />
-    <Path d="M12 20 L28 12 L23 28 L19.5 21.5 Z" fill="#FFFFFF" />
+    <Path d="M12 20 L28 12 L23 28 L19.5 21.5 Z" fill={Colors.WHITE} />
   </Svg>
 );
 
@@ -157,11 +157,11 @@ const styles = StyleSheet.create({
     borderRadius: normalize(18),
     backgroundColor: Colors.blue[40],
   },
-  quickText: { color: '#FFFFFF', fontSize: normalize(12) },
+  quickText: { color: Colors.WHITE, fontSize: normalize(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(10) },
   field: {
     flex: 1,
-    color: '#FFFFFF',
+    color: Colors.WHITE,
     fontSize: normalize(14),
     maxHeight: normalize(96),
     paddingVertical: normalize(8),

@@ -31,7 +31,7 @@ export const AstrologerHeader = ({ isOnline, name }: { isOnline: boolean; name: 
       </MText>
       <View style={styles.presence}>
         <OnlineStatus online={isOnline} size={6} />
-        <MText style={[styles.small, { color: isOnline ? '#FFFFFF' : Colors.PRIMARY_GREY }]}>
+        <MText style={[styles.small, { color: isOnline ? Colors.WHITE : Colors.PRIMARY_GREY }]}>
           online
         </MText>
       </View>
@@ -162,9 +162,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headerColumn: { alignItems: 'center', gap: 2 },
-  headerName: { color: '#FFFFFF', fontSize: normalize(18) },
+  headerName: { color: Colors.WHITE, fontSize: normalize(18) },
   presence: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { color: '#FFFFFF', fontSize: normalize(12) },
+  small: { color: Colors.WHITE, fontSize: normalize(12) },
   column: {
     alignItems: 'center',
     gap: normalize(16),
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(16),
     backgroundColor: Colors.blue_dark[80],
   },
-  statValue: { color: '#FFFFFF', fontSize: normalize(20) },
+  statValue: { color: Colors.WHITE, fontSize: normalize(20) },
   quote: {
     flexDirection: 'row',
     gap: normalize(10),
@@ -195,9 +195,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.blue[40],
   },
-  quoteText: { flex: 1, color: '#FFFFFF', fontStyle: 'italic', fontSize: normalize(14) },
+  quoteText: { flex: 1, color: Colors.WHITE, fontStyle: 'italic', fontSize: normalize(14) },
   about: { alignSelf: 'stretch', gap: normalize(6) },
-  aboutTitle: { color: '#FFFFFF', fontSize: normalize(15) },
+  aboutTitle: { color: Colors.WHITE, fontSize: normalize(15) },
   body: { color: Colors.white[100], fontSize: normalize(14), lineHeight: normalize(20) },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: normalize(8), alignSelf: 'stretch' },
   pill: {

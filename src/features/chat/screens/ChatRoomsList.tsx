@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   },
   presence: { position: 'absolute', right: 2, top: 2 },
   texts: { flex: 1, gap: normalize(2) },
-  name: { color: '#FFFFFF', fontSize: normalize(15) },
+  name: { color: Colors.WHITE, fontSize: normalize(15) },
   preview: { color: Colors.white[80], fontSize: normalize(13) },
   badge: {
     minWidth: normalize(20),
@@ -204,6 +204,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: normalize(11) },
+  badgeText: { color: Colors.WHITE, fontSize: normalize(11) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white[20] },
 });

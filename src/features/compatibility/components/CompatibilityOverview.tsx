@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
 import { ICON_NAMES } from '@/ui/icons';
 import { MTextUI } from '@/ui/MTextUI';
+import { Colors } from '@/ui/theme';
 
 import { selectCompatibility } from '../compatibilitySlice';
 import { cardStyles as styles } from './cards.styles';
@@ -45,7 +46,7 @@ export const CompatibilityOverview = ({
         <View style={styles.track}>
           <Animated.View style={[styles.fill, { width }]} testID="compatibility-score-bar">
             <LinearGradient
-              colors={['#7C6AF4', '#B16CF0']}
+              colors={[Colors.PRIMARY_BLUE, '#B16CF0']}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={StyleSheet.absoluteFill}

@@ -23,6 +23,7 @@ import { CirclePlusIcon, PlusIcon } from '@/ui/icons';
 import { MHeader } from '@/ui/MHeader';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
 import {
@@ -93,7 +94,7 @@ const AddPartnerButton = ({ onPress, label }: { onPress: () => void; label: stri
               cx={50}
               cy={50}
               r={48}
-              stroke="#FFFFFF"
+              stroke={Colors.WHITE}
               strokeOpacity={0.6}
               strokeWidth={1.2}
               strokeDasharray="6 6"

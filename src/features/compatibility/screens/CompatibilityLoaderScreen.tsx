@@ -13,6 +13,7 @@ import { MButton } from '@/ui/MButton';
 import { MHeader } from '@/ui/MHeader';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
@@ -144,7 +145,7 @@ export const CompatibilityLoaderScreen = () => {
       <View style={styles.track} testID="loader-progress">
         <Animated.View style={[styles.fill, { width }]}>
           <LinearGradient
-            colors={['#7C6AF4', '#E711FF']}
+            colors={[Colors.PRIMARY_BLUE, Colors.SECONDARY_PINK]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={StyleSheet.absoluteFill}
@@ -173,7 +174,7 @@ export const CompatibilityLoaderScreen = () => {
       ) : (
         <View style={styles.failure}>
           {progressDone && waitingForAnswer ? (
-            <ActivityIndicator color="#FFFFFF" testID="loader-waiting" />
+            <ActivityIndicator color={Colors.WHITE} testID="loader-waiting" />
           ) : null}
         </View>
       )}

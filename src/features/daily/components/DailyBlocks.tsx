@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blue_dark[60],
   },
   tabActive: { backgroundColor: Colors.PRIMARY_BLUE },
-  tabText: { color: '#FFFFFF', fontSize: normalize(14) },
+  tabText: { color: Colors.WHITE, fontSize: normalize(14) },
   signs: { flexDirection: 'row', flexWrap: 'wrap', gap: normalize(6), marginTop: normalize(6) },
   sign: {
     flexDirection: 'row',
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(12),
     backgroundColor: Colors.blue_dark[80],
   },
-  signText: { color: '#FFFFFF', fontSize: normalize(12) },
+  signText: { color: Colors.WHITE, fontSize: normalize(12) },
   affirmation: {
     flexDirection: 'row',
     gap: normalize(12),
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     paddingLeft: normalize(12),
   },
   affirmationTitle: { fontSize: normalize(14), color: Colors.SECONDARY_PEACH },
-  affirmationText: { color: '#FFFFFF', fontSize: normalize(15), lineHeight: normalize(21) },
+  affirmationText: { color: Colors.WHITE, fontSize: normalize(15), lineHeight: normalize(21) },
   lucky: {
     flex: 1,
     alignItems: 'center',

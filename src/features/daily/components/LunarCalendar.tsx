@@ -106,19 +106,19 @@ export const LunarCalendar = ({
       ) : (
         <View style={styles.advice}>
           <View style={styles.inline}>
-            <MText bold style={[styles.title, { color: '#9AFFDE' }]}>
+            <MText bold style={[styles.title, { color: Colors.SECONDARY_MINT }]}>
               {translate('Moon.Prediction.Do')}
             </MText>
-            <MIcon name={ICON_NAMES.CHECK} color="#9AFFDE" size={normalize(16)} />
+            <MIcon name={ICON_NAMES.CHECK} color={Colors.SECONDARY_MINT} size={normalize(16)} />
           </View>
           <MText style={styles.text} testID="moon-do">
             {prosAndCons?.Pros ?? ''}
           </MText>
           <View style={styles.inline}>
-            <MText bold style={[styles.title, { color: '#C57DFF' }]}>
+            <MText bold style={[styles.title, { color: Colors.ORCHID }]}>
               {translate('Moon.Prediction.Dont')}
             </MText>
-            <MIcon name={ICON_NAMES.CROSS} color="#C57DFF" size={normalize(16)} />
+            <MIcon name={ICON_NAMES.CROSS} color={Colors.ORCHID} size={normalize(16)} />
           </View>
           <MText style={styles.text} testID="moon-dont">
             {prosAndCons?.Cons ?? ''}
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: normalize(14), alignItems: 'center' },
   column: { flex: 1, gap: normalize(4) },
   inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: normalize(4) },
-  title: { color: '#FFFFFF', fontSize: normalize(16) },
+  title: { color: Colors.WHITE, fontSize: normalize(16) },
   text: { fontSize: normalize(13), color: Colors.white[100] },
   small: { fontSize: normalize(11), color: Colors.white[80] },
   dashed: {

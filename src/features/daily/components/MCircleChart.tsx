@@ -10,6 +10,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -33,9 +34,9 @@ export const MCircleChart = ({
   progress,
   size = 60,
   strokeWidth = 6,
-  color = '#C57DFF',
+  color = Colors.ORCHID,
   duration = 1500,
-  backgroundColor = '#261C51',
+  backgroundColor = Colors.PRIMARY_BLUE_DARK,
 }: MCircleChartProps) => {
   const animated = useSharedValue(0);
   const length = dashLength(strokeWidth);
@@ -81,5 +82,5 @@ export const MCircleChart = ({
 
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  value: { color: '#FFFFFF', fontSize: normalize(12) },
+  value: { color: Colors.WHITE, fontSize: normalize(12) },
 });

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { MIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import { areaTitleKey, SCORE_AREAS, type ScorePress } from '../scoreAreas';
 import { HorizontalChart } from './HorizontalChart';
@@ -24,7 +25,7 @@ export const PredictionDetails = () => {
       </MText>
       <View style={styles.row}>
         <View style={styles.bar}>
-          <HorizontalChart progress={value} color={data.color ?? '#FFFFFF'} />
+          <HorizontalChart progress={value} color={data.color ?? Colors.WHITE} />
         </View>
         <MText bold style={styles.value}>{`${value}%`}</MText>
       </View>
@@ -35,9 +36,9 @@ export const PredictionDetails = () => {
 
 const styles = StyleSheet.create({
   content: { padding: normalize(20), gap: normalize(14), alignItems: 'flex-start' },
-  title: { color: '#FFFFFF', fontSize: normalize(20) },
+  title: { color: Colors.WHITE, fontSize: normalize(20) },
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(12), width: '100%' },
   bar: { flex: 1 },
-  value: { color: '#FFFFFF', fontSize: normalize(16) },
-  text: { color: '#FFFFFF', fontSize: normalize(15), lineHeight: normalize(22) },
+  value: { color: Colors.WHITE, fontSize: normalize(16) },
+  text: { color: Colors.WHITE, fontSize: normalize(15), lineHeight: normalize(22) },
 });

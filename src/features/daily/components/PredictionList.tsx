@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.blue[20],
     gap: normalize(8),
   },
-  title: { color: '#FFFFFF', fontSize: normalize(15) },
+  title: { color: Colors.WHITE, fontSize: normalize(15) },
   text: { fontSize: normalize(12), color: Colors.white[80], lineHeight: normalize(16) },
 });

@@ -6,7 +6,7 @@ import { Colors } from '@/ui/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', justifyContent: 'center', paddingVertical: normalize(10) },
-  headerTitle: { color: '#FFFFFF', fontSize: normalize(18) },
+  headerTitle: { color: Colors.WHITE, fontSize: normalize(18) },
   settings: {
     position: 'absolute',
     right: normalize(16),
@@ -23,10 +23,10 @@ export const styles = StyleSheet.create({
   signPicture: { width: normalize(84), height: normalize(84) },
   nameArea: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
-  name: { color: '#FFFFFF', fontSize: normalize(22) },
+  name: { color: Colors.WHITE, fontSize: normalize(22) },
   tabs: { gap: normalize(8), paddingHorizontal: normalize(16) },
   section: { paddingHorizontal: normalize(16), gap: normalize(8) },
-  sectionTitle: { color: '#FFFFFF', fontSize: normalize(18) },
+  sectionTitle: { color: Colors.WHITE, fontSize: normalize(18) },
   blockTitle: { fontSize: normalize(14), color: Colors.SECONDARY_PEACH },
   text: { fontSize: normalize(14), lineHeight: normalize(20), color: Colors.white[100] },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
@@ -49,7 +49,7 @@ export const styles = StyleSheet.create({
   },
   luckyRow: { flexDirection: 'row', gap: normalize(10) },
   luckyColor: { width: normalize(36), height: normalize(36), borderRadius: normalize(18) },
-  luckyNumber: { color: '#FFFFFF', fontSize: normalize(30) },
-  luckyTime: { color: '#FFFFFF', fontSize: normalize(13), textAlign: 'center' },
+  luckyNumber: { color: Colors.WHITE, fontSize: normalize(30) },
+  luckyTime: { color: Colors.WHITE, fontSize: normalize(13), textAlign: 'center' },
   spinner: { alignItems: 'center', paddingVertical: normalize(10) },
 });

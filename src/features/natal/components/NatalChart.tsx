@@ -131,14 +131,14 @@ const styles = StyleSheet.create({
     gap: normalize(4),
     flexShrink: 1,
   },
-  title: { color: '#FFFFFF', fontSize: normalize(14) },
-  titleLarge: { color: '#FFFFFF', fontSize: normalize(18) },
+  title: { color: Colors.WHITE, fontSize: normalize(14) },
+  titleLarge: { color: Colors.WHITE, fontSize: normalize(18) },
   house: {
     paddingVertical: normalize(2),
     paddingHorizontal: normalize(8),
     borderRadius: normalize(10),
     backgroundColor: Colors.blue[40],
   },
-  houseText: { color: '#FFFFFF', fontSize: normalize(11) },
+  houseText: { color: Colors.WHITE, fontSize: normalize(11) },
   description: { fontSize: normalize(12), color: Colors.white[80] },
 });

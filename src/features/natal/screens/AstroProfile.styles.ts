@@ -9,7 +9,7 @@ export const CARD_HEIGHT = normalize(358);
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', justifyContent: 'center', paddingVertical: normalize(10) },
-  name: { color: '#FFFFFF', fontSize: normalize(20) },
+  name: { color: Colors.WHITE, fontSize: normalize(20) },
   settings: {
     position: 'absolute',
     right: normalize(16),
@@ -25,11 +25,11 @@ export const styles = StyleSheet.create({
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  listTitle: { color: '#FFFFFF', fontSize: normalize(18) },
+  listTitle: { color: Colors.WHITE, fontSize: normalize(18) },
   listSubtitle: { fontSize: normalize(13), color: Colors.white[80] },
   listHeader: { gap: normalize(4), marginBottom: normalize(4) },
   details: { padding: normalize(20), gap: normalize(12) },
   divider: { height: 1, backgroundColor: Colors.blue[40] },
-  reading: { color: '#FFFFFF', fontSize: normalize(15), lineHeight: normalize(22) },
+  reading: { color: Colors.WHITE, fontSize: normalize(15), lineHeight: normalize(22) },
   description: { fontSize: normalize(13), color: Colors.white[80] },
 });

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { back } from '@/navigation/navigationRef';
 import { useAppDispatch } from '@/store/hooks';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import { SignInPanel } from '../components/SignInPanel';
 import { completeSheetSignIn } from '../signIn/completeSignIn';
@@ -33,7 +34,10 @@ export const AlreadyHaveAnAccount = ({ route }: AlreadyHaveAnAccountProps) => {
         onPress={Keyboard.dismiss}
         testID="sign-in-sheet"
       >
-        <LinearGradient colors={['#3B2677', '#6A3DCE']} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={[Colors.PURPLE_DARK, Colors.PURPLE]}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.inner}>
           <SignInPanel
             linkDevice={linkDevice}

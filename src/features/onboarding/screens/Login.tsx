@@ -5,6 +5,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import { SignInPanel } from '../components/SignInPanel';
 import { fadeTo } from '../fade';
@@ -36,7 +37,10 @@ export const Login = ({ route }: LoginProps) => {
         <MTextUI size="sm" style={styles.safety} tx="UnauthorizedStack.Login.Safety" />
       </Animated.View>
       <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
-        <LinearGradient colors={['#3B2677', '#6A3DCE']} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={[Colors.PURPLE_DARK, Colors.PURPLE]}
+          style={StyleSheet.absoluteFill}
+        />
         <SignInPanel
           auth={(result) =>
             completeLoginSignIn(result, dispatch, () => fadeTo(fade, 0, 500), collected)

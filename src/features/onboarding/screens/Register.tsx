@@ -23,6 +23,7 @@ import { useLoaderContext } from '@/ui/LoaderContext';
 import { MBack } from '@/ui/MBack';
 import { MButton } from '@/ui/MButton';
 import { MTextUI } from '@/ui/MTextUI';
+import { Colors } from '@/ui/theme';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { StepHeader } from '../components/StepHeader';
@@ -275,7 +276,7 @@ export const Register = ({ route }: RegisterProps) => {
         </View>
       </Animated.View>
       <LinearGradient
-        colors={['#7C6AF4', '#C899FF']}
+        colors={[Colors.PRIMARY_BLUE, Colors.LAVENDER]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.progress, { width: `${progressPercent(step)}%` }]}

@@ -12,6 +12,7 @@ import { BaseEvent, logBaseEvent } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { MButton } from '@/ui/MButton';
 import { MTextUI } from '@/ui/MTextUI';
+import { Colors } from '@/ui/theme';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { LoaderTileView } from '../components/LoaderTileView';
@@ -130,7 +131,7 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
           <View style={styles.track}>
             <Animated.View style={[styles.fillHolder, { width }]}>
               <LinearGradient
-                colors={['#7C6AF4', '#C899FF']}
+                colors={[Colors.PRIMARY_BLUE, Colors.LAVENDER]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.fill}

@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { MTextUI } from '@/ui/MTextUI';
+import { Colors } from '@/ui/theme';
 
 import { MShadow } from '../components/MShadow';
 import { fadeTo } from '../fade';
@@ -98,7 +99,7 @@ export const WelcomeScreen = () => {
               onPress={() => void getStarted()}
             >
               <LinearGradient
-                colors={['#7C6AF4', '#A864FF', '#C899FF']}
+                colors={[Colors.PRIMARY_BLUE, Colors.VIOLET_LIGHT, Colors.LAVENDER]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
                 style={styles.button}

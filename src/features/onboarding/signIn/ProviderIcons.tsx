@@ -1,11 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 type ProviderIconProps = { color?: string };
 
 /** The letter G drawn in four parts. */
-export const GoogleIcon = ({ color = '#FFFFFF' }: ProviderIconProps) => (
+export const GoogleIcon = ({ color = Colors.WHITE }: ProviderIconProps) => (
   <Svg width={normalize(20)} height={normalize(20)} viewBox="0 0 24 24">
     <Path
       fill={color}
@@ -27,7 +28,7 @@ export const GoogleIcon = ({ color = '#FFFFFF' }: ProviderIconProps) => (
 );
 
 /** The apple with its leaf. */
-export const AppleIcon = ({ color = '#FFFFFF' }: ProviderIconProps) => (
+export const AppleIcon = ({ color = Colors.WHITE }: ProviderIconProps) => (
   <Svg width={normalize(20)} height={normalize(20)} viewBox="0 0 24 24">
     <Path
       fill={color}

@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deg } from '@/ui/deg';
+import { Colors } from '@/ui/theme';
 
 const gradient = deg(180);
 
@@ -16,7 +17,11 @@ export const EditProfileMask = ({ children }: { children: ReactNode }) => {
   }, [opacity]);
   return (
     <Animated.View style={[styles.fill, { opacity }]}>
-      <LinearGradient colors={['#11112A', '#7F48F5']} {...gradient} style={styles.fill}>
+      <LinearGradient
+        colors={[Colors.PRIMARY_BLUE_BLACK, Colors.VIOLET]}
+        {...gradient}
+        style={styles.fill}
+      >
         <Animated.View
           style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         >

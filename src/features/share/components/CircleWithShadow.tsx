@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { deviceInfo } from '@/services/device/deviceInfo';
+import { Colors } from '@/ui/theme';
 
 const SLIDE_MS = 3000;
 
@@ -74,10 +75,10 @@ export const CircleWithShadow = ({
           <Svg width="100%" height="100%" viewBox="0 0 200 200" preserveAspectRatio="xMidYMin meet">
             <Defs>
               <RadialGradient id="promoDisc" cx="50%" cy="50%" r="50%">
-                <Stop offset="0" stopColor="#A864FF" stopOpacity="1" />
-                <Stop offset="0.65" stopColor="#5332A5" stopOpacity="0.95" />
-                <Stop offset="0.85" stopColor="#7F48F5" stopOpacity="0.45" />
-                <Stop offset="1" stopColor="#7F48F5" stopOpacity="0" />
+                <Stop offset="0" stopColor={Colors.VIOLET_LIGHT} stopOpacity="1" />
+                <Stop offset="0.65" stopColor={Colors.SLIDE_BLUE} stopOpacity="0.95" />
+                <Stop offset="0.85" stopColor={Colors.VIOLET} stopOpacity="0.45" />
+                <Stop offset="1" stopColor={Colors.VIOLET} stopOpacity="0" />
               </RadialGradient>
             </Defs>
             <Circle cx={100} cy={100} r={100} fill="url(#promoDisc)" />

@@ -1,11 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 type MatcherIconProps = { size?: number; fillColor?: string };
 
 /** Two hearts: a larger one at the upper left, cut back where a smaller one overlaps it. */
-export const LoveMatcherIcon = ({ size = 38, fillColor = '#FFFFFF' }: MatcherIconProps) => (
+export const LoveMatcherIcon = ({ size = 38, fillColor = Colors.WHITE }: MatcherIconProps) => (
   <Svg width={normalize(size)} height={normalize(size)} viewBox="0 0 38 38">
     <Path
       d="M15 30 C 6 23, 2 18, 2 12 C 2 7, 6 4, 10 4 C 13 4, 15 6, 16 8 C 17 6, 19 4, 22 4 C 26 4, 29 7, 29 11 C 29 12, 29 13, 28.5 14 A 9 9 0 0 0 19 27 Z"
@@ -19,7 +20,7 @@ export const LoveMatcherIcon = ({ size = 38, fillColor = '#FFFFFF' }: MatcherIco
 );
 
 /** Two friends side by side. */
-export const FriendsMatcherIcon = ({ size = 38, fillColor = '#FFFFFF' }: MatcherIconProps) => (
+export const FriendsMatcherIcon = ({ size = 38, fillColor = Colors.WHITE }: MatcherIconProps) => (
   <Svg width={normalize(size)} height={normalize(size)} viewBox="0 0 38 38">
     <Circle cx={12} cy={11} r={6} fill={fillColor} />
     <Circle cx={26} cy={11} r={6} fill={fillColor} />
@@ -29,7 +30,7 @@ export const FriendsMatcherIcon = ({ size = 38, fillColor = '#FFFFFF' }: Matcher
 );
 
 /** A briefcase. */
-export const WorkMatcherIcon = ({ size = 38, fillColor = '#FFFFFF' }: MatcherIconProps) => (
+export const WorkMatcherIcon = ({ size = 38, fillColor = Colors.WHITE }: MatcherIconProps) => (
   <Svg width={normalize(size)} height={normalize(size)} viewBox="0 0 38 38">
     <Path
       d="M13 10 V7 Q13 4 16 4 H22 Q25 4 25 7 V10"
@@ -38,6 +39,6 @@ export const WorkMatcherIcon = ({ size = 38, fillColor = '#FFFFFF' }: MatcherIco
       fill="none"
     />
     <Path d="M4 12 Q4 10 6 10 H32 Q34 10 34 12 V31 Q34 33 32 33 H6 Q4 33 4 31 Z" fill={fillColor} />
-    <Path d="M4 19 H34" stroke="#11112A" strokeWidth={2} />
+    <Path d="M4 19 H34" stroke={Colors.PRIMARY_BLUE_BLACK} strokeWidth={2} />
   </Svg>
 );

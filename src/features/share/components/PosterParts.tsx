@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n/i18nSetup';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 type PictureProps = { onLoad?: () => void };
 
@@ -20,12 +21,20 @@ const Badge = ({
 }: PictureProps & { label: string; caption: string; mark: ReactNode; testID: string }) => (
   <View onLayout={onLoad} testID={testID}>
     <Svg width={normalize(120)} height={normalize(40)} viewBox="0 0 120 40">
-      <Rect x={0.5} y={0.5} width={119} height={39} rx={8} fill="#11112A" stroke="#C8C6D3" />
+      <Rect
+        x={0.5}
+        y={0.5}
+        width={119}
+        height={39}
+        rx={8}
+        fill={Colors.PRIMARY_BLUE_BLACK}
+        stroke={Colors.SILVER}
+      />
       {mark}
-      <SvgText x={40} y={15} fill="#C8C6D3" fontSize={7}>
+      <SvgText x={40} y={15} fill={Colors.SILVER} fontSize={7}>
         {caption}
       </SvgText>
-      <SvgText x={40} y={29} fill="#FFFFFF" fontSize={13} fontWeight="bold">
+      <SvgText x={40} y={29} fill={Colors.WHITE} fontSize={13} fontWeight="bold">
         {label}
       </SvgText>
     </Svg>
@@ -42,7 +51,7 @@ export const AppStore = ({ onLoad }: PictureProps) => (
     mark={
       <Path
         d="M20 9 L28 31 H12 Z M14 25 H26"
-        stroke="#FFFFFF"
+        stroke={Colors.WHITE}
         strokeWidth={2.4}
         fill="none"
         strokeLinejoin="round"
@@ -57,7 +66,7 @@ export const GooglePlay = ({ onLoad }: PictureProps) => (
     label="Google Play"
     caption="Get it on"
     onLoad={onLoad}
-    mark={<Path d="M13 9 L30 20 L13 31 Z" fill="#94D92B" />}
+    mark={<Path d="M13 9 L30 20 L13 31 Z" fill={Colors.SECONDARY_GREEN} />}
   />
 );
 
@@ -65,9 +74,16 @@ export const GooglePlay = ({ onLoad }: PictureProps) => (
 const QuorvixLogo = ({ onLoad }: PictureProps) => (
   <View onLayout={onLoad} testID="poster-logo">
     <Svg width={normalize(64)} height={normalize(64)} viewBox="0 0 64 64">
-      <Circle cx={32} cy={32} r={29} stroke="#C899FF" strokeWidth={2} fill="#261C51" />
-      <Path d="M38 14 A18 18 0 1 0 46 42 A14 14 0 1 1 38 14 Z" fill="#FFC56E" />
-      <Path d="M44 20 L46 26 L52 28 L46 30 L44 36 L42 30 L36 28 L42 26 Z" fill="#FFFFFF" />
+      <Circle
+        cx={32}
+        cy={32}
+        r={29}
+        stroke={Colors.LAVENDER}
+        strokeWidth={2}
+        fill={Colors.PRIMARY_BLUE_DARK}
+      />
+      <Path d="M38 14 A18 18 0 1 0 46 42 A14 14 0 1 1 38 14 Z" fill={Colors.SECONDARY_PEACH} />
+      <Path d="M44 20 L46 26 L52 28 L46 30 L44 36 L42 30 L36 28 L42 26 Z" fill={Colors.WHITE} />
     </Svg>
   </View>
 );
@@ -94,7 +110,10 @@ export const PromoContent = ({ onLogo, onAppStore, onGooglePlay }: PromoLoads) =
 
 /** The posters' background: the app's dark-to-violet gradient under a field of stars. */
 export const PosterBackground = ({ children }: { children: ReactNode }) => (
-  <LinearGradient colors={['#11112A', '#7F48F5']} style={StyleSheet.absoluteFill}>
+  <LinearGradient
+    colors={[Colors.PRIMARY_BLUE_BLACK, Colors.VIOLET]}
+    style={StyleSheet.absoluteFill}
+  >
     <MStarBackground amount={60}>{children}</MStarBackground>
   </LinearGradient>
 );
@@ -120,7 +139,7 @@ export const ShareButton = ({
         testID="poster-share"
         onPress={onPress}
       >
-        <LinearGradient colors={['#FFFFFF', '#E0C1FF']} style={styles.shareButton}>
+        <LinearGradient colors={[Colors.WHITE, '#E0C1FF']} style={styles.shareButton}>
           <MText bold style={styles.shareText}>
             {label}
           </MText>
@@ -135,8 +154,8 @@ export const todayText = (now = new Date()) =>
 
 const styles = StyleSheet.create({
   promo: { alignItems: 'center', gap: normalize(8) },
-  promoTitle: { color: '#FFFFFF', fontSize: normalize(18) },
-  promoText: { color: '#FFFFFF', fontSize: normalize(14) },
+  promoTitle: { color: Colors.WHITE, fontSize: normalize(18) },
+  promoText: { color: Colors.WHITE, fontSize: normalize(14) },
   badges: { flexDirection: 'row', gap: normalize(10), marginVertical: normalize(6) },
   shareWrap: { position: 'absolute', left: normalize(20), right: normalize(20) },
   shareButton: {
@@ -144,5 +163,5 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(16),
     alignItems: 'center',
   },
-  shareText: { color: '#11112A', fontSize: normalize(16) },
+  shareText: { color: Colors.PRIMARY_BLUE_BLACK, fontSize: normalize(16) },
 });

@@ -1,6 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 /** A regular six-pointed star, one point up, outer radius 30 and inner 15, in a 60-unit box. */
 const starPath = (() => {
@@ -33,7 +34,7 @@ export const FilledStar = ({ width = 60, height = 60 }: { width?: number; height
 /** The thanks: a heart. */
 export const ThanksIcon = ({
   size = 60,
-  fillColor = '#7C6AF4',
+  fillColor = Colors.PRIMARY_BLUE,
 }: {
   size?: number;
   fillColor?: string;

@@ -10,6 +10,7 @@ import { CloseIcon } from '@/ui/icons';
 import { MButton } from '@/ui/MButton';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { EmptyStar, FilledStar, ThanksIcon } from '../components/RateArt';
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     width: '90%',
     padding: normalize(24),
     borderRadius: normalize(32),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     alignItems: 'stretch',
     gap: normalize(16),
   },
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: {
-    color: '#11112A',
+    color: Colors.PRIMARY_BLUE_BLACK,
     fontSize: normalize(24),
     textAlign: 'center',
     marginTop: normalize(16),
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(14),
     alignItems: 'center',
     borderRadius: normalize(30),
-    backgroundColor: '#F3F3F8',
+    backgroundColor: Colors.SECONDARY_GREY,
   },
-  laterText: { color: '#11112A', fontSize: normalize(16) },
+  laterText: { color: Colors.PRIMARY_BLUE_BLACK, fontSize: normalize(16) },
 });

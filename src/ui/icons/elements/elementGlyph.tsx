@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { scaledDefault } from '../sizing';
 import { strokeOutline } from '../strokeOutline';
 
@@ -15,7 +17,7 @@ export const makeElementGlyph = (name: string, centreLine: string) => {
     const side = scaledDefault(size, 24);
     return (
       <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
-        <Path d={outline} fill={color || '#FFFFFF'} />
+        <Path d={outline} fill={color || Colors.WHITE} />
       </Svg>
     );
   };

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { scaledDefault } from '../sizing';
 import type { SurfaceRest } from '../types';
 
 export type GemProps = { size?: number | null; color?: unknown } & SurfaceRest;
 
 /** Lucky stones share a 32-unit box; light facets are white, shadowed ones night blue. */
-export const LIGHT = { fill: '#FFFFFF', opacity: 0.4 } as const;
-export const SOFT = { fill: '#FFFFFF', opacity: 0.18 } as const;
-export const SHADE = { fill: '#11112A', opacity: 0.22 } as const;
+export const LIGHT = { fill: Colors.WHITE, opacity: 0.4 } as const;
+export const SOFT = { fill: Colors.WHITE, opacity: 0.18 } as const;
+export const SHADE = { fill: Colors.PRIMARY_BLUE_BLACK, opacity: 0.22 } as const;
 
 export const GemArt = ({
   size,

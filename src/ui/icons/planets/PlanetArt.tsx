@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path } from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { scaledDefault } from '../sizing';
 import type { SurfaceRest } from '../types';
 import { useSvgId } from '../useSvgId';
@@ -53,7 +55,7 @@ export const PlanetArt = ({
         {shaded ? (
           <Path
             d={`M${C} ${C - r}A${r} ${r} 0 0 1 ${C} ${C + r}A${r * 0.62} ${r} 0 0 0 ${C} ${C - r}Z`}
-            fill="#11112A"
+            fill={Colors.PRIMARY_BLUE_BLACK}
             opacity={0.22}
           />
         ) : null}
@@ -63,7 +65,7 @@ export const PlanetArt = ({
         cy={C - r * 0.5}
         rx={r * 0.22}
         ry={r * 0.13}
-        fill="#FFFFFF"
+        fill={Colors.WHITE}
         opacity={0.45}
         transform={`rotate(-40 ${C - r * 0.45} ${C - r * 0.5})`}
       />

@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { strokeOutline } from '../strokeOutline';
 
 export type ZodiacGlyphProps = {
@@ -19,7 +21,12 @@ const GLYPH_PEN = 4.6;
  */
 export const makeZodiacGlyph = (name: string, centreLines: string[]) => {
   const outlines = centreLines.map((d) => strokeOutline(d, GLYPH_PEN));
-  const Glyph = ({ size = 30, color = '#fff', opacity = 1, backGround }: ZodiacGlyphProps) => (
+  const Glyph = ({
+    size = 30,
+    color = Colors.WHITE,
+    opacity = 1,
+    backGround,
+  }: ZodiacGlyphProps) => (
     <Svg width={size} height={size} viewBox="0 0 66 66" fill="none">
       <G opacity={opacity}>
         {backGround ? <Circle cx={33} cy={33} r={33} fill={backGround} /> : null}
