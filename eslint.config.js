@@ -2,6 +2,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const { defineConfig } = require('eslint/config');
 
+const { themeColourRestrictions } = require('./scripts/eslint/themeColours');
 const translateInRender = require('./scripts/eslint/translateInRender');
 
 module.exports = defineConfig([
@@ -59,5 +60,18 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The theme defines the values, and a drawing may keep its own palette.
+    ignores: [
+      'src/ui/theme.ts',
+      'src/ui/icons/**',
+      '**/*.test.{ts,tsx}',
+      'src/features/chat/screens/AIChatScreen.tsx',
+      'src/features/chat/screens/Astrologers.tsx',
+      'src/features/chat/sheets/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...themeColourRestrictions()] },
   },
 ]);
