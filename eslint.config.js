@@ -64,14 +64,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     // The theme defines the values, and a drawing may keep its own palette.
-    ignores: [
-      'src/ui/theme.ts',
-      'src/ui/icons/**',
-      '**/*.test.{ts,tsx}',
-      'src/features/chat/screens/AIChatScreen.tsx',
-      'src/features/chat/screens/Astrologers.tsx',
-      'src/features/chat/sheets/**',
-    ],
+    ignores: ['src/ui/theme.ts', 'src/ui/icons/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...themeColourRestrictions()] },
   },
 ]);

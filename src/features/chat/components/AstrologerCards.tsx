@@ -92,7 +92,7 @@ export const AstrologerItem = ({
         }}
       >
         {isChatCreating ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={Colors.WHITE} />
         ) : (
           <MText bold style={styles.connectText}>
             {translate('Astrologers.Categories.Button.Start.Default')}
@@ -135,7 +135,7 @@ export const CategorizedAstrologersList = ({ rows, hide }: { rows: CategoryRow[]
 const styles = StyleSheet.create({
   categories: { paddingTop: normalize(12), paddingBottom: normalize(200), gap: normalize(18) },
   category: { gap: normalize(10) },
-  categoryName: { color: '#FFFFFF', fontSize: normalize(17), paddingHorizontal: normalize(16) },
+  categoryName: { color: Colors.WHITE, fontSize: normalize(17), paddingHorizontal: normalize(16) },
   cards: { gap: normalize(12), paddingHorizontal: normalize(16) },
   card: {
     width: normalize(170),
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   tag: { position: 'absolute', left: normalize(8), top: normalize(8), right: normalize(8) },
   cardBody: { padding: normalize(10), gap: normalize(4) },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
-  name: { color: '#FFFFFF', fontSize: normalize(14), flexShrink: 1 },
+  name: { color: Colors.WHITE, fontSize: normalize(14), flexShrink: 1 },
   title: { color: Colors.white[80], fontSize: normalize(12) },
   connect: {
     margin: normalize(10),
@@ -157,5 +157,5 @@ const styles = StyleSheet.create({
     borderRadius: normalize(20),
     backgroundColor: Colors.PRIMARY_BLUE,
   },
-  connectText: { color: '#FFFFFF', fontSize: normalize(13) },
+  connectText: { color: Colors.WHITE, fontSize: normalize(13) },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   leave: { padding: normalize(6), minWidth: 44, minHeight: 44, justifyContent: 'center' },
   stop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   stopSquare: { width: 10, height: 10, borderRadius: 2, backgroundColor: Colors.SECONDARY_RED },
-  stopText: { color: '#FFFFFF', fontSize: normalize(14) },
+  stopText: { color: Colors.WHITE, fontSize: normalize(14) },
   who: {
     flex: 1,
     flexDirection: 'row',
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(20),
     backgroundColor: Colors.blue_dark[100],
   },
-  name: { color: '#FFFFFF', fontSize: normalize(15) },
+  name: { color: Colors.WHITE, fontSize: normalize(15) },
   status: { color: Colors.white[80], fontSize: normalize(12) },
   online: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   shimmer: {

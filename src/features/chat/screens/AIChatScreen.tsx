@@ -83,7 +83,7 @@ export const AIChatScreen = () => {
   return (
     <View style={styles.screen} testID="chat-screen">
       <LinearGradient
-        colors={['#11112A', '#7F48F5']}
+        colors={[Colors.PRIMARY_BLUE_BLACK, Colors.VIOLET]}
         end={{ x: 0, y: 1.162 }}
         style={StyleSheet.absoluteFill}
       />

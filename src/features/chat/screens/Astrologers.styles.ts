@@ -6,7 +6,7 @@ import { Colors } from '@/ui/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
-    color: '#FFFFFF',
+    color: Colors.WHITE,
     fontSize: normalize(20),
     textAlign: 'center',
     paddingVertical: normalize(10),
@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
     borderRadius: normalize(26),
   },
   pillActive: { backgroundColor: Colors.PRIMARY_BLUE },
-  pillText: { color: '#FFFFFF', fontSize: normalize(14) },
+  pillText: { color: Colors.WHITE, fontSize: normalize(14) },
   dot: {
     position: 'absolute',
     top: normalize(6),

@@ -66,7 +66,7 @@ export const EndChatBottomSheet = () => {
         onPress={() => void endChat()}
       >
         {busy ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={Colors.WHITE} />
         ) : (
           <MText style={styles.endText}>
             {translate('Chat.BlockerBackdrop.OnExit.Button.End')}
@@ -127,15 +127,15 @@ export const ReportScreen = () => {
 
 const styles = StyleSheet.create({
   sheet: { padding: normalize(20), gap: normalize(14) },
-  header: { color: '#FFFFFF', fontSize: normalize(20), textAlign: 'center' },
+  header: { color: Colors.WHITE, fontSize: normalize(20), textAlign: 'center' },
   description: { color: Colors.white[80], fontSize: normalize(14), textAlign: 'center' },
   end: { backgroundColor: Colors.blue_dark[100], paddingVertical: normalize(17.5) },
-  endText: { color: '#FFFFFF', fontSize: normalize(16) },
+  endText: { color: Colors.WHITE, fontSize: normalize(16) },
   reason: {
     paddingVertical: normalize(14),
     paddingHorizontal: normalize(16),
     borderRadius: normalize(16),
     backgroundColor: Colors.blue_dark[80],
   },
-  reasonText: { color: '#FFFFFF', fontSize: normalize(15) },
+  reasonText: { color: Colors.WHITE, fontSize: normalize(15) },
 });
