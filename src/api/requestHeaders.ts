@@ -3,6 +3,7 @@ import { device } from '@/services/device';
 import { deviceInfo } from '@/services/device/deviceInfo';
 import { FirebaseMessaging } from '@/services/push';
 
+import { describeError } from './errors';
 import { apiUrl } from './serverConfig';
 import { getGlobalAccessToken } from './tokens';
 
@@ -43,7 +44,7 @@ export const getDevicePushToken = async (): Promise<string | null> => {
     }
     return token;
   } catch (error) {
-    console.error('Reading the push token failed:', (error as Error).message);
+    console.error('Reading the push token failed:', describeError(error));
     return null;
   }
 };

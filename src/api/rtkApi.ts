@@ -4,7 +4,7 @@ import axios, { isAxiosError } from 'axios';
 import { config } from '@/config';
 
 import { autoReauth, logOut, renewAfterLocked } from './apiClient';
-import { describeError } from './errors';
+import { type CacheError, describeError, errorKind } from './errors';
 import { appHeaders, bearerFor, sessionHeaders } from './requestHeaders';
 import { apiUrl } from './serverConfig';
 
@@ -40,11 +40,6 @@ type QueryArgs =
       headers?: Record<string, string>;
     };
 
-type QueryError = {
-  status: number | 'FETCH_ERROR' | 'TIMEOUT_ERROR';
-  data?: unknown;
-  error?: string;
-};
 type QueryMeta = { sentAuthorization: string | null; status?: number };
 
 // Its own transport: this layer's status rules differ from the main client's interceptors.
@@ -70,7 +65,7 @@ export const prepareHeaders = async (
 
 type Result =
   | { data: unknown; error?: undefined; meta: QueryMeta }
-  | { error: QueryError; data?: undefined; meta: QueryMeta };
+  | { error: CacheError; data?: undefined; meta: QueryMeta };
 
 const send = async (args: QueryArgs, isResend = false): Promise<Result> => {
   const {
@@ -99,11 +94,8 @@ const send = async (args: QueryArgs, isResend = false): Promise<Result> => {
         meta: { ...meta, status: error.response.status },
       };
     }
-    const timedOut = isAxiosError(error) && error.code === 'ECONNABORTED';
-    return {
-      error: { status: timedOut ? 'TIMEOUT_ERROR' : 'FETCH_ERROR', error: describeError(error) },
-      meta,
-    };
+    const status = errorKind(error) === 'timeout' ? 'TIMEOUT_ERROR' : 'FETCH_ERROR';
+    return { error: { status, error: describeError(error) }, meta };
   }
 };
 
@@ -117,7 +109,7 @@ const statusOf = (result: Result) => (result.error ? result.error.status : undef
 export const baseQueryWithReauth: BaseQueryFn<
   QueryArgs,
   unknown,
-  QueryError,
+  CacheError,
   object,
   QueryMeta
 > = async (args) => {

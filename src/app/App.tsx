@@ -11,6 +11,7 @@ import {
   type AppVersionUpdateStatusValue,
   setAppVersionUpdateStatusHttp,
 } from '@/api/apiClient';
+import { describeError } from '@/api/errors';
 import {
   AnalyticEvent,
   logAnalyticEvent,
@@ -33,8 +34,8 @@ import { useUtcDayRestart } from './startup/useUtcDayRestart';
 splash.keepUp();
 
 const onStartupServices = () => {
-  runServicesChain().catch((error: Error) =>
-    console.warn('start-up services stopped', error.message),
+  runServicesChain().catch((error: unknown) =>
+    console.warn('start-up services stopped', describeError(error)),
   );
   const screenshots = screenshotListener.addListener(() => {
     void logAnalyticEvent(AnalyticEvent.ANALYTIC_TECH_SCREEN_CAPTURED);

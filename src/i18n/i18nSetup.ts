@@ -2,6 +2,8 @@ import i18n, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18ne
 import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { describeError } from '@/api/errors';
+
 import { EnglishTranslationTable } from './en';
 import { languageDetector } from './languageDetector';
 import { FALLBACK_LANGUAGE } from './languages';
@@ -38,7 +40,7 @@ export const setUpTranslations = (instance: I18n, options: SetupOptions = {}): P
       },
     })
     .then(() => console.log('i18n initialized'))
-    .catch((error: Error) => console.warn('translations failed to start', error?.message));
+    .catch((error: unknown) => console.warn('translations failed to start', describeError(error)));
 };
 
 setUpTranslations(i18n);

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { describeError } from '@/api/errors';
+
 import type { LanguageCode } from './languages';
 
 type LanguageRow = { code: LanguageCode; label: string; flag: ImageSourcePropType };
@@ -34,11 +36,13 @@ export const chooseLanguage = async (code: string, deps: LanguageChoiceDeps): Pr
     await deps.storeLanguage(code);
     deps
       .switchLanguage(code)
-      .catch((error: Error) => console.warn('switching the language failed', error?.message));
+      .catch((error: unknown) =>
+        console.warn('switching the language failed', describeError(error)),
+      );
     deps.onLanguageChanged(code);
     deps.close();
   } catch (error) {
-    console.warn('choosing the language failed', (error as Error)?.message);
+    console.warn('choosing the language failed', describeError(error));
   }
 };
 

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
+import { describeError } from '@/api/errors';
+
 import { FALLBACK_LANGUAGE, LANGUAGE_STORAGE_KEY, languageOfLocale } from './languages';
 
 export const deviceLanguage = (): string => {
@@ -24,7 +26,7 @@ export const detectLanguage = async (
     if (stored) return stored;
   } catch (error) {
     // The detector must answer; an unreadable store falls back to the device language.
-    console.warn('reading the stored language failed', (error as Error)?.message);
+    console.warn('reading the stored language failed', describeError(error));
   }
   return readDevice();
 };

@@ -1,8 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { describeError } from '@/api/errors';
 import { config } from '@/config';
 
-import { createSheetReader, errorText, type SheetSettings } from './sheetReader';
+import { createSheetReader, type SheetSettings } from './sheetReader';
 
 export type { TranslationTexts } from './sheetReader';
 
@@ -50,7 +51,7 @@ export const getChartTranslation = async (
     const answer = await http.post(scriptAddress(config.chartTextUrl, 'chart'), { keys, locale });
     return answer.data;
   } catch (error) {
-    console.warn('Error getChartTranslation', errorText(error));
+    console.warn('Error getChartTranslation', describeError(error));
     throw error;
   }
 };
@@ -67,7 +68,7 @@ export const getMoonProsAndConsTranslation = async (
     const answer = await http.post(scriptAddress(config.moonTextUrl, 'moon'), { keys, locale });
     return answer.data;
   } catch (error) {
-    console.warn('Error getMoonTranslation', errorText(error));
+    console.warn('Error getMoonTranslation', describeError(error));
     throw error;
   }
 };

@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { describeError } from '@/api/errors';
+
 import { LANGUAGE_COLUMNS } from './languages';
 
 /** One language's texts: translation key to text; a sheet cell holding a number stays a number. */
@@ -14,12 +16,6 @@ export type SheetSettings = {
 };
 
 const SHEET_NAME = 'Sheet1';
-
-export const errorText = (error: unknown): string => {
-  const status = (error as { response?: { status?: number } })?.response?.status;
-  const message = (error as Error)?.message ?? String(error);
-  return status ? `status ${status}: ${message}` : message;
-};
 
 type ValueRange = { values?: unknown[][] };
 
@@ -73,7 +69,7 @@ export const createSheetReader = (
       return texts;
     } catch (error) {
       // The request address carries the sheet's key, so only the status and message are logged.
-      console.warn(`reading the translation sheet for ${code} failed: ${errorText(error)}`);
+      console.warn(`reading the translation sheet for ${code} failed: ${describeError(error)}`);
       return undefined;
     }
   };

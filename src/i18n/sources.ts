@@ -1,5 +1,7 @@
 import type { BackendModule, ReadCallback } from 'i18next';
 
+import { describeError } from '@/api/errors';
+
 import { EnglishTranslationTable } from './en';
 import { FALLBACK_LANGUAGE } from './languages';
 import { getTranslation, type TranslationTexts } from './remoteTexts';
@@ -33,7 +35,7 @@ export const makeRequestAdaptor =
         () => answer(null, { data: undefined, status: 200 }),
       );
     } catch (error) {
-      console.warn('the translation request could not start', (error as Error)?.message);
+      console.warn('the translation request could not start', describeError(error));
       answer(null, { data: EnglishTranslationTable, status: 500 });
     }
   };

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { describeError } from '@/api/errors';
 import { createBackgroundSound, type Sound } from '@/services/sound';
 
 import { manageAsyncDataService } from './manageAsyncDataService';
@@ -49,7 +50,7 @@ export const enableAudio = createAsyncThunk<Sound, void, AudioThunkConfig>(
     // The music plays now; a setting that cannot be written must not lose track of the sound.
     await audioSetting()
       .setData(true)
-      .catch((error: Error) => console.warn('music setting not stored', error.message));
+      .catch((error: unknown) => console.warn('music setting not stored', describeError(error)));
     return sound;
   },
 );
@@ -62,7 +63,7 @@ export const disableAudio = createAsyncThunk<void, void, AudioThunkConfig>(
     // Switching off is stored even when nothing was playing, so the next launch stays silent.
     await audioSetting()
       .setData(false)
-      .catch((error: Error) => console.warn('music setting not stored', error.message));
+      .catch((error: unknown) => console.warn('music setting not stored', describeError(error)));
   },
 );
 
@@ -85,7 +86,7 @@ const logged = (what: string, step: () => void): void => {
     step();
     console.log(`music ${what}d`);
   } catch (error) {
-    console.warn(`music could not ${what}`, (error as Error).message);
+    console.warn(`music could not ${what}`, describeError(error));
     throw error;
   }
 };

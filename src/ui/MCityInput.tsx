@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { describeError } from '@/api/errors';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 
 import { type CitySuggestion, searchCities } from './citySearch';
@@ -88,7 +89,7 @@ export const MCityInput = ({
           if (mine === generation.current) setSuggestions(rows);
         })
         // A failed search keeps the rows the user was looking at.
-        .catch((error: Error) => console.warn('city search failed', error.message))
+        .catch((error: unknown) => console.warn('city search failed', describeError(error)))
         .finally(() => {
           if (mine === generation.current) setSearching(false);
         });

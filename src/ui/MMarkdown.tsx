@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { describeError } from '@/api/errors';
+
 import { type Block, type Inline, isOpenableUrl, parseMarkdown } from './markdown';
 import { MText } from './MText';
 import { normalize } from './scaling';
@@ -80,8 +82,8 @@ const renderInline = (
             testID="markdown-link"
             style={styles.link}
             onPress={() => {
-              openConfirmedLink(part.url, confirm).catch((error: Error) =>
-                console.warn('opening a link failed', error.message),
+              openConfirmedLink(part.url, confirm).catch((error: unknown) =>
+                console.warn('opening a link failed', describeError(error)),
               );
             }}
           >

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { describeError } from '@/api/errors';
+
 export const LAST_ACCESS_TIME_KEY = '@tarot:lastAccessTime';
 
 const DAY_IN_HOURS = 24;
@@ -11,7 +13,7 @@ export const getLastAccessTime = async (): Promise<Date | undefined> => {
     const stored = await AsyncStorage.getItem(LAST_ACCESS_TIME_KEY);
     return stored == null ? undefined : new Date(stored);
   } catch (error) {
-    console.log('Error getting last access time:', (error as Error).message);
+    console.log('Error getting last access time:', describeError(error));
     return undefined;
   }
 };

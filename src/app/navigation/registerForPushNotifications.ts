@@ -1,5 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 
+import { describeError } from '@/api/errors';
 import { setFcmToken } from '@/api/profileSlice';
 import { deviceInfo } from '@/services/device/deviceInfo';
 import { FirebaseMessaging } from '@/services/push';
@@ -22,8 +23,8 @@ export const registerForPushNotificationsAsync = async (hadUserId: boolean): Pro
       .then((token) => {
         if (token && hadUserId) dispatch(setFcmToken(token));
       })
-      .catch((error: Error) => console.warn('push token unavailable', error.message));
+      .catch((error: unknown) => console.warn('push token unavailable', describeError(error)));
   } catch (error) {
-    console.warn('push registration failed', (error as Error).message);
+    console.warn('push registration failed', describeError(error));
   }
 };

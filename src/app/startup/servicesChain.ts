@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setIsPermissionsGranted } from '@/api/authSlice';
+import { describeError } from '@/api/errors';
 import { config } from '@/config';
 import {
   BaseEvent,
@@ -26,7 +27,7 @@ export const setupMessaging = async (): Promise<void> => {
     dispatch(setIsPermissionsGranted(true));
     FirebaseMessaging.onMessage((message) => console.log('push message', message.messageId));
   } catch (error) {
-    console.warn('Error setting up messaging:', (error as Error).message);
+    console.warn('Error setting up messaging:', describeError(error));
   }
 };
 
@@ -38,7 +39,7 @@ export const runServicesChain = async (): Promise<void> => {
   try {
     await requestTrackingPermission();
   } catch (error) {
-    console.warn('tracking permission request failed', (error as Error).message);
+    console.warn('tracking permission request failed', describeError(error));
   }
   void setupMessaging();
   await initializeAnalytics();

@@ -8,6 +8,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { initDeviceUniqueId } from '@/api/apiClient';
+import { describeError } from '@/api/errors';
 import { logAnalytics } from '@/api/techLog';
 import { initTokens } from '@/api/tokens';
 import { i18n, switchLanguage } from '@/i18n/i18nSetup';
@@ -46,15 +47,15 @@ export const useReadiness = (): boolean => {
 
   useEffect(() => {
     initTokens()
-      .catch((error: Error) => console.warn('reading stored tokens failed', error.message))
+      .catch((error: unknown) => console.warn('reading stored tokens failed', describeError(error)))
       .finally(() => raise('tokens'));
     initDeviceUniqueId()
-      .catch((error: Error) => console.warn('device id failed', error.message))
+      .catch((error: unknown) => console.warn('device id failed', describeError(error)))
       .finally(() => raise('uniqueDeviceId'));
 
     const onInitialized = () => {
-      applyStoredLanguage().catch((error: Error) =>
-        console.warn('applying the stored language failed', error.message),
+      applyStoredLanguage().catch((error: unknown) =>
+        console.warn('applying the stored language failed', describeError(error)),
       );
       raise('i18n');
     };

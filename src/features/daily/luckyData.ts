@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Body, Observer, SearchRiseSet } from 'astronomy-engine';
 
+import { describeError } from '@/api/errors';
 import type { ZodiacSign } from '@/astro/zodiac';
 import { Colors } from '@/ui/theme';
 
@@ -238,7 +239,7 @@ export const runLuckyData = async (input: LuckyRunInput): Promise<void> => {
       for (const frame of frames)
         drawn[frame] = await drawTime(frame === 'TODAY' ? now : tomorrow, frame);
     } catch (error) {
-      console.warn('lucky time failed', (error as Error).message);
+      console.warn('lucky time failed', describeError(error));
       for (const frame of frames) {
         if (drawn[frame] === undefined)
           await AsyncStorage.removeItem(keys.value(frame, 'luckyTime'));

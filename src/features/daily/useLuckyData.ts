@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
+import { describeError } from '@/api/errors';
 import { getZodiacSign } from '@/astro/zodiac';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
@@ -35,7 +36,7 @@ export const useLuckyData = (
         if (mounted)
           setDays((current) => ({ ...current, [frame]: { ...current[frame], ...values } }));
       },
-    }).catch((error: Error) => console.warn('lucky data failed', error.message));
+    }).catch((error: unknown) => console.warn('lucky data failed', describeError(error)));
     return () => {
       mounted = false;
     };

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { logout } from '@/api/authSlice';
 import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
-import { type ApiFailure, toApiFailure } from '@/api/errors';
+import { type ApiFailure, describeError, toApiFailure } from '@/api/errors';
 import { birthInstant } from '@/astro/birthTime';
 import { type BodyKey, Horoscope, Origin, type ZodiacKey } from '@/astro/calculator';
 import { currentLanguage } from '@/i18n/i18nSetup';
@@ -141,10 +141,7 @@ const slice = createSlice({
       })
       .addCase(loadNatalCharts.rejected, (state, action) => {
         const failure: ApiFailure = action.payload ?? toApiFailure(action.error);
-        console.warn(
-          '-------- charts load error',
-          `${failure.status ?? ''} ${failure.message}`.trim(),
-        );
+        console.warn('-------- charts load error', describeError(failure));
         if (action.meta.requestId !== state.latestRequestId) return;
         state.isLoading = false;
         state.hasFailed = true;

@@ -1,13 +1,4 @@
-/** Status of a failed HTTP request, whichever client produced the error. */
-const statusOf = (error: unknown): number | undefined => {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { status, response } = error as { status?: unknown; response?: { status?: unknown } };
-  if (typeof response?.status === 'number') return response.status;
-  return typeof status === 'number' ? status : undefined;
-};
-
-const describe = (error: unknown): string =>
-  error instanceof Error ? `${statusOf(error) ?? ''} ${error.message}`.trim() : String(error);
+import { describeError, errorStatus } from '@/api/errors';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -26,9 +17,8 @@ export const retryWithDelay = async <T>(
     try {
       return await operation();
     } catch (error) {
-      // Only the status and message: a request error also carries its whole configuration.
-      console.log('error block', describe(error));
-      if (statusOf(error) !== 404 || attempt >= attempts) throw error;
+      console.log('error block', describeError(error));
+      if (errorStatus(error) !== 404 || attempt >= attempts) throw error;
       await sleep(delay);
     }
   }

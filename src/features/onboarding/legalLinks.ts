@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { describeError } from '@/api/errors';
 import { config } from '@/config';
 
 /** Opens a hosted legal document in the system browser; an unset address opens nothing. */
@@ -9,7 +10,7 @@ export const openLegalDocument = (which: 'privacy' | 'terms'): void => {
     console.warn(`the ${which} document address is not set`);
     return;
   }
-  Linking.openURL(url).catch((error: Error) =>
-    console.warn('opening the document failed:', error.message),
+  Linking.openURL(url).catch((error: unknown) =>
+    console.warn('opening the document failed:', describeError(error)),
   );
 };

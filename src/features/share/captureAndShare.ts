@@ -1,3 +1,5 @@
+import { describeError } from '@/api/errors';
+
 type CaptureAndShareDeps = {
   capture: () => Promise<string>;
   share: (picture: string) => Promise<void>;
@@ -19,7 +21,7 @@ export const captureAndShare = async (
     try {
       picture = await capture();
     } catch (error) {
-      console.warn('capturing the poster failed', (error as Error).message);
+      console.warn('capturing the poster failed', describeError(error));
       return { picture: null, shared: false };
     }
   }
@@ -27,7 +29,7 @@ export const captureAndShare = async (
     await share(picture);
     console.log('poster shared');
   } catch (error) {
-    console.log('poster share ended without sharing', (error as Error).message);
+    console.log('poster share ended without sharing', describeError(error));
   }
   return { picture, shared: true };
 };

@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { apiClient } from '@/api/apiClient';
 import { clearAuth } from '@/api/authSlice';
 import { endpoint } from '@/api/endpoints';
+import { describeError } from '@/api/errors';
 
 import type { Orientation } from './draws';
 import { logTarotEvent } from './tarotAnalytics';
@@ -41,12 +42,6 @@ const initialState: TarotState = {
   yesOrNoUniqueTaroNumber: null,
 };
 
-const describe = (error: unknown) => {
-  const status = (error as { response?: { status?: number } }).response?.status;
-  const text = error instanceof Error ? error.message : String(error);
-  return status ? `${status} ${text}` : text;
-};
-
 /**
  * Asks the server to read the spread. It never rejects: a failure is logged and resolves with
  * nothing, so the slice ends the wait either way and the stored reading stays as it was.
@@ -66,7 +61,7 @@ export const fortuneTarotCard = createAsyncThunk<
     await storeRecommendation(result);
     return response.data;
   } catch (error) {
-    console.warn('ERR tarot reading failed:', describe(error));
+    console.warn('ERR tarot reading failed:', describeError(error));
     return undefined;
   }
 });

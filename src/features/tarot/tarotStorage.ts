@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { describeError } from '@/api/errors';
+
 import { type Orientation, parseCardIndex, parseOrientation } from './draws';
 import { formatDrawTime, isDailyDrawExpired, isNewUtcDay, utcDay } from './renewal';
 
@@ -15,8 +17,6 @@ export const TAROT_KEYS = {
   YES_OR_NO_ORIENTATION: '@tarot:yesOrNoOrientation',
 } as const;
 
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // Removals run one after the other: a half-finished renewal must never leave a card
 // without its time (which would read as fresh forever) or a reading without its cards.
 const removeInOrder = async (keys: string[]) => {
@@ -28,7 +28,7 @@ export const has24HoursPassed = async (now: Date = new Date()): Promise<boolean>
   try {
     return isDailyDrawExpired(await AsyncStorage.getItem(TAROT_KEYS.DAILY_LAST_ACCESS), now);
   } catch (error) {
-    console.warn('Error getting last access time:', message(error));
+    console.warn('Error getting last access time:', describeError(error));
     return true;
   }
 };
@@ -49,7 +49,7 @@ export const getDailyCard = async (): Promise<number | null> => {
   try {
     return parseCardIndex(await AsyncStorage.getItem(TAROT_KEYS.DAILY_CARD));
   } catch (error) {
-    console.warn('Error getting daily card', message(error));
+    console.warn('Error getting daily card', describeError(error));
     return null;
   }
 };

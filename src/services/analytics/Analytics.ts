@@ -1,3 +1,5 @@
+import { describeError } from '@/api/errors';
+
 import type {
   AnalyticEventName,
   Attribution,
@@ -33,7 +35,7 @@ export class Analytics {
         this.enabledSDK.set(key, wrapper);
         console.log(`${key} SDK initialized`);
       } catch (error) {
-        console.warn(`Failed to initialize ${key}:`, (error as Error).message);
+        console.warn(`Failed to initialize ${key}:`, describeError(error));
       }
     }
   }
@@ -43,7 +45,7 @@ export class Analytics {
     for (const [key, wrapper] of this.enabledSDK) {
       Promise.resolve()
         .then(() => wrapper.logEvent(event, params, this.config[key]))
-        .catch((error: Error) => console.warn(`${key} event failed:`, error.message));
+        .catch((error: unknown) => console.warn(`${key} event failed:`, describeError(error)));
     }
   }
 

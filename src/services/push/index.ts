@@ -9,6 +9,8 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid } from 'react-native';
 
+import { describeError } from '@/api/errors';
+
 import { type PushMessage, type PushMessaging, requireFunction } from './types';
 
 export type { PushMessage, PushMessaging } from './types';
@@ -22,7 +24,7 @@ const logged = async <T>(what: string, run: () => Promise<T>): Promise<T> => {
   try {
     return await run();
   } catch (error) {
-    console.error(`${what} failed:`, (error as Error).message);
+    console.error(`${what} failed:`, describeError(error));
     throw error;
   }
 };
@@ -39,7 +41,7 @@ export const FirebaseMessaging: PushMessaging = {
     try {
       return await isSupported(messaging);
     } catch (error) {
-      console.error('Checking for push support failed:', (error as Error).message);
+      console.error('Checking for push support failed:', describeError(error));
       return false;
     }
   },

@@ -1,6 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
+import { describeError } from '@/api/errors';
 import { config } from '@/config';
 
 import type { StoreRating } from './types';
@@ -22,9 +23,9 @@ export const storeRating: StoreRating = {
           await StoreReview.requestReview();
           return { success: true, error: '' };
         }
-        return { success: false, error: (pageError as Error).message };
+        return { success: false, error: describeError(pageError) };
       } catch (error) {
-        return { success: false, error: (error as Error).message };
+        return { success: false, error: describeError(error) };
       }
     }
   },

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
+import { describeError } from '@/api/errors';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { GradientText } from '@/ui/GradientText';
 import { MTextUI } from '@/ui/MTextUI';
@@ -15,8 +16,8 @@ type AppUpdateModalProps = { isSoftUpdate?: boolean };
 
 const openStorePage = () => {
   // When the store cannot be opened the prompt simply stays.
-  Linking.openURL(storePageUrl()).catch((error: Error) =>
-    console.warn('store page could not be opened', error.message),
+  Linking.openURL(storePageUrl()).catch((error: unknown) =>
+    console.warn('store page could not be opened', describeError(error)),
   );
 };
 

@@ -10,6 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPrediction } from '@/api/endpoints';
+import { describeError } from '@/api/errors';
 import { calculateMoonZodiac, getZodiacSign } from '@/astro/zodiac';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
@@ -74,8 +75,8 @@ export const AstroProfile = () => {
   useEffect(() => {
     void trackScreenView(ROUTE_NAMES.ASTRO_PROFILE);
     // Asked for as the tab always has; nothing on the tab shows its text.
-    getPrediction('TODAY', 'GENERAL').catch((error: Error) =>
-      console.warn('general prediction failed', error.message),
+    getPrediction('TODAY', 'GENERAL').catch((error: unknown) =>
+      console.warn('general prediction failed', describeError(error)),
     );
   }, []);
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { describeError } from '@/api/errors';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { deviceInfo } from '@/services/device/deviceInfo';
 import { MTextUI } from '@/ui/MTextUI';
@@ -23,8 +24,8 @@ export const SignInPanel = ({ auth, linkDevice = false }: SignInPanelProps) => {
   const [failed, setFailed] = useState(false);
   const onSuccess = (result: SignInResult) => {
     setFailed(false);
-    auth(result).catch((error: Error) => {
-      console.warn('finishing the sign-in failed:', error.message);
+    auth(result).catch((error: unknown) => {
+      console.warn('finishing the sign-in failed:', describeError(error));
       setFailed(true);
     });
   };

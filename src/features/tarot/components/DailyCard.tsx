@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { describeError } from '@/api/errors';
 import { vibrate } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
@@ -72,7 +73,9 @@ export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardP
         revealedCard.current = true;
         setIsRevealed(true);
       }
-    })().catch((error: Error) => console.warn('Error while restoring daily card:', error.message));
+    })().catch((error: unknown) =>
+      console.warn('Error while restoring daily card:', describeError(error)),
+    );
   }, [type, isDailyLimitPassed, getDailyCard, dispatch]);
 
   const draw = async () => {
@@ -88,7 +91,7 @@ export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardP
         openCardDetails(dispatch, card.index, card.orientation);
       }, SHEET_DELAY_MS);
     } catch (error) {
-      console.warn('Error while setting daily card:', (error as Error).message);
+      console.warn('Error while setting daily card:', describeError(error));
     }
   };
 

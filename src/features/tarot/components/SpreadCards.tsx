@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { describeError } from '@/api/errors';
 import { CardBack } from '@/assets/images/tarot/CardBack';
 import { useAppDispatch } from '@/store/hooks';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
@@ -39,8 +40,7 @@ const PLACES = [1, 2, 3] as const;
 const CARD_WIDTH = normalize(100);
 const CARD_HEIGHT = normalize(166);
 
-const logFailure = (what: string) => (error: unknown) =>
-  console.warn(what, error instanceof Error ? error.message : String(error));
+const logFailure = (what: string) => (error: unknown) => console.warn(what, describeError(error));
 
 /** The three-card spread: open the cards in turn, then the server reads them. */
 export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {

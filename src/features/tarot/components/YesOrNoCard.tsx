@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { describeError } from '@/api/errors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ICON_NAMES, MIcon } from '@/ui/icons';
 import { MButton } from '@/ui/MButton';
@@ -49,8 +50,8 @@ export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
         setOrientation(stored.orientation);
         if (stored.index !== null) dispatch(setYesOrNoUniqueTaroNumber(stored.index));
       })
-      .catch((error: Error) =>
-        console.warn('Error while restoring yes-or-no card:', error.message),
+      .catch((error: unknown) =>
+        console.warn('Error while restoring yes-or-no card:', describeError(error)),
       );
   }, [type, dispatch]);
 
@@ -67,7 +68,7 @@ export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
       setOrientation(card.orientation);
       dispatch(setYesOrNoUniqueTaroNumber(card.index));
     } catch (error) {
-      console.warn('Error while drawing yes-or-no card:', (error as Error).message);
+      console.warn('Error while drawing yes-or-no card:', describeError(error));
     } finally {
       isDrawing.current = false;
     }
@@ -79,7 +80,7 @@ export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
     try {
       await removeYesOrNoDraw();
     } catch (error) {
-      console.warn('Error while removing yes-or-no card:', (error as Error).message);
+      console.warn('Error while removing yes-or-no card:', describeError(error));
     }
   };
 

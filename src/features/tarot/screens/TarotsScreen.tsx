@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { describeError } from '@/api/errors';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
@@ -50,7 +51,7 @@ export const TarotsScreen = () => {
       setIsSpreadAccessLoading(false);
     } catch (error) {
       // The later steps wait for the next focus.
-      console.warn('Error while checking the tarot draws:', (error as Error).message);
+      console.warn('Error while checking the tarot draws:', describeError(error));
     }
   }, [dispatch]);
 

@@ -6,6 +6,8 @@ import {
   setAnalyticsCollectionEnabled as setCollection,
 } from '@react-native-firebase/analytics';
 
+import { describeError } from '@/api/errors';
+
 import type { SdkConfig, SdkWrapper } from '../events';
 
 let started: SdkConfig | null = null;
@@ -26,8 +28,8 @@ export const firebaseWrapper: SdkWrapper = {
 };
 
 export const setAnalyticsCollectionEnabled = (enabled: boolean): void => {
-  setCollection(getAnalytics(), enabled).catch((error: Error) =>
-    console.warn('switching analytics collection failed:', error.message),
+  setCollection(getAnalytics(), enabled).catch((error: unknown) =>
+    console.warn('switching analytics collection failed:', describeError(error)),
   );
 };
 
@@ -37,7 +39,7 @@ export const trackScreenView = (screen: string, params?: Record<string, unknown>
     screen_name: screen,
     screen_class: screen,
     ...(params ? { screen_params: params } : {}),
-  } as Parameters<typeof logScreenView>[1]).catch((error: Error) =>
-    console.warn('screen view failed:', error.message),
+  } as Parameters<typeof logScreenView>[1]).catch((error: unknown) =>
+    console.warn('screen view failed:', describeError(error)),
   );
 };
