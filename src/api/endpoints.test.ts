@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { apiClient } from './apiClient';
 import {
+  callEndpoint,
   deviceAuth,
   endpoint,
   getCitiesByQuery,
@@ -114,3 +115,20 @@ it('describes a request by its method and path', () => {
     url: '/apps/VAVAZIDAZ/extendedMatch/42',
   });
 });
+
+it.each([
+  ['get', undefined, undefined],
+  ['post', { card1: 'FOOL' }, '{"card1":"FOOL"}'],
+  ['delete', undefined, undefined],
+] as const)(
+  'sends a %s descriptor with its own method, path and body',
+  async (method, body, sent) => {
+    await callEndpoint(endpoint(method, '/apps/VAVAZIDAZ/scales/TODAY'), {
+      body,
+      headers: { 'Api-Version': 2 },
+    });
+    expect(seen[0]).toMatchObject({ method: method.toUpperCase(), body: sent ?? '' });
+    expect(seen[0].url.pathname).toBe('/api/ai/apps/VAVAZIDAZ/scales/TODAY');
+    expect(seen[0].headers['api-version']).toBe('2');
+  },
+);

@@ -2,6 +2,7 @@ import { currentLanguage } from '@/i18n/i18nSetup';
 import { device } from '@/services/device';
 
 import { apiClient } from './apiClient';
+import { apiUrl } from './serverConfig';
 import type {
   AffirmationAnswer,
   AuthConfigResponse,
@@ -19,12 +20,29 @@ export { logAnalytics } from './techLog';
 type Method = 'get' | 'post' | 'put' | 'delete';
 
 /** A request descriptor: "get /path" for logs and keys, and the path that callers send to. */
-export type Endpoint = { endpoint: string; url: string };
+export type Endpoint = { endpoint: `${Method} ${string}`; url: string };
 
 export const endpoint = (method: Method, path: string): Endpoint => ({
   endpoint: `${method} ${path}`,
   url: path,
 });
+
+type CallOptions = { body?: unknown; headers?: Record<string, string | number> };
+
+/**
+ * Sends the request a feature's descriptor names, with the method the descriptor was made
+ * with, through the main client: features name their operations and never pick a method.
+ */
+export const callEndpoint = <T = unknown>(
+  { endpoint: name, url }: Endpoint,
+  { body, headers }: CallOptions = {},
+) =>
+  apiClient.request<T>({
+    method: name.slice(0, name.indexOf(' ')) as Method,
+    url,
+    data: body,
+    headers,
+  });
 
 /** "?a=1&b=2", in the order given, each value encoded as a query component. */
 const query = (params: [string, string | number | boolean][]): string =>
@@ -95,6 +113,23 @@ export const getPrediction = (timeframe: string, kind: string) =>
 // No leading slash: the client joins every path to the base with exactly one.
 export const requestAffirmation = () =>
   apiClient.post<AffirmationAnswer>('apps/VAVAZIDAZ/affirmation');
+
+/** The address of a stored picture; none without an id, so nothing asks for "undefined". */
+export const pictureUrl = (avatarId: string | null | undefined): string | null =>
+  avatarId ? `${apiUrl().replace(/\/+$/, '')}/files/${encodeURIComponent(avatarId)}` : null;
+
+/**
+ * Whether the stored picture at `url` can be shown. Asked past the session's client, so a
+ * refused answer only means "no picture" and can never sign the user out.
+ */
+export const probePicture = async (url: string): Promise<boolean> => {
+  try {
+    const answer = await fetch(url, { method: 'HEAD' });
+    return answer.ok;
+  } catch {
+    return false;
+  }
+};
 
 export const updateProfile = (fields: ProfileFields) =>
   apiClient.put<ProfileAnswer>(`${APPS}/profiles`, fields);

@@ -1,29 +1,36 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
+import { type ApiFailure, toApiFailure } from '@/api/errors';
 import { useAppSelector } from '@/store/hooks';
 
 import { chatApi } from './chatApi';
 import type { AstrologerCategory, AstrologerRecord } from './types';
 
-type AstrologersState = { astrologers: AstrologerRecord[]; loading: boolean; error?: string };
+type AstrologersState = {
+  astrologers: AstrologerRecord[];
+  loading: boolean;
+  /** The last load's failure, of a kind; absent once a load succeeds. */
+  error?: ApiFailure;
+};
 
 const initialState: AstrologersState = { astrologers: [], loading: false };
 
 // The list comes from the request cache: once fetched, later calls in the run send nothing.
-export const fetchAllAstrologers = createAsyncThunk<AstrologerRecord[]>(
-  'astrologers/fetchAllAstrologers',
-  async (_argument, { dispatch }) => {
-    const request = dispatch(chatApi.endpoints.fetchAstrologersList.initiate());
-    try {
-      return (await request.unwrap()) ?? [];
-    } catch {
-      throw new Error('Failed to fetch astrologers');
-    } finally {
-      request.unsubscribe();
-    }
-  },
-);
+export const fetchAllAstrologers = createAsyncThunk<
+  AstrologerRecord[],
+  void,
+  { rejectValue: ApiFailure }
+>('astrologers/fetchAllAstrologers', async (_argument, { dispatch, rejectWithValue }) => {
+  const request = dispatch(chatApi.endpoints.fetchAstrologersList.initiate());
+  try {
+    return (await request.unwrap()) ?? [];
+  } catch (error) {
+    return rejectWithValue(toApiFailure(error, 'Failed to fetch astrologers'));
+  } finally {
+    request.unsubscribe();
+  }
+});
 
 const astrologersSlice = createSlice({
   name: 'astrologers',
@@ -41,7 +48,8 @@ const astrologersSlice = createSlice({
       })
       .addCase(fetchAllAstrologers.rejected, (state, action) => {
         state.loading = false;
-        state.error = action.error.message || 'Failed to fetch astrologers';
+        const failure = action.payload ?? toApiFailure(action.error);
+        state.error = { ...failure, message: failure.message || 'Failed to fetch astrologers' };
       });
   },
 });

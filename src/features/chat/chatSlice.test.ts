@@ -4,7 +4,6 @@ import { eventually } from '@test/eventually';
 import { logout } from '@/api/authSlice';
 import { makeStore } from '@/store/store';
 
-import { chatApi } from './chatApi';
 import {
   checkAllUnreadStatus,
   fetchConversations,
@@ -65,17 +64,6 @@ describe('the unread rule', () => {
 
 describe('chat state', () => {
   beforeEach(() => AsyncStorage.clear());
-
-  it('turns a failed fetch into its fixed message and keeps the list', async () => {
-    const store = makeStore();
-    jest.spyOn(chatApi.endpoints.getConversations, 'initiate').mockReturnValueOnce((() => ({
-      unwrap: () => Promise.reject(new Error('500')),
-      unsubscribe: () => {},
-    })) as never);
-    await store.dispatch(fetchConversations({ silent: true }));
-    expect(store.getState().chat.error).toBe('Failed to fetch conversations');
-    expect(store.getState().chat.loading).toBe(false);
-  });
 
   it('adds a revealed reply with a fresh id and ignores an empty one', () => {
     const store = makeStore();

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { randomUUID } from 'expo-crypto';
 
+import { type ApiFailure, toApiFailure } from '@/api/errors';
 import { cleanChatReducer } from '@/api/sessionActions';
 
 import { chatApi } from './chatApi';
@@ -20,7 +21,8 @@ export type ChatState = {
   conversation: ChatMessage[];
   allConversations: ConversationSummary[];
   loading: boolean;
-  error: string | null;
+  /** The last list load's failure, of a kind; null once a load succeeds. */
+  error: ApiFailure | null;
   unreadChatsMap: Record<string, UnreadEntry>;
   hasUnreadMessages: boolean;
   isNotNeedCheckUnread?: string;
@@ -41,21 +43,22 @@ const initialState: ChatState = {
 
 type FetchArgument = { silent?: boolean; isNotNeedCheckUnread?: string } | undefined;
 
-export const fetchConversations = createAsyncThunk<ConversationSummary[], FetchArgument>(
-  'conversations/fetchAll',
-  async (_argument, { dispatch }) => {
-    const request = dispatch(
-      chatApi.endpoints.getConversations.initiate(undefined, { forceRefetch: true }),
-    );
-    try {
-      return (await request.unwrap()) ?? [];
-    } catch {
-      throw new Error('Failed to fetch conversations');
-    } finally {
-      request.unsubscribe();
-    }
-  },
-);
+export const fetchConversations = createAsyncThunk<
+  ConversationSummary[],
+  FetchArgument,
+  { rejectValue: ApiFailure }
+>('conversations/fetchAll', async (_argument, { dispatch, rejectWithValue }) => {
+  const request = dispatch(
+    chatApi.endpoints.getConversations.initiate(undefined, { forceRefetch: true }),
+  );
+  try {
+    return (await request.unwrap()) ?? [];
+  } catch (error) {
+    return rejectWithValue(toApiFailure(error, 'Failed to fetch conversations'));
+  } finally {
+    request.unsubscribe();
+  }
+});
 
 const anyUnread = (map: Record<string, UnreadEntry>) =>
   Object.values(map).some((entry) => entry.isUnread);
@@ -205,7 +208,8 @@ const chatSlice = createSlice({
         }
       })
       .addCase(fetchConversations.rejected, (state, action) => {
-        state.error = action.error.message || 'error loading conversations';
+        const failure = action.payload ?? toApiFailure(action.error);
+        state.error = { ...failure, message: failure.message || 'error loading conversations' };
         if (!action.meta.arg?.silent) state.loading = false;
       });
   },

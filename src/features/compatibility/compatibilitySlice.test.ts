@@ -18,8 +18,14 @@ import {
   updatePartnerInfo,
 } from './compatibilitySlice';
 
-/** `held` keeps the answer back until the test releases it. */
-type Answer = { status: number; body?: unknown; held?: Promise<void> };
+/** `held` keeps the answer back until the test releases it; `drop` cuts the connection. */
+type Answer = {
+  status: number;
+  body?: unknown;
+  raw?: string;
+  drop?: boolean;
+  held?: Promise<void>;
+};
 
 let server: Server;
 let answers: Answer[];
@@ -37,8 +43,9 @@ beforeAll(async () => {
     received.push({ url: request.url, method: request.method, body: await readBody(request) });
     const answer = answers.shift() ?? { status: 200, body: {} };
     await answer.held;
+    if (answer.drop) return void response.socket?.destroy();
     response.writeHead(answer.status, { 'content-type': 'application/json' });
-    response.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+    response.end(answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body)));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -147,6 +154,26 @@ describe('the check', () => {
     });
   });
 
+  it.each<[string, string, Answer, number | null]>([
+    ['a 500 answer', 'server', { status: 500 }, 500],
+    ['no connection', 'offline', { status: 0, drop: true }, null],
+    ['a cut-off answer', 'bad-data', { status: 200, raw: '{"result": {"generalVa' }, null],
+    ['an answer without a result', 'bad-data', { status: 200, body: { id: 'r1' } }, null],
+  ])('fails on %s with the kind %s, cleared by the next check', async (_t, kind, reply, status) => {
+    const store = signedInStore();
+    answers = [reply, { status: 200, body: { result, id: 'r2' } }];
+    await store.dispatch(checkCompatibility());
+    expect(store.getState().compatibility).toMatchObject({
+      checkStatus: 'failed',
+      checkFailure: { kind, status },
+    });
+    await store.dispatch(checkCompatibility());
+    expect(store.getState().compatibility).toMatchObject({
+      checkStatus: 'done',
+      checkFailure: null,
+    });
+  });
+
   it('keeps the answer of the check started last when an older one answers later', async () => {
     const store = signedInStore();
     const older = hold();
@@ -183,6 +210,26 @@ describe('the history and the deletion', () => {
       ['GET', MATCH],
     ]);
   });
+
+  it.each<[string, string, Answer, number | null]>([
+    ['a 500 answer', 'server', { status: 500 }, 500],
+    ['no connection', 'offline', { status: 0, drop: true }, null],
+    ['a cut-off answer', 'bad-data', { status: 200, raw: '{"matches": [' }, null],
+    ['an answer without matches', 'bad-data', { status: 200, body: {} }, null],
+  ])(
+    'keeps no history after %s, of the kind %s, until a list comes',
+    async (_t, kind, reply, status) => {
+      const store = signedInStore();
+      answers = [reply, { status: 200, body: { matches: [] } }];
+      await store.dispatch(fetchCompatibilityHistory());
+      expect(store.getState().compatibility).toMatchObject({
+        history: null,
+        historyFailure: { kind, status },
+      });
+      await store.dispatch(fetchCompatibilityHistory());
+      expect(store.getState().compatibility).toMatchObject({ history: [], historyFailure: null });
+    },
+  );
 
   it('reopening an item keeps the id of the last check', async () => {
     const store = signedInStore();

@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ImageSourcePropType } from 'react-native';
 
-import { apiClient } from '@/api/apiClient';
 import { logout } from '@/api/authSlice';
-import { BadDataError, describeError } from '@/api/errors';
+import { callEndpoint } from '@/api/endpoints';
+import { type ApiFailure, BadDataError, describeError, toApiFailure } from '@/api/errors';
 import type { UserProfile } from '@/api/types';
 
 import { CELEBRITIES, CELEBRITY_AVATARS } from './celebrities';
@@ -35,9 +35,13 @@ export type CompatibilityState = {
   result: CompatibilityResult | null;
   id: string | null;
   history: CompatibilityHistoryItem[] | null;
+  /** Why the last history load failed, when `history` is null; null after a load that came. */
+  historyFailure: ApiFailure | null;
   celebrity: readonly CelebrityRecord[];
   celebrityAvatar: Readonly<Record<string, ImageSourcePropType>>;
   checkStatus: CheckStatus;
+  /** Why the latest check failed; null while it runs and after it succeeded. */
+  checkFailure: ApiFailure | null;
   /** The request id of the check the screens wait for; answers to older checks are dropped. */
   checkRequestId: string | null;
   celebrityCheck: CelebrityCheck | null;
@@ -55,9 +59,11 @@ export const initialCompatibilityState: CompatibilityState = {
   result: {},
   id: null,
   history: [],
+  historyFailure: null,
   celebrity: CELEBRITIES,
   celebrityAvatar: CELEBRITY_AVATARS,
   checkStatus: 'idle',
+  checkFailure: null,
   checkRequestId: null,
   celebrityCheck: null,
 };
@@ -67,7 +73,7 @@ export const deleteCompatibility = createAsyncThunk<
   { id: string | number; callback?: () => void }
 >('compatibility/delete_history', async ({ id, callback }) => {
   try {
-    await apiClient.delete(deleteCompatibilityEndpoint(id).url);
+    await callEndpoint(deleteCompatibilityEndpoint(id));
   } catch (error) {
     console.warn('ERR compatibility deletion failed:', describeError(error));
     return false;
@@ -102,14 +108,13 @@ export const deleteCelebrityCheck = createAsyncThunk<boolean, void>(
 export const checkCompatibility = createAsyncThunk<
   CompatibilityCheckAnswer | undefined,
   CheckOptions | undefined
->('compatibility/check', async (options, { getState, dispatch }) => {
+>('compatibility/check', async (options, { getState, dispatch, requestId }) => {
   const state = getState() as CompatibilityRootState;
   const body = buildCompatibilityRequest(state.profile.profile, state.compatibility.partner);
   try {
-    const response = await apiClient.post<CompatibilityCheckAnswer>(
-      checkCompatibilityEndpoint.url,
+    const response = await callEndpoint<CompatibilityCheckAnswer>(checkCompatibilityEndpoint, {
       body,
-    );
+    });
     // An update demand answers with no response at all; that is no result either.
     const answer = response?.data;
     if (!answer?.result || answer.id === undefined || answer.id === null)
@@ -122,6 +127,7 @@ export const checkCompatibility = createAsyncThunk<
     return answer;
   } catch (error) {
     console.warn('ERR compatibility check failed:', describeError(error));
+    dispatch(slice.actions.checkFailed({ requestId, failure: toApiFailure(error) }));
     if (options?.celebrity) dispatch(slice.actions.celebrityCheckReleased());
     return undefined;
   }
@@ -130,14 +136,16 @@ export const checkCompatibility = createAsyncThunk<
 export const fetchCompatibilityHistory = createAsyncThunk<
   { matches: CompatibilityHistoryItem[] } | undefined,
   void
->('compatibility/matching_history', async () => {
+>('compatibility/matching_history', async (_arg, { dispatch }) => {
   try {
-    const response = await apiClient.get<{ matches: CompatibilityHistoryItem[] }>(
-      fetchCompatibilityHistoryEndpoint.url,
+    const response = await callEndpoint<{ matches: CompatibilityHistoryItem[] }>(
+      fetchCompatibilityHistoryEndpoint,
     );
-    return response?.data;
+    if (!Array.isArray(response?.data?.matches)) throw new BadDataError('no matches in the answer');
+    return response.data;
   } catch (error) {
     console.warn('ERR compatibility history failed:', describeError(error));
+    dispatch(slice.actions.historyFailed(toApiFailure(error)));
     return undefined;
   }
 });
@@ -165,6 +173,13 @@ const slice = createSlice({
     celebrityCheckReleased: (state) => {
       state.celebrityCheck = null;
     },
+    checkFailed: (state, action: PayloadAction<{ requestId: string; failure: ApiFailure }>) => {
+      if (action.payload.requestId === state.checkRequestId)
+        state.checkFailure = action.payload.failure;
+    },
+    historyFailed: (state, action: PayloadAction<ApiFailure>) => {
+      state.historyFailure = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -173,6 +188,7 @@ const slice = createSlice({
         state.result = null;
         state.id = null;
         state.checkStatus = 'checking';
+        state.checkFailure = null;
         state.checkRequestId = action.meta.requestId;
         if (action.meta.arg?.celebrity) state.celebrityCheck = { id: null, deleteOnArrival: false };
       })
@@ -189,6 +205,7 @@ const slice = createSlice({
       })
       .addCase(fetchCompatibilityHistory.fulfilled, (state, action) => {
         state.history = action.payload?.matches ?? null;
+        if (action.payload) state.historyFailure = null;
       })
       // Nothing of one account's partners or results is left for the next one.
       .addCase(logout, () => initialCompatibilityState);

@@ -1,8 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
 import { logout } from '@/api/authSlice';
-import { endpoint } from '@/api/endpoints';
+import { callEndpoint, endpoint } from '@/api/endpoints';
 import { type ApiFailure, badDataFailure, toApiFailure } from '@/api/errors';
 
 export const TIMEFRAMES = ['TODAY', 'TOMORROW', 'WEEK'] as const;
@@ -59,7 +58,7 @@ export const loadPrediction = createAsyncThunk<
   'prediction2/loadAffirmation',
   async (timeframe, { rejectWithValue }) => {
     try {
-      const response = await apiClient.get<ScalesResponse>(fetchScalesEndpoint(timeframe).url, {
+      const response = await callEndpoint<ScalesResponse>(fetchScalesEndpoint(timeframe), {
         headers: { 'Api-Version': 2 },
       });
       const body = response.data as Partial<ScalesResponse> | undefined;

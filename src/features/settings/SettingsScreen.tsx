@@ -8,7 +8,6 @@ import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { deviceInfo } from '@/services/device/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MODAL_TYPES, showModal } from '@/store/modalSlice';
-import { store } from '@/store/store';
 import { deg } from '@/ui/deg';
 import { ArrowRightIcon, ICON_NAMES } from '@/ui/icons';
 import { MenuLink } from '@/ui/MenuLink';
@@ -31,11 +30,8 @@ export const SettingsScreen = () => {
   const provider = useAppSelector((state) => state.auth.provider);
   const soundOn = useAppSelector((state) => state.audio.enabled === true);
   const sound = useMemo(
-    () =>
-      createCollapsingThrottle(SOUND_THROTTLE_MS, () =>
-        audioToggle(store.getState, store.dispatch),
-      ),
-    [],
+    () => createCollapsingThrottle(SOUND_THROTTLE_MS, () => dispatch(audioToggle())),
+    [dispatch],
   );
   useEffect(() => () => sound.cancel(), [sound]);
   // The back key and the downward swipe close the sheet through its navigator's own handling:

@@ -68,7 +68,7 @@ describe('audioToggle', () => {
   ])('with %j dispatches %s', (audio, expected) => {
     const dispatch = jest.fn();
     const getState = () => ({ audio }) as never;
-    audioToggle(getState, dispatch as never);
+    audioToggle()(dispatch as never, getState);
     if (expected === null) {
       expect(dispatch).not.toHaveBeenCalled();
       return;

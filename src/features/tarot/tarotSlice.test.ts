@@ -20,7 +20,7 @@ jest.mock('@/services/analytics', () => ({
   logAnalyticEvent: jest.fn(async () => undefined),
 }));
 
-type Answer = { status: number; body?: unknown };
+type Answer = { status: number; body?: unknown; raw?: string };
 
 let server: Server;
 let answer: Answer;
@@ -37,7 +37,7 @@ beforeAll(async () => {
   server = createServer(async (request, response) => {
     received.push({ url: request.url, method: request.method, body: await readBody(request) });
     response.writeHead(answer.status, { 'content-type': 'application/json' });
-    response.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+    response.end(answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body)));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -75,16 +75,17 @@ describe('the spread reading request', () => {
     expect(store.getState().tarot).toMatchObject({
       recommendation: '## Your reading',
       isLoading: false,
-      hasReadingFailed: false,
+      readingFailure: null,
     });
     expect(await AsyncStorage.getItem(TAROT_KEYS.SPREAD_RECOMMENDATION)).toBe('## Your reading');
   });
 
-  it.each<[string, Answer]>([
-    ['a server error', { status: 500, body: { message: 'boom' } }],
-    ['an update demand (412)', { status: 412, body: { message: 'update' } }],
-    ['an answer without a reading', { status: 200, body: {} }],
-  ])('after %s ends the wait with no reading and keeps the stored one', async (_title, reply) => {
+  it.each<[string, Answer, string]>([
+    ['a server error', { status: 500, body: { message: 'boom' } }, 'server'],
+    ['an update demand (412)', { status: 412, body: { message: 'update' } }, 'update-required'],
+    ['an answer without a reading', { status: 200, body: {} }, 'bad-data'],
+    ['a cut-off answer', { status: 200, raw: '{"result": "## Yo' }, 'bad-data'],
+  ])('after %s ends the wait with no reading and keeps the stored one', async (_t, reply, kind) => {
     answer = reply;
     await AsyncStorage.setItem(TAROT_KEYS.SPREAD_RECOMMENDATION, 'yesterday');
     const store = makeStore();
@@ -96,7 +97,7 @@ describe('the spread reading request', () => {
     expect(store.getState().tarot).toMatchObject({
       recommendation: null,
       isLoading: false,
-      hasReadingFailed: true,
+      readingFailure: expect.objectContaining({ kind }),
     });
     expect(await AsyncStorage.getItem(TAROT_KEYS.SPREAD_RECOMMENDATION)).toBe('yesterday');
   });
@@ -107,7 +108,11 @@ describe('the spread reading request', () => {
     const store = makeStore();
     await store.dispatch(fortuneTarotCard(body));
     (globalThis as { location?: object }).location = location;
-    expect(store.getState().tarot).toMatchObject({ isLoading: false, recommendation: null });
+    expect(store.getState().tarot).toMatchObject({
+      isLoading: false,
+      recommendation: null,
+      readingFailure: expect.objectContaining({ kind: 'offline', status: null }),
+    });
   });
 });
 

@@ -1,9 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
 import { clearAuth } from '@/api/authSlice';
-import { endpoint } from '@/api/endpoints';
-import { describeError } from '@/api/errors';
+import { callEndpoint, endpoint } from '@/api/endpoints';
+import { type ApiFailure, BadDataError, describeError, toApiFailure } from '@/api/errors';
 
 import type { Orientation } from './draws';
 import { logTarotEvent } from './tarotAnalytics';
@@ -13,8 +12,8 @@ export type TarotState = {
   /** The server's reading of the current spread, in markdown; empty or null for none. */
   recommendation: string | null;
   isLoading: boolean;
-  /** The reading request's last outcome failed; cleared by the next request. */
-  hasReadingFailed: boolean;
+  /** Why the reading request's last outcome failed; cleared by the next request. */
+  readingFailure: ApiFailure | null;
   dailyUniqueTaroNumber: number | null;
   yesOrNoUniqueTaroNumber: number | null;
 };
@@ -37,7 +36,7 @@ export const fortuneTarotCardEndpoint = endpoint('post', '/apps/VAVAZIDAZ/taro')
 const initialState: TarotState = {
   recommendation: '',
   isLoading: false,
-  hasReadingFailed: false,
+  readingFailure: null,
   dailyUniqueTaroNumber: null,
   yesOrNoUniqueTaroNumber: null,
 };
@@ -53,15 +52,16 @@ export const fortuneTarotCard = createAsyncThunk<
   dispatch(setIsLoading(true));
   logTarotEvent('ANALYTIC_TARO_TRIPLE');
   try {
-    const response = await apiClient.post<TarotReadingResponse>(fortuneTarotCardEndpoint.url, body);
+    const response = await callEndpoint<TarotReadingResponse>(fortuneTarotCardEndpoint, { body });
     // An update demand answers with no response at all; that is no reading either.
     const result = response?.data?.result;
     if (typeof result !== 'string' || result.length === 0)
-      throw new Error('no reading in the answer');
+      throw new BadDataError('no reading in the answer');
     await storeRecommendation(result);
     return response.data;
   } catch (error) {
     console.warn('ERR tarot reading failed:', describeError(error));
+    dispatch(tarotSlice.actions.readingFailed(toApiFailure(error)));
     return undefined;
   }
 });
@@ -75,7 +75,10 @@ export const tarotSlice = createSlice({
     },
     setIsLoading: (state, action: PayloadAction<boolean>) => {
       state.isLoading = action.payload;
-      if (action.payload) state.hasReadingFailed = false;
+      if (action.payload) state.readingFailure = null;
+    },
+    readingFailed: (state, action: PayloadAction<ApiFailure>) => {
+      state.readingFailure = action.payload;
     },
     setDailyUniqueTaroNumber: (state, action: PayloadAction<number | null>) => {
       state.dailyUniqueTaroNumber = action.payload;
@@ -89,7 +92,7 @@ export const tarotSlice = createSlice({
       .addCase(fortuneTarotCard.fulfilled, (state, action) => {
         state.recommendation = action.payload?.result ?? null;
         state.isLoading = false;
-        state.hasReadingFailed = !action.payload;
+        if (action.payload) state.readingFailure = null;
       })
       // Signing out leaves nothing of this user's readings for the next one.
       .addCase(clearAuth, () => initialState);

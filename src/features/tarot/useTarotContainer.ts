@@ -6,6 +6,6 @@ import { getDailyCard, has24HoursPassed } from './tarotStorage';
 export const useTarotContainer = () => {
   const recommendation = useAppSelector((state) => state.tarot.recommendation);
   const isLoading = useAppSelector((state) => state.tarot.isLoading);
-  const hasReadingFailed = useAppSelector((state) => state.tarot.hasReadingFailed);
+  const hasReadingFailed = useAppSelector((state) => state.tarot.readingFailure !== null);
   return { recommendation, isLoading, hasReadingFailed, has24HoursPassed, getDailyCard };
 };

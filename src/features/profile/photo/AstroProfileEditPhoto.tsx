@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { updateProfilePhoto } from '@/api/endpoints';
+import { pictureUrl, probePicture, updateProfilePhoto } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
 import { setProfilePhoto } from '@/api/profileSlice';
 import { useTranslate } from '@/i18n/i18nSetup';
@@ -24,7 +24,7 @@ import { normalize } from '@/ui/scaling';
 import { Colors, FontSizes } from '@/ui/theme';
 
 import { CameraIcon } from './CameraIcon';
-import { buildPhotoForm, pictureUrl, probePicture } from './photoForm';
+import { buildPhotoForm } from './photoForm';
 import { type PickedPhoto, pickPhoto } from './pickPhoto';
 
 const PHOTO_ERROR = 'Profile.Error.Photo';

@@ -1,12 +1,6 @@
 import { Platform } from 'react-native';
 
-import { apiUrl } from '@/api/serverConfig';
-
 import type { PickedPhoto } from './pickPhoto';
-
-/** The address of a stored picture; none without an id, so nothing asks for "undefined". */
-export const pictureUrl = (avatarId: string | null | undefined): string | null =>
-  avatarId ? `${apiUrl().replace(/\/+$/, '')}/files/${encodeURIComponent(avatarId)}` : null;
 
 /** The name a picture is sent under: its own, else the last segment of its address. */
 const uploadName = (photo: PickedPhoto): string =>
@@ -14,7 +8,8 @@ const uploadName = (photo: PickedPhoto): string =>
 
 /**
  * The avatar form: the picture as the part "avatar", or the field "s" alone to remove it.
- * Phones upload a file by its address; browsers need the bytes.
+ * Phones upload a file by its address; browsers need the bytes, read from the picked
+ * picture's own local address.
  */
 export const buildPhotoForm = async (photo: PickedPhoto | null): Promise<FormData> => {
   const form = new FormData();
@@ -30,17 +25,4 @@ export const buildPhotoForm = async (photo: PickedPhoto | null): Promise<FormDat
     form.append('avatar', { uri: photo.uri, name, type: 'image/jpeg' } as unknown as Blob);
   }
   return form;
-};
-
-/**
- * Whether the stored picture can be shown. Asked without the session's client, so a refused
- * answer only means "no picture" and can never sign the user out.
- */
-export const probePicture = async (url: string): Promise<boolean> => {
-  try {
-    const answer = await fetch(url, { method: 'HEAD' });
-    return answer.ok;
-  } catch {
-    return false;
-  }
 };
