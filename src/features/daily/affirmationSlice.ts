@@ -6,7 +6,12 @@ import { type ApiFailure, badDataFailure, toApiFailure } from '@/api/errors';
 
 import type { LoadStatus } from './predictionSlice';
 
-type AffirmationState = { data: string | null; status: LoadStatus };
+type AffirmationState = {
+  data: string | null;
+  status: LoadStatus;
+  /** Why the last load failed; absent while none has. */
+  failure?: ApiFailure;
+};
 
 const initialState: AffirmationState = { data: null, status: 'idle' };
 
@@ -53,10 +58,12 @@ const affirmationSlice = createSlice({
       .addCase(loadAffirmation.fulfilled, (state, action) => {
         state.data = action.payload.affirmation;
         state.status = 'succeeded';
+        delete state.failure;
       })
       .addCase(loadAffirmation.rejected, (state, action) => {
         if (action.meta.condition) return;
         state.status = 'failed';
+        state.failure = action.payload ?? toApiFailure(action.error);
       });
   },
 });

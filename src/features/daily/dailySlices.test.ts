@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startHttpPeer } from '../../../test/httpPeer';
+import { type PeerAnswer, startHttpPeer } from '../../../test/httpPeer';
 
 let mockOrigin = '';
 jest.mock('@/config', () => ({
@@ -29,9 +29,15 @@ const SCALES = {
 describe('daily slices against a real server', () => {
   let peer: Awaited<ReturnType<typeof startHttpPeer>>;
   let failNext = false;
+  let nextAnswer: PeerAnswer | null = null;
 
   beforeAll(async () => {
     peer = await startHttpPeer((request) => {
+      if (nextAnswer) {
+        const answer = nextAnswer;
+        nextAnswer = null;
+        return answer;
+      }
       if (failNext) {
         failNext = false;
         return { status: 500 };
@@ -98,5 +104,27 @@ describe('daily slices against a real server', () => {
       ['POST', '/api/ai/apps/VAVAZIDAZ/affirmation', ''],
     ]);
     expect(peer.seen[1].headers['api-version']).toBeUndefined();
+  });
+
+  it.each<[string, string, PeerAnswer, number | null]>([
+    ['a 500 answer', 'server', { status: 500 }, 500],
+    ['no connection', 'offline', { drop: true }, null],
+    ['a cut-off answer', 'bad-data', { raw: '{"love": 7' }, 200],
+  ])('keeps the kind of a failure on %s: %s', async (_t, kind, answer, status) => {
+    const store = makeStore();
+    nextAnswer = answer;
+    await store.dispatch(loadPrediction('TOMORROW'));
+    expect(store.getState().prediction2.data.TOMORROW).toMatchObject({
+      status: 'failed',
+      failure: { kind, status },
+    });
+    nextAnswer = answer;
+    await store.dispatch(loadAffirmation());
+    expect(store.getState().affirmation).toMatchObject({
+      status: 'failed',
+      failure: { kind, status },
+    });
+    await store.dispatch(loadPrediction('TOMORROW'));
+    expect(store.getState().prediction2.data.TOMORROW.failure).toBeUndefined();
   });
 });

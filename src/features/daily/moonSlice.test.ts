@@ -48,7 +48,11 @@ describe('moon texts', () => {
     jest.useRealTimers();
     expect(mockFetch).toHaveBeenCalledTimes(calls);
     expect(store.getState().moon).toEqual(
-      expect.objectContaining({ status: 'failed', prosAndCons: { Pros: 'do', Cons: 'dont' } }),
+      expect.objectContaining({
+        status: 'failed',
+        failure: expect.objectContaining({ kind: 'server', status }),
+        prosAndCons: { Pros: 'do', Cons: 'dont' },
+      }),
     );
   });
 
@@ -62,7 +66,11 @@ describe('moon texts', () => {
     await store.dispatch(loadMoonProsAndCons({ labelKeys: ['a'], locale: 'en' }));
     await store.dispatch(loadMoonProsAndCons({ labelKeys: ['a'], locale: 'en' }));
     expect(store.getState().moon).toEqual(
-      expect.objectContaining({ status: 'failed', prosAndCons: { Pros: 'do', Cons: 'dont' } }),
+      expect.objectContaining({
+        status: 'failed',
+        failure: expect.objectContaining({ kind: 'bad-data' }),
+        prosAndCons: { Pros: 'do', Cons: 'dont' },
+      }),
     );
   });
 });

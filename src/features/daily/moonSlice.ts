@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from '@/api/authSlice';
-import { type ApiFailure, badDataFailure, toApiFailure } from '@/api/errors';
+import { type ApiFailure, badDataFailure, describeError, toApiFailure } from '@/api/errors';
 import { retryWithDelay } from '@/features/natal';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { getMoonProsAndConsTranslation, type MoonProsAndCons } from '@/i18n/remoteTexts';
@@ -12,6 +12,8 @@ type MoonState = {
   prosAndCons: MoonProsAndCons | null;
   moonPhase: string | null;
   status: LoadStatus;
+  /** Why the last load failed; absent while none has. */
+  failure?: ApiFailure;
   /** Which dispatch the stored answer belongs to: only the newest one may land. */
   latestRequestId: string | null;
 };
@@ -74,10 +76,13 @@ const moonSlice = createSlice({
         if (action.meta.requestId !== state.latestRequestId) return;
         state.prosAndCons = action.payload;
         state.status = 'succeeded';
+        delete state.failure;
       })
       .addCase(loadMoonProsAndCons.rejected, (state, action) => {
         if (action.meta.requestId !== state.latestRequestId) return;
-        console.warn('moon rejected ', action.payload);
+        const failure = action.payload ?? toApiFailure(action.error);
+        console.warn('moon rejected ', describeError(failure));
+        state.failure = failure;
         state.status = 'failed';
       });
   },

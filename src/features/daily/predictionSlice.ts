@@ -25,6 +25,8 @@ export type ScalesResponse = {
 
 type FrameData = {
   status: LoadStatus;
+  /** Why the frame's last load failed; absent while none has. */
+  failure?: ApiFailure;
   prediction: ScoreItem[];
   generalPrediction: string | null;
   digest: string | null;
@@ -108,10 +110,13 @@ const predictionSlice = createSlice({
         frame.generalPrediction = body.generalPrediction;
         frame.digest = body.digest;
         frame.status = 'succeeded';
+        delete frame.failure;
       })
       .addCase(loadPrediction.rejected, (state, action) => {
         if (action.meta.condition) return;
-        state.data[action.meta.arg].status = 'failed';
+        const frame = state.data[action.meta.arg];
+        frame.status = 'failed';
+        frame.failure = action.payload ?? toApiFailure(action.error);
       });
   },
 });

@@ -206,6 +206,7 @@ describe('loading the natal chart', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     expect(peer.textRequests).toHaveLength(3);
     expect(result.payload).toEqual({ kind: 'server', message: expect.any(String), status: 404 });
+    expect(store.getState().natal.failure).toEqual(result.payload);
     expect(getNatalIsLoading()(store.getState())).toBe(false);
   });
 

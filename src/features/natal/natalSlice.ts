@@ -29,8 +29,8 @@ export type NatalState = {
   natalChart: NatalChartEntry[];
   /** The load dispatched last; only its answer is kept. */
   latestRequestId: string | null;
-  /** The latest load failed: the list on screen is the previous one (empty at first). */
-  hasFailed?: boolean;
+  /** Why the latest load failed: the list on screen is the previous one (empty at first). */
+  failure?: ApiFailure;
 };
 
 export type NatalChartRequest = {
@@ -136,7 +136,7 @@ const slice = createSlice({
         // dispatched may write, or a slow older load would bring back the old chart or language.
         if (action.meta.requestId !== state.latestRequestId) return;
         state.isLoading = false;
-        state.hasFailed = false;
+        delete state.failure;
         state.natalChart = action.payload;
       })
       .addCase(loadNatalCharts.rejected, (state, action) => {
@@ -144,7 +144,7 @@ const slice = createSlice({
         console.warn('-------- charts load error', describeError(failure));
         if (action.meta.requestId !== state.latestRequestId) return;
         state.isLoading = false;
-        state.hasFailed = true;
+        state.failure = failure;
       });
   },
 });

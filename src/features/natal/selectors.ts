@@ -8,7 +8,7 @@ export const getNatalChartList = () => (state: WithNatal) => state.natal.natalCh
 
 export const getNatalIsLoading = () => (state: WithNatal) => state.natal.isLoading;
 
-export const getNatalHasFailed = () => (state: WithNatal) => state.natal.hasFailed === true;
+export const getNatalHasFailed = () => (state: WithNatal) => state.natal.failure !== undefined;
 
 /** Sun, moon and ascendant, in that order; the same list object while the chart is unchanged. */
 export const getNatalChartCoreList = createSelector(
