@@ -57,7 +57,7 @@ export class SheetSource implements BackendModule<SheetOptions> {
     this.options.request(this.options, path, undefined, (error, answer) => {
       // A status-500 answer means the sheet was never asked: let the next source answer.
       if (error || answer.status !== 200)
-        return callback((error as Error) ?? new Error(`status ${answer.status}`), false);
+        return callback(new Error(error ? describeError(error) : `status ${answer.status}`), false);
       const { data } = answer;
       if (!data || typeof data !== 'object') return callback(null, undefined as never);
       callback(null, language === FALLBACK_LANGUAGE ? withBuiltInEnglish(data) : data);
