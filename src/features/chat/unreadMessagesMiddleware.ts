@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { describeError } from '@/api/errors';
+
 import {
   type ChatState,
   checkAllUnreadStatus,
@@ -40,9 +42,11 @@ export const unreadMessagesMiddleware: Middleware<object, { chat: ChatState }> =
             }),
           );
         } catch (error) {
-          console.warn('Error checking unread status:', (error as Error).message);
+          console.warn('Error checking unread status:', describeError(error));
         }
       }),
-    ).catch((error: Error) => console.warn('Error in unread messages processing:', error.message));
+    ).catch((error: unknown) =>
+      console.warn('Error in unread messages processing:', describeError(error)),
+    );
     return result;
   };

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { describeError } from '@/api/errors';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { vibrate } from '@/services/haptics';
@@ -35,7 +36,7 @@ export const useNavigateToTheChat = () => {
         await dispatch(fetchConversations({ silent: true }));
         navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_CHAT, { id: conversationId });
       } catch (error) {
-        console.warn('creating the chat failed', (error as Error).message ?? error);
+        console.warn('creating the chat failed', describeError(error));
       } finally {
         setIsChatCreating(false);
       }

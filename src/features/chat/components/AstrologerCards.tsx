@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { describeError } from '@/api/errors';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -41,7 +42,7 @@ export const AstrologerItem = ({
       void logAnalyticEvent('ANALYTIC_ASTROLOGERS_PROFILE_OPENED', { astro_id: astrologer.id });
       navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_INFO, { id: astrologer.id });
     } catch (error) {
-      console.warn('opening the profile failed', (error as Error).message);
+      console.warn('opening the profile failed', describeError(error));
     }
   };
 

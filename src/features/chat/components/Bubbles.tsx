@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { describeError } from '@/api/errors';
 import { translate, useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -142,7 +143,7 @@ export const MessageFromChat = memo(
           );
         }
       } catch (error) {
-        console.warn('finishing the reply failed', (error as Error).message);
+        console.warn('finishing the reply failed', describeError(error));
       }
     });
 
@@ -242,7 +243,7 @@ export const MessageFromUser = ({
         await dispatch(removeAndResendMessage(conversationId, messageId, message));
       }
     } catch (error) {
-      console.warn('resending failed', (error as Error).message);
+      console.warn('resending failed', describeError(error));
     } finally {
       setTimeout(() => {
         if (!mounted.current) return;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { describeError } from '@/api/errors';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -214,10 +215,7 @@ export const useChatSession = ({
           }, REPLY_REVEAL_DELAY);
           return true;
         } catch (error) {
-          console.warn(
-            'the question could not be sent',
-            (error as { status?: unknown }).status ?? '',
-          );
+          console.warn('the question could not be sent', describeError(error));
           // Not answered: kept as unsent so that it can be sent again; a resend keeps its bubble.
           if (!isResend) {
             const unsent = unsentMessage(record);

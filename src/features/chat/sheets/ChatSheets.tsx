@@ -3,6 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { describeError } from '@/api/errors';
 import { logAnalytics } from '@/api/techLog';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
@@ -43,7 +44,7 @@ export const EndChatBottomSheet = () => {
       });
       setTimeout(() => void dispatch(fetchConversations({ silent: true })), 5000);
     } catch (error) {
-      console.warn('Ошибка при выходе из чата:', (error as Error).message);
+      console.warn('leaving the chat failed', describeError(error));
     } finally {
       setBusy(false);
     }
