@@ -1,7 +1,14 @@
 import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
 
 import { EnglishTranslationTable } from './en';
-import { existenceCheckOf, fillPlaceholder, setUpTranslations, translatorOf } from './i18nSetup';
+import { compatibility } from './en/compatibility';
+import {
+  existenceCheckOf,
+  fillPlaceholder,
+  joinEnglishTextsOf,
+  setUpTranslations,
+  translatorOf,
+} from './i18nSetup';
 import type { TranslationTexts } from './remoteTexts';
 
 const detectorOf = (language: string): LanguageDetectorAsyncModule => ({
@@ -81,7 +88,9 @@ describe('the source chain', () => {
     const { t, instance } = await start('en', null);
     expect(t('Tarot.Fool.Yes')).toBe('Tarot.Fool.Yes');
     expect(existenceCheckOf(instance)('Tarot.Fool.Yes')).toBe(false);
-    expect(existenceCheckOf(instance)('Tarot.Fool.YesNo.Upright')).toBe(true);
+    expect(existenceCheckOf(instance)('Tarot.Fool')).toBe(true);
+    // The one text that is a single space is the compatibility part's.
+    joinEnglishTextsOf(instance)(compatibility);
     expect(t('Compatibility.LoadingScreen.Description')).toBe(' ');
   });
 
@@ -109,6 +118,44 @@ describe('the source chain', () => {
     expect(t('Settings.Language')).toBe('Idioma');
     await instance.changeLanguage('fr');
     expect(reads.sort()).toEqual(['en', 'fr', 'pt']);
+  });
+});
+
+// A part of the app fetched after the start brings texts of its own (keys here are made up,
+// so that no other test sees them).
+describe('texts that join after the start', () => {
+  it('fill what the loaded English lacks or holds empty', async () => {
+    const { t, instance } = await start('en', { en: { 'Part.Late.Empty': '' } });
+    expect(t('Part.Late.Title')).toBe('Part.Late.Title');
+    joinEnglishTextsOf(instance)({ 'Part.Late.Title': 'Late title', 'Part.Late.Empty': 'Filled' });
+    expect(t('Part.Late.Title')).toBe('Late title');
+    expect(t('Part.Late.Empty')).toBe('Filled');
+    expect(existenceCheckOf(instance)('Part.Late.Title')).toBe(true);
+  });
+
+  it("leave the sheet's English and another language's texts in front", async () => {
+    const sheet: Sheet = {
+      en: { 'Part.Sheet.Title': 'From the sheet' },
+      pt: { 'Part.Sheet.Body': 'Do sheet' },
+    };
+    const { t, instance } = await start('en', sheet);
+    joinEnglishTextsOf(instance)({ 'Part.Sheet.Title': 'Built in', 'Part.Sheet.Body': 'Body' });
+    expect(t('Part.Sheet.Title')).toBe('From the sheet');
+    expect(t('Part.Sheet.Body')).toBe('Body');
+    await instance.changeLanguage('pt');
+    expect(t('Part.Sheet.Body')).toBe('Do sheet');
+    expect(t('Part.Sheet.Title')).toBe('From the sheet');
+  });
+
+  it('are handed by the built-in source when they join before English has loaded', async () => {
+    const instance = i18next.createInstance();
+    joinEnglishTextsOf(instance)({ 'Part.Early.Title': 'Early title' });
+    expect(translatorOf(instance)('Part.Early.Title')).toBe('Early title');
+    await setUpTranslations(instance, {
+      read: async () => undefined,
+      detector: detectorOf('en'),
+    });
+    expect(translatorOf(instance)('Part.Early.Title')).toBe('Early title');
   });
 });
 

@@ -4,7 +4,8 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { describeError } from '@/api/errors';
 
-import { EnglishTranslationTable } from './en';
+import { builtInEnglish, joinBuiltInEnglish } from './en/builtIn';
+import type { TextTable } from './en/table';
 import { languageDetector } from './languageDetector';
 import { FALLBACK_LANGUAGE } from './languages';
 import { BuiltInSource, makeRequestAdaptor, SheetSource } from './sources';
@@ -59,7 +60,7 @@ export const translatorOf =
   (instance: I18n) =>
   (key: string): string => {
     if (!instance.isInitialized) {
-      const builtIn = EnglishTranslationTable[key];
+      const builtIn = builtInEnglish[key];
       return builtIn === undefined || builtIn === '' ? key : String(builtIn);
     }
     return asText(instance.t(key, { defaultValue: key }), key);
@@ -80,13 +81,39 @@ export const useTranslate = (): typeof translate => {
 export const existenceCheckOf =
   (instance: I18n) =>
   (key: string): boolean => {
-    if (!instance.isInitialized) return isText(EnglishTranslationTable[key]);
+    if (!instance.isInitialized) return isText(builtInEnglish[key]);
     return [instance.language, FALLBACK_LANGUAGE].some((language) =>
       isText(instance.getResource(language, 'translation', key)),
     );
   };
 
 export const hasTranslation = existenceCheckOf(i18n);
+
+const NAMESPACE = 'translation';
+
+/**
+ * Adds the English texts of a part of the app that arrived after the start. Where English is
+ * loaded already, they fill only what it lacks or holds empty, as the built-in table does for
+ * the sheet's column; where it is still loading, the built-in source hands them with the rest.
+ */
+export const joinEnglishTextsOf = (instance: I18n) => (texts: TextTable) => {
+  joinBuiltInEnglish(texts);
+  // Before the set-up has run the instance has no store at all.
+  if (!instance.store || !instance.hasResourceBundle(FALLBACK_LANGUAGE, NAMESPACE)) return;
+  const loaded = instance.getResourceBundle(FALLBACK_LANGUAGE, NAMESPACE) as TextTable;
+  const missing = Object.entries(texts).filter(([key]) => !isText(loaded[key]));
+  if (missing.length > 0) {
+    instance.addResourceBundle(
+      FALLBACK_LANGUAGE,
+      NAMESPACE,
+      Object.fromEntries(missing),
+      true,
+      true,
+    );
+  }
+};
+
+export const joinEnglishTexts = joinEnglishTextsOf(i18n);
 
 /** The code of the interface language; none before the set-up has run. */
 export const currentLanguage = (): string | undefined => i18n.language;

@@ -2,7 +2,7 @@ import type { BackendModule, ReadCallback } from 'i18next';
 
 import { describeError } from '@/api/errors';
 
-import { EnglishTranslationTable } from './en';
+import { builtInEnglish } from './en/builtIn';
 import { FALLBACK_LANGUAGE } from './languages';
 import { getTranslation, type TranslationTexts } from './remoteTexts';
 
@@ -17,7 +17,7 @@ const isEmptyText = (text: unknown) => text === undefined || text === null || te
  * missing from the sheet never shows as the raw key.
  */
 const withBuiltInEnglish = (sheet: TranslationTexts): TranslationTexts => {
-  const texts: TranslationTexts = { ...EnglishTranslationTable };
+  const texts: TranslationTexts = { ...builtInEnglish };
   for (const [key, text] of Object.entries(sheet)) if (!isEmptyText(text)) texts[key] = text;
   return texts;
 };
@@ -36,7 +36,7 @@ export const makeRequestAdaptor =
       );
     } catch (error) {
       console.warn('the translation request could not start', describeError(error));
-      answer(null, { data: EnglishTranslationTable, status: 500 });
+      answer(null, { data: builtInEnglish, status: 500 });
     }
   };
 
@@ -73,7 +73,7 @@ export class BuiltInSource implements BackendModule {
   init() {}
 
   read(language: string, _namespace: string, callback: ReadCallback) {
-    if (language === FALLBACK_LANGUAGE) callback(null, EnglishTranslationTable);
+    if (language === FALLBACK_LANGUAGE) callback(null, builtInEnglish);
     else callback(new Error(`no built-in texts for ${language}`), false);
   }
 }

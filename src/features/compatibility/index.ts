@@ -1,3 +1,6 @@
+// First, so that the texts are in before any screen of this feature is drawn.
+import './englishTexts';
+
 export {
   checkCompatibility,
   compatibilityReducer,

@@ -1,3 +1,6 @@
+// First, so that the texts are in before any screen of this feature is drawn.
+import './englishTexts';
+
 // The tarot feature's public surface: screens, sheet bodies, the deck and the state.
 export type { CardDetailsSheetData } from './components/openCardDetails';
 export { type TarotCardRecord, TAROTS, YES_OR_NO } from './deck';

@@ -1,3 +1,7 @@
+// The feature's texts join the lookup with its code (the index loads them); loaded here
+// directly, as the screens are.
+import './englishTexts';
+
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

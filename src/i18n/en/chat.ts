@@ -1,5 +1,10 @@
-// English texts that only the chat adds: the names of its icon controls and the link question.
-export const chat: Record<string, string> = {
+import { chatTexts } from './families/chatTexts';
+import type { TextTable } from './families/types';
+
+/** The chat's English: its screens, the personas, and the names of its icon controls. */
+export const chat: TextTable = {
+  ...chatTexts,
+  // The names of the icon controls and the link question.
   'Chat.Link.Confirm': 'Open this link in your browser?',
   'Chat.Message.Like': 'Like',
   'Chat.Message.Dislike': 'Dislike',

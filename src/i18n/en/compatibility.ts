@@ -1,5 +1,10 @@
-// English texts that only this feature adds.
-export const compatibility: Record<string, string> = {
+import { compatibilityTexts } from './families/compatibilityTexts';
+import type { TextTable } from './families/types';
+
+/** The compatibility screens' English and the celebrity records. */
+export const compatibility: TextTable = {
+  ...compatibilityTexts,
+  // Texts that only this feature adds.
   'Celebrity.Leonardo.Name': 'Leonardo',
   'Celebrity.Leonardo.FullName': 'Leonardo DiCaprio',
   'Celebrity.Leonardo.City': 'Los Angeles',

@@ -1,3 +1,4 @@
+import { builtInEnglish } from './builtIn';
 import { chat } from './chat';
 import { compatibility } from './compatibility';
 import { daily } from './daily';
@@ -7,41 +8,40 @@ import { share } from './share';
 import { table, type TextTable } from './table';
 import { tarot } from './tarot';
 import { ui } from './ui';
+import { year2025 } from './year2025';
 
-// The year-2025 texts are filed under "Hangedman" while the card's name gives "HangedMan";
-// both spellings find the Hanged Man's texts.
-const hangedManAliases = (texts: TextTable): TextTable =>
-  Object.fromEntries(
-    Object.entries(texts)
-      .filter(([key]) => key.startsWith('Daily.Y2025.') && key.endsWith('.Hangedman'))
-      .map(([key, text]) => [key.replace(/\.Hangedman$/, '.HangedMan'), text]),
-  );
+/**
+ * The texts of the parts of the app that the web build fetches on first use: each joins the
+ * built-in English when its code arrives (`joinEnglishTexts`), so the first script does not
+ * carry them.
+ */
+export const PART_LAYERS = { tarot, chat, compatibility, year2025 } satisfies Record<
+  string,
+  TextTable
+>;
 
 /** The general table and each feature's own texts; a key belongs to one of them. */
 export const ENGLISH_LAYERS: Record<string, TextTable> = {
   table,
   onboarding,
-  tarot,
   daily,
-  chat,
-  compatibility,
   profile,
   share,
   ui,
+  ...PART_LAYERS,
 };
 
-/** Every built-in English text, the general table first and the features' own after it. */
+/**
+ * Every built-in English text: those of the first screens, then those of the parts. The app
+ * itself reads `builtInEnglish`; this whole table is the key vocabulary that tests and the
+ * local server's sheet go by.
+ */
 export const EnglishTranslationTable: TextTable = {
-  ...table,
-  ...hangedManAliases(table),
-  ...onboarding,
+  ...builtInEnglish,
   ...tarot,
-  ...daily,
   ...chat,
   ...compatibility,
-  ...profile,
-  ...share,
-  ...ui,
+  ...year2025,
 };
 
 export type { TextTable };

@@ -1,4 +1,6 @@
-// The icon index: the registry, the vocabulary and the named drawings, each exposed once.
+// The icon index: the registry, the vocabulary and the named drawings, each exposed once. The
+// choice-tile drawings of the birth-data steps come from './tiles' alone, so that the first
+// script does not carry them.
 export { AllTarotsIcon } from './AllTarotsIcon';
 export { ArrowIcon } from './ArrowIcon';
 export { ArrowRightIcon } from './ArrowRightIcon';
@@ -61,7 +63,6 @@ export { ShieldIcon } from './ShieldIcon';
 export { SoundIcon } from './SoundIcon';
 export { SpreadIcon } from './SpreadIcon';
 export { StarsIcon } from './StarsIcon';
-export * from './tiles';
 export { TrashIcon } from './TrashIcon';
 export type { IconProps } from './types';
 export { YesOrNoIcon } from './YesOrNoIcon';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { ChiefNBIcon } from '@/ui/icons';
+import { ChiefNBIcon } from '@/ui/icons/tiles';
 
 import { GENDER_PICTURES, LOVE_STATUS_PICTURES, OPERATIONAL_STATUS_PICTURES } from './pictures';
 import { GENDER_OPTIONS, LOVE_STATUS_OPTIONS, OPERATIONAL_STATUS_OPTIONS } from './values';

@@ -20,7 +20,7 @@ import {
   UnrelatedIcon,
   WidowIcon,
   WorkerIcon,
-} from '@/ui/icons';
+} from '@/ui/icons/tiles';
 
 import type { GenderValue, LoveStatusValue, OperationalStatusValue } from './values';
 

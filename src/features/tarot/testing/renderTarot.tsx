@@ -1,5 +1,7 @@
 import '@/ui/testing/referenceWindow';
 import '@/i18n/i18nSetup';
+// The feature's own texts, which its index brings in the app.
+import '../englishTexts';
 
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';

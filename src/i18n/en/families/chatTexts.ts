@@ -1,4 +1,4 @@
-import { CHAT_HINTS, PERSONAS, QUICK_QUESTIONS } from './chatContent';
+import { CHAT_HINTS, CHAT_TOPICS, PERSONAS, QUICK_QUESTIONS } from './chatContent';
 import type { TextTable } from './types';
 
 const GREETING = 'Hello! I am your astrologer assistant. How can I help you today? ✨';
@@ -37,7 +37,19 @@ const quickQuestions = (): TextTable => {
   return texts;
 };
 
-/** The chat screens, the catalogue labels and the persona texts. */
+// Bare words that no screen reads: the sheet's groups of chat topics.
+const chatTopics = (): TextTable => {
+  const texts: TextTable = {};
+  for (const [group, [title, ...items]] of Object.entries(CHAT_TOPICS)) {
+    texts[group] = title;
+    items.forEach((item, index) => {
+      texts[`${group}_${index + 1}`] = item;
+    });
+  }
+  return texts;
+};
+
+/** The chat screens, the catalogue labels, the persona texts and the chat topics. */
 export const chatTexts: TextTable = {
   'Astrolgers.Tabs.HeaderText': 'Advisors',
   'Astrologers.Tabs.Astrologers': 'General list',
@@ -91,4 +103,5 @@ export const chatTexts: TextTable = {
     'Hello,{0}! I am grateful for trusting me. To be able to get some guidance click START CHAT',
   ...hints(),
   ...personas(),
+  ...chatTopics(),
 };

@@ -1,16 +1,4 @@
-import { CHAT_TOPICS } from './chatContent';
 import type { TextTable } from './types';
-
-const chatTopics = (): TextTable => {
-  const texts: TextTable = {};
-  for (const [group, [title, ...items]] of Object.entries(CHAT_TOPICS)) {
-    texts[group] = title;
-    items.forEach((item, index) => {
-      texts[`${group}_${index + 1}`] = item;
-    });
-  }
-  return texts;
-};
 
 /** Short interface words, buttons, settings, dialogs and tab labels. */
 export const interfaceTexts: TextTable = {
@@ -62,8 +50,6 @@ export const interfaceTexts: TextTable = {
     'Hello! I am your personal astrologer and I am ready to answer all your questions. Press the button below and let us start chatting! ✨',
   work: 'Work',
   SHEET4: '',
-
-  ...chatTopics(),
 
   'Button.Close': 'Close',
   'Button.Done': 'Done',
