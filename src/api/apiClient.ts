@@ -6,6 +6,7 @@ import { ROUTE_NAMES } from '@/navigation/routeNames';
 
 import { logout } from './authSlice';
 import { describeError, UpdateRequiredError } from './errors';
+import { HTTP_CLIENT_OPTIONS } from './httpOptions';
 import { clearProfile } from './profileSlice';
 import { appHeaders, bearerFor, sessionHeaders, tokenOfHeader } from './requestHeaders';
 import { apiUrl } from './serverConfig';
@@ -91,6 +92,7 @@ export const logOut = async (): Promise<void> => {
 
 /** The main client. Paths are relative to `apiUrl`; absolute addresses pass unchanged. */
 export const apiClient = axios.create({
+  ...HTTP_CLIENT_OPTIONS,
   timeout: config.requestTimeoutMs,
   headers: { ...appHeaders },
 });

@@ -5,6 +5,7 @@ import { config } from '@/config';
 
 import { autoReauth, logOut, renewAfterLocked } from './apiClient';
 import { type CacheError, describeError, errorKind } from './errors';
+import { HTTP_CLIENT_OPTIONS } from './httpOptions';
 import { appHeaders, bearerFor, sessionHeaders } from './requestHeaders';
 import { apiUrl } from './serverConfig';
 
@@ -44,6 +45,7 @@ type QueryMeta = { sentAuthorization: string | null; status?: number };
 
 // Its own transport: this layer's status rules differ from the main client's interceptors.
 export const cacheTransport = axios.create({
+  ...HTTP_CLIENT_OPTIONS,
   timeout: config.requestTimeoutMs,
   headers: { ...appHeaders },
 });

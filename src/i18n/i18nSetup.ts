@@ -35,6 +35,9 @@ export const setUpTranslations = (instance: I18n, options: SetupOptions = {}): P
       nsSeparator: false,
       interpolation: { escapeValue: false },
       react: { useSuspense: false },
+      // Ask for the texts at once rather than after a timer: the sheet's answer is then on its
+      // way while the rest of the first script runs and the root draws.
+      initAsync: false,
       backend: {
         backends: [SheetSource, BuiltInSource],
         backendOptions: [{ loadPath: '{{lng}}|{{ns}}', request: makeRequestAdaptor(options.read) }],

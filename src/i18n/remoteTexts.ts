@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { describeError } from '@/api/errors';
+import { HTTP_CLIENT_OPTIONS } from '@/api/httpOptions';
 import { config } from '@/config';
 
 import { createSheetReader, type SheetSettings } from './sheetReader';
@@ -31,7 +32,7 @@ const sheetReader = createSheetReader(sheetSettingsFromConfig);
 export const getTranslation = sheetReader.getTranslation;
 
 // The hosted scripts get a plain client: no application headers, no token, no retry here.
-const textHttp = axios.create();
+const textHttp = axios.create(HTTP_CLIENT_OPTIONS);
 
 const scriptAddress = (configured: string, name: string): string => {
   if (configured) return configured;

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { describeError } from '@/api/errors';
+import { HTTP_CLIENT_OPTIONS } from '@/api/httpOptions';
 
 import { LANGUAGE_COLUMNS } from './languages';
 
@@ -32,7 +33,7 @@ const firstColumn = (ranges: ValueRange[] | undefined, index: number): unknown[]
  */
 export const createSheetReader = (
   settings: () => SheetSettings | null,
-  http: AxiosInstance = axios.create(),
+  http: AxiosInstance = axios.create(HTTP_CLIENT_OPTIONS),
 ) => {
   let keyColumnCache: unknown[] = [];
 

@@ -64,9 +64,11 @@ export const AuthorizedStack = () => {
 
   useEffect(() => {
     runSignedInMountSteps();
-    // The splash stands until the mount steps have started, then never again.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setAppStackReady(true);
+    // The splash stands until the mount steps have started, then never again. The loads'
+    // requests leave when this task ends: the menu, the longest drawing of a start, comes in
+    // the next task, so that the answers are on their way while it draws.
+    const ready = setTimeout(() => setAppStackReady(true), 0);
+    return () => clearTimeout(ready);
   }, []);
 
   return (
