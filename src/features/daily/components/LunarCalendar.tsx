@@ -28,14 +28,25 @@ type LunarCalendarProps = {
   prosAndConsLoadingStatus: LoadStatus;
 };
 
-const shortDate = (date: Date) => {
-  const language = currentLanguage() ?? 'en';
-  try {
-    return `${date.toLocaleDateString(language, { month: 'short' })} ${date.getDate()}`;
-  } catch {
-    return `${date.toLocaleDateString('en', { month: 'short' })} ${date.getDate()}`;
+// Building a date format is costly (the first one of a start most of all), and the calendar
+// names four dates on every drawing: one format per language serves them all.
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
+const monthFormatOf = (language: string): Intl.DateTimeFormat => {
+  let format = monthFormats.get(language);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(language, { month: 'short' });
+    } catch {
+      format = monthFormatOf('en');
+    }
+    monthFormats.set(language, format);
   }
+  return format;
 };
+
+const shortDate = (date: Date) =>
+  `${monthFormatOf(currentLanguage() ?? 'en').format(date)} ${date.getDate()}`;
 
 /** The moon of a day: phase, illumination, the natal moon, the phases around it, do and don't. */
 export const LunarCalendar = ({
