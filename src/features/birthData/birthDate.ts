@@ -62,6 +62,3 @@ export const clampBirthDate = (date: string, bounds: BirthDateBounds): CalendarD
   if (date > bounds.latest) return bounds.latest;
   return date;
 };
-
-export const capitalizeFirst = (text: string): string =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1) : text;

@@ -3,7 +3,6 @@
 export {
   birthDateBounds,
   type CalendarDate,
-  capitalizeFirst,
   type ClockTime,
   FALLBACK_PLACE_ID,
   localClockTime,

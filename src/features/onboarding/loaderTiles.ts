@@ -1,6 +1,7 @@
 import type { Gender } from '@/api/types';
 import { calculateMoonZodiac, getZodiacSign, SIGN_ELEMENTS, type ZodiacSign } from '@/astro/zodiac';
-import { capitalizeFirst, polarityLabel } from '@/features/birthData';
+import { polarityLabel } from '@/features/birthData';
+import { capitalizeFirstLetter } from '@/ui/strings';
 
 import type { RegistrationFields } from './registration';
 
@@ -28,13 +29,13 @@ export const loaderTiles = (data: RegistrationFields): LoaderTile[] => {
   return [
     {
       key: 'sun',
-      title: sun ? `Zodiac.${capitalizeFirst(sun)}` : UNKNOWN,
+      title: sun ? `Zodiac.${capitalizeFirstLetter(sun)}` : UNKNOWN,
       subtitle: 'Registration.LoadingScreen.Items.SunSign.SubTitle',
       sign: sun,
     },
     {
       key: 'element',
-      title: element ? `Element.${capitalizeFirst(element)}` : UNKNOWN,
+      title: element ? `Element.${capitalizeFirstLetter(element)}` : UNKNOWN,
       subtitle: 'Registration.LoadingScreen.Items.Element.SubTitle',
       element,
     },
@@ -46,7 +47,7 @@ export const loaderTiles = (data: RegistrationFields): LoaderTile[] => {
     },
     {
       key: 'moon',
-      title: moon ? `Zodiac.${capitalizeFirst(moon)}` : UNKNOWN,
+      title: moon ? `Zodiac.${capitalizeFirstLetter(moon)}` : UNKNOWN,
       subtitle: 'Registration.LoadingScreen.Items.MoonSign.SubTitle',
       note:
         data.birthtime === null

@@ -5,8 +5,9 @@ import { getZodiacSign } from '@/astro/zodiac';
 import { zodiacSignImages } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { normalize } from '@/ui/scaling';
+import { capitalizeFirstLetter } from '@/ui/strings';
 
-import { birthDateBounds, type CalendarDate, capitalizeFirst } from '../birthDate';
+import { birthDateBounds, type CalendarDate } from '../birthDate';
 import { BirthDatePicker } from '../components/BirthDatePicker';
 
 // Fixed when the app starts, so the bounds do not move while it runs, also across midnight.
@@ -43,7 +44,7 @@ export const RegistrationBirthdayStep = ({
           source={zodiacSignImages[sign]}
           style={styles.picture}
           resizeMode="contain"
-          accessibilityLabel={translate(`Zodiac.${capitalizeFirst(sign)}`)}
+          accessibilityLabel={translate(`Zodiac.${capitalizeFirstLetter(sign)}`)}
           testID={`birthday-sun-sign-${sign}`}
         />
       )}
