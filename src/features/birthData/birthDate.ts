@@ -54,11 +54,3 @@ export const birthDateBounds = (now: Date): BirthDateBounds => {
     initial: shiftDays(latest, -1),
   };
 };
-
-/** Keeps a date inside the bounds; text that is not a date gives null. */
-export const clampBirthDate = (date: string, bounds: BirthDateBounds): CalendarDate | null => {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
-  if (date < bounds.earliest) return bounds.earliest;
-  if (date > bounds.latest) return bounds.latest;
-  return date;
-};

@@ -5,11 +5,9 @@ export { RegistrationLoader } from './screens/RegistrationLoader';
 export { initialRouteOf, UnauthorizedStack, useInitialRoute } from './screens/UnauthorizedStack';
 export { WelcomeScreen } from './screens/WelcomeScreen';
 
-// The wizard's own header and name step; the birth-data steps are in @/features/birthData.
-export { StepHeader, type StepHeaderProps } from './components/StepHeader';
+// The wizard's own name step; the birth-data steps are in @/features/birthData.
 export type { RegistrationFields } from './registration';
 export { RegistrationNameStep, type RegistrationNameStepProps } from './steps/RegistrationNameStep';
-export { utcBirthtimeOf } from './submitRegistration';
 
 // Sign-in with Google or Apple, also for the settings' account linking and the log-out dialogs.
 export { AppleAuth, type AppleAuthProps } from './signIn/AppleAuth';
