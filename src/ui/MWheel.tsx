@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
+
+import { useEndlessTurn } from './useEndlessTurn';
 
 const wheelPicture = require('@/assets/images/Vavazidaz.png');
 
@@ -24,19 +18,7 @@ type MWheelProps = {
 
 /** The spinning wheel: the app's loading indicator. It turns on the rendering thread. */
 export const MWheel = ({ size = 200, testID = 'wheel' }: MWheelProps) => {
-  const rotation = useSharedValue(0);
-
-  useEffect(() => {
-    rotation.value = 0;
-    rotation.value = withRepeat(
-      withTiming(360, { duration: TURN_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(rotation);
-  }, [rotation]);
-
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const turning = useEndlessTurn(TURN_MS);
 
   return (
     <View style={styles.box} testID={testID} accessibilityRole="progressbar">

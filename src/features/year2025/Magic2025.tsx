@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { i18n, translate, useTranslate } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
@@ -17,6 +9,7 @@ import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Star } from '@/ui/Star';
 import { Colors } from '@/ui/theme';
+import { useEndlessTurn } from '@/ui/useEndlessTurn';
 
 import { ChineseBanner } from './ChineseBanner';
 import { styles } from './Magic2025.styles';
@@ -224,16 +217,7 @@ const HALO_TURN_MS = 15500;
 export const Magic2025 = () => {
   const translate = useTranslate();
   const birthday = useAppSelector((state) => state.profile.profile?.birthday);
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(
-      withTiming(1, { duration: HALO_TURN_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const haloStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const haloStyle = useEndlessTurn(HALO_TURN_MS);
 
   if (!birthday) return null;
   const { card, cardName, animal } = yearReadingFor(birthday);

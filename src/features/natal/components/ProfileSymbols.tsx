@@ -1,13 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { Gender } from '@/api/types';
 import { SIGN_ELEMENTS, type ZodiacSign } from '@/astro/zodiac';
@@ -17,6 +10,7 @@ import { elementIcons } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
+import { useEndlessTurn } from '@/ui/useEndlessTurn';
 
 import { MoonEmblem, SunEmblem } from './ProfileArt';
 import { capitalizeFirstLetter } from './text';
@@ -34,16 +28,7 @@ export const AstroProfileSymbol = ({
   zodiac?: ZodiacSign;
 }) => {
   const translate = useTranslate();
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(
-      withTiming(1, { duration: EMBLEM_TURN_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const spin = useEndlessTurn(EMBLEM_TURN_MS);
   const size = normalize(52);
   return (
     <View style={styles.symbol} testID={`profile-symbol-${object}`}>
