@@ -3,16 +3,10 @@ import { StyleSheet } from 'react-native';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
+import { singleCardPanel } from './singleCardPanel';
+
 export const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: normalize(16),
-    marginTop: normalize(16),
-    paddingVertical: normalize(24),
-    paddingHorizontal: normalize(16),
-    borderRadius: normalize(20),
-    backgroundColor: Colors.blue_two[60],
-    alignItems: 'center',
-  },
+  box: singleCardPanel,
   title: { color: Colors.WHITE, textAlign: 'center', fontSize: normalize(16) },
   card: { marginTop: normalize(20), alignItems: 'center' },
   ask: {
