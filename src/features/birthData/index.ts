@@ -9,6 +9,7 @@ export {
   type PlaceId,
 } from './birthDate';
 export { BirthDatePicker } from './components/BirthDatePicker';
+export { BirthSignPicture } from './components/BirthSignPicture';
 export { BirthTimePicker } from './components/BirthTimePicker';
 export { IdkButton, type IdkButtonProps } from './components/IdkButton';
 export type { BirthDatePickerProps, BirthTimePickerProps } from './components/pickerTypes';

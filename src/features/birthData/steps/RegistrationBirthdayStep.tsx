@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getZodiacSign } from '@/astro/zodiac';
-import { zodiacSignImages } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { normalize } from '@/ui/scaling';
-import { capitalizeFirstLetter } from '@/ui/strings';
 
 import { birthDateBounds, type CalendarDate } from '../birthDate';
 import { BirthDatePicker } from '../components/BirthDatePicker';
+import { BirthSignPicture } from '../components/BirthSignPicture';
 
 // Fixed when the app starts, so the bounds do not move while it runs, also across midnight.
 const BOUNDS = birthDateBounds(new Date());
@@ -36,17 +34,10 @@ export const RegistrationBirthdayStep = ({
   }, []);
 
   if (!birthday) return null;
-  const sign = getZodiacSign(birthday);
   return (
     <View style={styles.container}>
-      {withImage && sign && (
-        <Image
-          source={zodiacSignImages[sign]}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityLabel={translate(`Zodiac.${capitalizeFirstLetter(sign)}`)}
-          testID={`birthday-sun-sign-${sign}`}
-        />
+      {withImage && (
+        <BirthSignPicture birthday={birthday} style={styles.picture} testID="birthday-sun-sign" />
       )}
       <BirthDatePicker
         value={birthday}

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getZodiacSign } from '@/astro/zodiac';
-import { BirthDatePicker } from '@/features/birthData';
-import { capitalizeFirstLetter, zodiacSignImages } from '@/features/natal';
+import { BirthDatePicker, BirthSignPicture } from '@/features/birthData';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -40,7 +38,6 @@ export const PartnerBirthDayScreen = () => {
       navigate(ROUTE_NAMES.COMPATIBILITY.PARTNER_BIRTHTIME);
     });
 
-  const sign = getZodiacSign(birthday);
   return (
     <WizardStep
       testID="partner-birthday"
@@ -52,15 +49,11 @@ export const PartnerBirthDayScreen = () => {
       onBack={back}
     >
       <View style={styles.content}>
-        {sign ? (
-          <Image
-            source={zodiacSignImages[sign]}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityLabel={translate(`Zodiac.${capitalizeFirstLetter(sign)}`)}
-            testID={`partner-birthday-sign-${sign}`}
-          />
-        ) : null}
+        <BirthSignPicture
+          birthday={birthday}
+          style={styles.picture}
+          testID="partner-birthday-sign"
+        />
         <BirthDatePicker
           value={birthday}
           onChange={setBirthday}

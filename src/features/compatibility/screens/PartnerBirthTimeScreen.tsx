@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getZodiacSign } from '@/astro/zodiac';
-import { BirthTimePicker, IdkButton } from '@/features/birthData';
-import { capitalizeFirstLetter, zodiacSignImages } from '@/features/natal';
+import { BirthSignPicture, BirthTimePicker, IdkButton } from '@/features/birthData';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -33,7 +31,6 @@ export const PartnerBirthTimeScreen = () => {
       navigate(ROUTE_NAMES.COMPATIBILITY.PARTNER_PLACE_OF_BORN);
     });
 
-  const sign = getZodiacSign(partner.birthday);
   return (
     <WizardStep
       testID="partner-birthtime"
@@ -45,15 +42,11 @@ export const PartnerBirthTimeScreen = () => {
       onBack={back}
     >
       <View style={styles.content}>
-        {sign ? (
-          <Image
-            source={zodiacSignImages[sign]}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityLabel={translate(`Zodiac.${capitalizeFirstLetter(sign)}`)}
-            testID={`partner-birthtime-sign-${sign}`}
-          />
-        ) : null}
+        <BirthSignPicture
+          birthday={partner.birthday}
+          style={styles.picture}
+          testID="partner-birthtime-sign"
+        />
         <BirthTimePicker
           value={clock}
           onChange={setClock}
