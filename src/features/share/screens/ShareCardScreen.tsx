@@ -1,20 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAROTS } from '@/features/tarot';
 import { i18n, useTranslate } from '@/i18n/i18nSetup';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { trackScreenView } from '@/services/analytics';
-import { deviceInfo } from '@/services/device/deviceInfo';
-import { MBack } from '@/ui/MBack';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 
-import { CircleWithShadow } from '../components/CircleWithShadow';
-import { PosterBackground, PromoContent, ShareButton, todayText } from '../components/PosterParts';
-import { usePosterShare } from '../usePosterShare';
+import { todayText } from '../components/PosterParts';
+import { PosterScreen } from '../components/PosterScreen';
 import { styles } from './Poster.styles';
 
 type CardData = { index: number; name: string };
@@ -33,94 +27,62 @@ export const uprightMeaningKey = (name: string, hasText: (key: string) => boolea
 /** A poster of one tarot card or a three-card spread, shared as a picture. */
 export const ShareCardScreen = () => {
   const translate = useTranslate();
-  const insets = useSafeAreaInsets();
   const { data, spreadUniqueNumbers } =
     useRoute<RouteProp<{ ShareCardScreen: Params }, 'ShareCardScreen'>>().params ?? {};
-  const poster = useRef<View>(null);
-  const [slideEnded, setSlideEnded] = useState(false);
-  const [picturesLoaded, setPicturesLoaded] = useState(false);
-  const { buttonVisible, buttonOpacity, shareNow } = usePosterShare(
-    poster,
-    slideEnded,
-    picturesLoaded,
-  );
-  const markLoaded = () => setPicturesLoaded(true);
-
-  useEffect(() => {
-    void trackScreenView(ROUTE_NAMES.SHARE_CARD);
-  }, [slideEnded, picturesLoaded]);
-
   const spread = spreadUniqueNumbers?.length ? spreadUniqueNumbers : null;
   const single = !spread && data ? TAROTS[data.index] : undefined;
 
   return (
-    <View style={styles.screen} testID="share-card-screen">
-      <View ref={poster} collapsable={false} style={styles.poster} testID="share-card-poster">
-        <PosterBackground>
-          <View style={[styles.column, { paddingTop: insets.top + normalize(56) }]}>
-            <MText style={styles.date}>{todayText()}</MText>
-            {spread ? (
-              <View style={styles.spread}>
-                {spread.map((index, place) => {
-                  const card = TAROTS[index];
-                  const spot = SPREAD_PLACES[place];
-                  return card && spot ? (
-                    <View
-                      key={`${index}-${place}`}
-                      style={[
-                        styles.spreadCard,
-                        {
-                          left: spot.left,
-                          top: spot.top,
-                          zIndex: spot.z,
-                          transform: [{ rotate: spot.rotate }],
-                        },
-                      ]}
-                    >
-                      {card.icon(normalize(150), normalize(250))}
-                      <View style={styles.veil}>
-                        <MText bold style={styles.veilText}>
-                          {translate(card.name)}
-                        </MText>
-                      </View>
-                    </View>
-                  ) : null;
-                })}
+    <PosterScreen
+      testID="share-card"
+      screenName={ROUTE_NAMES.SHARE_CARD}
+      circleTop={normalize(450)}
+      picturesLoadedWhen="any"
+    >
+      <MText style={styles.date}>{todayText()}</MText>
+      {spread ? (
+        <View style={styles.spread}>
+          {spread.map((index, place) => {
+            const card = TAROTS[index];
+            const spot = SPREAD_PLACES[place];
+            return card && spot ? (
+              <View
+                key={`${index}-${place}`}
+                style={[
+                  styles.spreadCard,
+                  {
+                    left: spot.left,
+                    top: spot.top,
+                    zIndex: spot.z,
+                    transform: [{ rotate: spot.rotate }],
+                  },
+                ]}
+              >
+                {card.icon(normalize(150), normalize(250))}
+                <View style={styles.veil}>
+                  <MText bold style={styles.veilText}>
+                    {translate(card.name)}
+                  </MText>
+                </View>
               </View>
-            ) : single ? (
-              <>
-                {single.icon(normalize(150), normalize(250))}
-                <MText bold style={styles.cardName}>
-                  {translate(data!.name)}
-                </MText>
-              </>
-            ) : null}
-            <View style={styles.meaning}>
-              <MText numberOfLines={3} style={styles.meaningText} testID="share-card-meaning">
-                {data
-                  ? translate(uprightMeaningKey(data.name, (key) => i18n.exists(key)))
-                  : translate('share_tarot')}
-              </MText>
-            </View>
-          </View>
-          <CircleWithShadow
-            initial_top={normalize(1000)}
-            top={normalize(450)}
-            androidShare={deviceInfo.android}
-            onLoad={() => setSlideEnded(true)}
-          >
-            <PromoContent onLogo={markLoaded} onAppStore={markLoaded} onGooglePlay={markLoaded} />
-          </CircleWithShadow>
-        </PosterBackground>
-      </View>
-      <MBack top={insets.top + normalize(8)} left={normalize(12)} />
-      {buttonVisible ? (
-        <ShareButton
-          opacity={buttonOpacity}
-          onPress={() => void shareNow()}
-          bottom={insets.bottom + normalize(16)}
-        />
+            ) : null;
+          })}
+        </View>
+      ) : single ? (
+        <>
+          {single.icon(normalize(150), normalize(250))}
+          <MText bold style={styles.cardName}>
+            {translate(data!.name)}
+          </MText>
+        </>
       ) : null}
-    </View>
+      <View style={styles.meaning}>
+        <MText numberOfLines={3} style={styles.meaningText} testID="share-card-meaning">
+          {data
+            ? translate(uprightMeaningKey(data.name, (key) => i18n.exists(key)))
+            : translate('share_tarot')}
+        </MText>
+      </View>
+    </PosterScreen>
   );
 };

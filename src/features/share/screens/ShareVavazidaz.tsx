@@ -1,7 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   calculateMoonZodiac,
@@ -19,18 +17,14 @@ import {
 } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { trackScreenView } from '@/services/analytics';
-import { deviceInfo } from '@/services/device/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
-import { MBack } from '@/ui/MBack';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
-import { CircleWithShadow } from '../components/CircleWithShadow';
 import { FriendsMatcherIcon, LoveMatcherIcon, WorkMatcherIcon } from '../components/MatcherIcons';
-import { PosterBackground, PromoContent, ShareButton, todayText } from '../components/PosterParts';
-import { usePosterShare } from '../usePosterShare';
+import { todayText } from '../components/PosterParts';
+import { PosterScreen } from '../components/PosterScreen';
 import { styles } from './Poster.styles';
 
 type ShareVavazidazParams = {
@@ -77,26 +71,9 @@ const TargetIcon = ({ target }: { target?: string }) =>
 /** A poster of a horoscope, a compatibility result or the profile card, shared as a picture. */
 export const ShareVavazidaz = () => {
   const translate = useTranslate();
-  const insets = useSafeAreaInsets();
   const params =
     useRoute<RouteProp<{ ShareVavazidaz: ShareVavazidazParams }, 'ShareVavazidaz'>>().params;
   const profile = useAppSelector((state) => state.profile.profile);
-  const poster = useRef<View>(null);
-  const [slideEnded, setSlideEnded] = useState(false);
-  const [loaded, setLoaded] = useState({ logo: false, appStore: false, googlePlay: false });
-  const picturesLoaded = loaded.logo && loaded.appStore && loaded.googlePlay;
-  const { buttonVisible, buttonOpacity, shareNow } = usePosterShare(
-    poster,
-    slideEnded,
-    picturesLoaded,
-  );
-  const mark = (picture: keyof typeof loaded) => () =>
-    setLoaded((current) => ({ ...current, [picture]: true }));
-
-  useEffect(() => {
-    void trackScreenView(ROUTE_NAMES.SHARE_VAVAZIDAZ);
-  }, [slideEnded, picturesLoaded]);
-
   const { zodiac, prediction = '', isProfile = false, birthday2, target } = params;
   const sunSign = getZodiacSign(profile?.birthday);
   // A profile without a birth time still has a moon sign: it is taken at noon.
@@ -109,92 +86,71 @@ export const ShareVavazidaz = () => {
   const showsHoroscope = !birthday2 && !isProfile;
 
   return (
-    <View style={styles.screen} testID="share-vavazidaz-screen">
-      <View ref={poster} collapsable={false} style={styles.poster} testID="share-vavazidaz-poster">
-        <PosterBackground>
-          <View style={[styles.column, { paddingTop: insets.top + normalize(56) }]}>
-            <MText
-              style={[styles.date, isProfile && { marginBottom: normalize(12) }]}
-              testID="poster-top-line"
-            >
-              {posterTopLine(params, translate(zodiac), currentLanguage() ?? 'en')}
-            </MText>
-            {showsHoroscope ? (
-              <>
-                <MText bold style={styles.heading}>
-                  {translate('your_vavazidaz')}
-                </MText>
-                <MText style={styles.signName}>{translate(zodiac)}</MText>
-              </>
-            ) : null}
-            {isProfile ? (
-              <View style={styles.profileCard} testID="poster-profile-card">
-                <ProfileCardBackdrop width={normalize(360)} height={normalize(358)} />
-                <View style={styles.profileLayer}>
-                  <View style={styles.profileTop}>
-                    <AstroProfileSymbol object="moon" zodiac={moonSign} />
-                    <GenderSymbol gender={profile?.gender} />
-                    <AstroProfileSymbol object="sun" zodiac={sunSign} />
-                  </View>
-                  <View style={styles.profileMiddle}>
-                    <AstroElementSymbol zodiac={moonSign} pos="left" />
-                    <AstroProfilePhotoInfo zodiac={zodiac} />
-                    <AstroElementSymbol zodiac={sunSign} pos="right" />
-                  </View>
-                  <MText bold style={styles.profileName}>
-                    {profile?.name ?? ''}
-                  </MText>
-                </View>
-              </View>
-            ) : birthday2 ? (
-              <View style={styles.pairRow} testID="poster-sign-pair">
-                <ZodiacPicture zodiac={zodiac} size={normalize(110)} />
-                {partnerSign ? <ZodiacPicture zodiac={partnerSign} size={normalize(110)} /> : null}
-              </View>
-            ) : (
-              <ZodiacPicture zodiac={zodiac} size={normalize(180)} />
-            )}
-            {birthday2 ? (
-              <>
-                <View
-                  style={styles.targetRow}
-                  testID={`poster-target-${target === 'LOVE' || target === 'FRIENDSHIP' ? target : 'WORK'}`}
-                >
-                  <View style={styles.targetLine} />
-                  <TargetIcon target={target} />
-                  <View style={styles.targetLine} />
-                </View>
-                <MText bold style={styles.heading}>
-                  {translate('your_compatibility')}
-                </MText>
-              </>
-            ) : null}
-            <MText numberOfLines={4} style={styles.prediction}>
-              {prediction}
+    <PosterScreen
+      testID="share-vavazidaz"
+      screenName={ROUTE_NAMES.SHARE_VAVAZIDAZ}
+      circleTop={normalize(490)}
+      picturesLoadedWhen="all"
+    >
+      <MText
+        style={[styles.date, isProfile && { marginBottom: normalize(12) }]}
+        testID="poster-top-line"
+      >
+        {posterTopLine(params, translate(zodiac), currentLanguage() ?? 'en')}
+      </MText>
+      {showsHoroscope ? (
+        <>
+          <MText bold style={styles.heading}>
+            {translate('your_vavazidaz')}
+          </MText>
+          <MText style={styles.signName}>{translate(zodiac)}</MText>
+        </>
+      ) : null}
+      {isProfile ? (
+        <View style={styles.profileCard} testID="poster-profile-card">
+          <ProfileCardBackdrop width={normalize(360)} height={normalize(358)} />
+          <View style={styles.profileLayer}>
+            <View style={styles.profileTop}>
+              <AstroProfileSymbol object="moon" zodiac={moonSign} />
+              <GenderSymbol gender={profile?.gender} />
+              <AstroProfileSymbol object="sun" zodiac={sunSign} />
+            </View>
+            <View style={styles.profileMiddle}>
+              <AstroElementSymbol zodiac={moonSign} pos="left" />
+              <AstroProfilePhotoInfo zodiac={zodiac} />
+              <AstroElementSymbol zodiac={sunSign} pos="right" />
+            </View>
+            <MText bold style={styles.profileName}>
+              {profile?.name ?? ''}
             </MText>
           </View>
-          <CircleWithShadow
-            initial_top={normalize(1000)}
-            top={normalize(490)}
-            androidShare={deviceInfo.android}
-            onLoad={() => setSlideEnded(true)}
+        </View>
+      ) : birthday2 ? (
+        <View style={styles.pairRow} testID="poster-sign-pair">
+          <ZodiacPicture zodiac={zodiac} size={normalize(110)} />
+          {partnerSign ? <ZodiacPicture zodiac={partnerSign} size={normalize(110)} /> : null}
+        </View>
+      ) : (
+        <ZodiacPicture zodiac={zodiac} size={normalize(180)} />
+      )}
+      {birthday2 ? (
+        <>
+          <View
+            style={styles.targetRow}
+            testID={`poster-target-${target === 'LOVE' || target === 'FRIENDSHIP' ? target : 'WORK'}`}
           >
-            <PromoContent
-              onLogo={mark('logo')}
-              onAppStore={mark('appStore')}
-              onGooglePlay={mark('googlePlay')}
-            />
-          </CircleWithShadow>
-        </PosterBackground>
-      </View>
-      <MBack top={insets.top + normalize(8)} left={normalize(12)} />
-      {buttonVisible ? (
-        <ShareButton
-          opacity={buttonOpacity}
-          onPress={() => void shareNow()}
-          bottom={insets.bottom + normalize(16)}
-        />
+            <View style={styles.targetLine} />
+            <TargetIcon target={target} />
+            <View style={styles.targetLine} />
+          </View>
+          <MText bold style={styles.heading}>
+            {translate('your_compatibility')}
+          </MText>
+        </>
       ) : null}
-    </View>
+      <MText numberOfLines={4} style={styles.prediction}>
+        {prediction}
+      </MText>
+    </PosterScreen>
   );
 };

@@ -160,4 +160,21 @@ describe('the tarot poster', () => {
     });
     expect(screen.getByTestId('share-card-meaning').props.children).toBe(translate('share_tarot'));
   });
+
+  it('shares as soon as the slide has ended and the first of its pictures has loaded', async () => {
+    mockCapture.mockClear();
+    mockShare.mockClear();
+    jest.useFakeTimers();
+    renderWithProviders(ShareCardScreen, {
+      routeName: 'ShareCardScreen',
+      params: { data: { index: 0, name: 'Tarot.Fool' } },
+    });
+    fireEvent(screen.getByTestId('poster-logo'), 'layout', {
+      nativeEvent: { layout: { width: 1, height: 1 } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    jest.useRealTimers();
+    await waitFor(() => expect(mockShare).toHaveBeenCalledWith('file://poster.png'));
+    expect(mockCapture).toHaveBeenCalledTimes(1);
+  });
 });
