@@ -1,15 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { ownScreens } from '@test/fakes/stubbedFeatures';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderSignedIn } from '@test/renderSignedIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Provider } from 'react-redux';
 
-import type { UserProfile } from '@/api/types';
-import { makeStore } from '@/store/store';
 import { type MoveAwayFunction, useMenuAnimContext } from '@/ui/animContexts';
-
-import { StackNavigation } from './StackNavigation';
 
 const handOff: { hide?: MoveAwayFunction } = {};
 
@@ -22,22 +18,9 @@ ownScreens.set('AddPartnerScreen', () => {
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 
-const renderSignedIn = async () => {
-  const base = makeStore().getState();
-  const store = makeStore({
-    profile: { ...base.profile, profile: { name: 'Ada' } as unknown as UserProfile },
-  });
-  render(
-    <Provider store={store}>
-      <StackNavigation />
-    </Provider>,
-  );
-  await screen.findByTestId('tab-bar');
-};
-
 describe('the tab bar', () => {
   it('plays the selection tick on every tap, also on the tab already shown', async () => {
-    await renderSignedIn();
+    await renderSignedIn('tab-bar');
     fireEvent.press(screen.getByTestId('tab-Prediction'));
     fireEvent.press(screen.getByTestId('tab-Tarots'));
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(2);
@@ -45,7 +28,7 @@ describe('the tab bar', () => {
   });
 
   it('colours the focused label white and the others dark purple', async () => {
-    await renderSignedIn();
+    await renderSignedIn('tab-bar');
     const color = (label: string) => {
       const styles = [screen.getByText(label).props.style].flat(3);
       return Object.assign({}, ...styles).color;
@@ -55,7 +38,7 @@ describe('the tab bar', () => {
   });
 
   it('offers its hide to the tab screens, which completes', async () => {
-    await renderSignedIn();
+    await renderSignedIn('tab-bar');
     fireEvent.press(screen.getByTestId('tab-Matcher'));
     await waitFor(() => expect(handOff.hide).toBeInstanceOf(Function));
     await act(async () => {

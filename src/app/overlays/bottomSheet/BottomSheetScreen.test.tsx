@@ -1,32 +1,20 @@
 import '@test/fakes/stubbedFeatures';
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderSignedIn } from '@test/renderSignedIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
-import type { UserProfile } from '@/api/types';
-import { StackNavigation } from '@/app/navigation/StackNavigation';
 import { getCurrentRoute, navigate } from '@/navigation/navigationRef';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
-import { makeStore } from '@/store/store';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 
 const openSheetAboveSettings = async (
   type: (typeof COMPONENT_NAME)[keyof typeof COMPONENT_NAME],
 ) => {
-  const base = makeStore().getState();
-  const store = makeStore({
-    profile: { ...base.profile, profile: { name: 'Ada' } as unknown as UserProfile },
-  });
-  render(
-    <Provider store={store}>
-      <StackNavigation />
-    </Provider>,
-  );
-  await screen.findByTestId('layer-app');
+  const store = await renderSignedIn();
   act(() => navigate('settingsScreen'));
   act(() => {
     store.dispatch(setSheetType({ type }));

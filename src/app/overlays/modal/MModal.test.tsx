@@ -1,27 +1,13 @@
 import '@test/fakes/stubbedFeatures';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, useSelector } from 'react-redux';
+import { renderOverlayHost } from '@test/renderOverlayHost';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hideModal, MODAL_TYPES, showModal } from '@/store/modalSlice';
-import { makeStore, type RootState } from '@/store/store';
 
 import { MModal } from './MModal';
 
-const Host = () => {
-  const visible = useSelector((state: RootState) => state.modal.visible);
-  return visible ? <MModal /> : null;
-};
-
-const setup = () => {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
-  );
-  return store;
-};
+const setup = () => renderOverlayHost(MModal, (state) => state.modal.visible);
 
 describe('the modal host', () => {
   it.each([

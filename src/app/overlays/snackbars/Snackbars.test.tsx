@@ -1,26 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider, useSelector } from 'react-redux';
+import { renderOverlayHost } from '@test/renderOverlayHost';
+import { act, screen } from '@testing-library/react-native';
 
-import { makeStore, type RootState } from '@/store/store';
 import { showToast } from '@/store/toastSlice';
 
 import { Snackbars } from './Snackbars';
 
-// As the main component does: the band exists only while the toast state says visible.
-const Host = () => {
-  const visible = useSelector((state: RootState) => state.toast.visible);
-  return visible ? <Snackbars /> : null;
-};
-
-const setup = () => {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
-  );
-  return store;
-};
+const setup = () => renderOverlayHost(Snackbars, (state) => state.toast.visible);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
