@@ -1,5 +1,6 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { CardGround, GoldFrame } from './cardEdge';
 import { DECK } from './palette';
 import { star } from './shapes';
 
@@ -16,17 +17,8 @@ export const CardBack = ({ number = 1, width, height }: CardBackProps) => {
           <Stop offset="1" stopColor={DECK.night} />
         </LinearGradient>
       </Defs>
-      <Rect x={1} y={1} width={98} height={164} rx={8} fill="url(#tarotBackGround)" />
-      <Rect
-        x={5}
-        y={5}
-        width={90}
-        height={156}
-        rx={6}
-        fill="none"
-        stroke={DECK.gold}
-        strokeWidth={1.5}
-      />
+      <CardGround fill="url(#tarotBackGround)" />
+      <GoldFrame />
       <G opacity={0.5}>
         <Path d="M50 12 L88 83 L50 154 L12 83 Z" fill="none" stroke={DECK.lilac} strokeWidth={1} />
         <Path

@@ -13,6 +13,7 @@ import Svg, {
 import { useSvgId } from '@/ui/icons/useSvgId';
 import { Colors } from '@/ui/theme';
 
+import { CardGround, GoldFrame } from './cardEdge';
 import { DECK } from './palette';
 import { type Paints, SCENES } from './scenes';
 
@@ -68,7 +69,7 @@ export const CardFace = ({ index, width, height }: CardFaceProps) => {
           <Rect x={8} y={8} width={84} height={150} rx={4} />
         </ClipPath>
       </Defs>
-      <Rect x={1} y={1} width={98} height={164} rx={8} fill={`url(#${paints.ground})`} />
+      <CardGround fill={`url(#${paints.ground})`} />
       <G clipPath={`url(#${paints.frame})`}>
         {Scene ? Scene(paints) : null}
         {/* Every scene fades into the same dark foot, where a card's name is written over it. */}
@@ -83,16 +84,7 @@ export const CardFace = ({ index, width, height }: CardFaceProps) => {
       <Path d="M50 141 L54 146 L50 151 L46 146 Z" fill={DECK.gold} opacity={0.85} />
       <Circle cx={20} cy={146} r={1.2} fill={DECK.gold} opacity={0.7} />
       <Circle cx={80} cy={146} r={1.2} fill={DECK.gold} opacity={0.7} />
-      <Rect
-        x={5}
-        y={5}
-        width={90}
-        height={156}
-        rx={6}
-        fill="none"
-        stroke={DECK.gold}
-        strokeWidth={1.5}
-      />
+      <GoldFrame />
       <Rect
         x={8}
         y={8}
