@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { eventually } from '@test/eventually';
+import { pointServerAt } from '@test/fakes/config';
 import { pushToken } from '@test/fakes/push';
 import { resetSecureStore, secureEntries, secureStoreFails } from '@test/fakes/secureStore';
 
@@ -25,15 +26,9 @@ import { appHeaders } from './requestHeaders';
 import { cacheTransport, prepareHeaders, rtkApi } from './rtkApi';
 import { getGlobalAccessToken, getGlobalRefreshToken } from './tokens';
 
-let mockOrigin = 'http://127.0.0.1:1';
-jest.mock('@/config', () => {
-  const actual = jest.requireActual('@/config');
-  return {
-    ...actual,
-    config: { ...actual.config, requestTimeoutMs: 400 },
-    serverOrigin: () => mockOrigin,
-  };
-});
+jest.mock('@/config', () =>
+  jest.requireActual('@test/fakes/config').configFor({ requestTimeoutMs: 400 }),
+);
 
 jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
 jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
@@ -68,7 +63,7 @@ const startPeer = async (rule: (request: Seen) => Answer) => {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  pointServerAt(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
   return {
     seen,
     close: () => {

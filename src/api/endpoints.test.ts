@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { pointServerAt } from '@test/fakes/config';
+
 import { apiClient } from './apiClient';
 import {
   callEndpoint,
@@ -15,11 +17,7 @@ import {
   updateProfile,
 } from './endpoints';
 
-let mockOrigin = 'http://127.0.0.1:1';
-jest.mock('@/config', () => {
-  const actual = jest.requireActual('@/config');
-  return { ...actual, serverOrigin: () => mockOrigin };
-});
+jest.mock('@/config', () => jest.requireActual('@test/fakes/config').configFor());
 jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
 jest.mock('@/services/push', () => jest.requireActual('@test/fakes/push'));
 jest.mock('@/navigation/navigationRef', () => ({ replace: jest.fn() }));
@@ -48,7 +46,7 @@ beforeEach(async () => {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  pointServerAt(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
   close = () => new Promise<void>((resolve) => server.close(() => resolve()));
 });
 afterEach(() => close());
@@ -103,7 +101,7 @@ it('posts a tech-log milestone with the device id, and never fails without a ser
   expect(JSON.parse(seen[0].body)).toEqual({ event: 'auth flow finished', deviceId: 'device-123' });
 
   const warn = jest.spyOn(console, 'warn').mockImplementation();
-  mockOrigin = 'http://127.0.0.1:1';
+  pointServerAt('http://127.0.0.1:1');
   await expect(logAnalytics('user is authenticated')).resolves.toBeUndefined();
   expect(warn).toHaveBeenCalledWith('tech log failed:', expect.any(String));
   warn.mockRestore();

@@ -1,19 +1,13 @@
 /** @jest-environment node */
-import { type PeerAnswer, startHttpPeer } from '../../../test/httpPeer';
+import { pointServerAt } from '@test/fakes/config';
+import { type PeerAnswer, startHttpPeer } from '@test/httpPeer';
 
-let mockOrigin = '';
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  serverOrigin: () => mockOrigin,
-}));
-
-// eslint-disable-next-line import/first
 import { makeStore } from '@/store/store';
 
-// eslint-disable-next-line import/first
 import { loadAffirmation } from './affirmationSlice';
-// eslint-disable-next-line import/first
 import { getPredictionData, loadPrediction, setActiveFrame } from './predictionSlice';
+
+jest.mock('@/config', () => jest.requireActual('@test/fakes/config').configFor());
 
 const SCALES = {
   love: 71,
@@ -45,7 +39,7 @@ describe('daily slices against a real server', () => {
       if (request.url.includes('affirmation')) return { body: { affirmation: 'I am calm.' } };
       return { body: SCALES, delayMs: 20 };
     });
-    mockOrigin = peer.origin;
+    pointServerAt(peer.origin);
   });
   afterAll(() => peer.close());
   beforeEach(() => {

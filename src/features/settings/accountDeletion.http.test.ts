@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+import { pointServerAt } from '@test/fakes/config';
 import { startHttpPeer } from '@test/httpPeer';
 
 import { getSessionGeneration, logOut, saveTokens } from '@/api/apiClient';
@@ -11,15 +12,9 @@ import { store } from '@/store/store';
 
 import { runAccountDeletion } from './accountFlows';
 
-let mockOrigin = 'http://127.0.0.1:1';
-jest.mock('@/config', () => {
-  const actual = jest.requireActual('@/config');
-  return {
-    ...actual,
-    config: { ...actual.config, requestTimeoutMs: 400 },
-    serverOrigin: () => mockOrigin,
-  };
-});
+jest.mock('@/config', () =>
+  jest.requireActual('@test/fakes/config').configFor({ requestTimeoutMs: 400 }),
+);
 jest.mock('@/services/secureStore', () => jest.requireActual('@test/fakes/secureStore'));
 jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
 jest.mock('@/services/push', () => jest.requireActual('@test/fakes/push'));
@@ -60,7 +55,7 @@ describe('account deletion against the server', () => {
 
   const serve = async (status: number) => {
     peer = await startHttpPeer(() => ({ status, body: {} }));
-    mockOrigin = peer.origin;
+    pointServerAt(peer.origin);
   };
 
   it('sends DELETE /own with the bearer, then signs out everywhere', async () => {
