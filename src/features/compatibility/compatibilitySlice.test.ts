@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { eventually, hold } from '@test/eventually';
+import { type JsonAnswer, type JsonRequest, serveAtPageOrigin } from '@test/pageOriginPeer';
 
 import { logout } from '@/api/authSlice';
 import { setProfile } from '@/api/profileSlice';
@@ -18,41 +16,13 @@ import {
   updatePartnerInfo,
 } from './compatibilitySlice';
 
-/** `held` keeps the answer back until the test releases it; `drop` cuts the connection. */
-type Answer = {
-  status: number;
-  body?: unknown;
-  raw?: string;
-  drop?: boolean;
-  held?: Promise<void>;
-};
+let answers: JsonAnswer[];
+let received: JsonRequest[];
 
-let server: Server;
-let answers: Answer[];
-let received: { url?: string; method?: string; body: unknown }[];
-
-const readBody = (request: IncomingMessage) =>
-  new Promise<unknown>((resolve) => {
-    let text = '';
-    request.on('data', (chunk) => (text += chunk));
-    request.on('end', () => resolve(text ? JSON.parse(text) : undefined));
-  });
-
-beforeAll(async () => {
-  server = createServer(async (request, response) => {
-    received.push({ url: request.url, method: request.method, body: await readBody(request) });
-    const answer = answers.shift() ?? { status: 200, body: {} };
-    await answer.held;
-    if (answer.drop) return void response.socket?.destroy();
-    response.writeHead(answer.status, { 'content-type': 'application/json' });
-    response.end(answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body)));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  (globalThis as { location?: object }).location = { origin: `http://127.0.0.1:${port}` };
+serveAtPageOrigin((request) => {
+  received.push(request);
+  return answers.shift() ?? { status: 200, body: {} };
 });
-
-afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 beforeEach(() => {
   received = [];
@@ -154,7 +124,7 @@ describe('the check', () => {
     });
   });
 
-  it.each<[string, string, Answer, number | null]>([
+  it.each<[string, string, JsonAnswer, number | null]>([
     ['a 500 answer', 'server', { status: 500 }, 500],
     ['no connection', 'offline', { status: 0, drop: true }, null],
     ['a cut-off answer', 'bad-data', { status: 200, raw: '{"result": {"generalVa' }, null],
@@ -211,7 +181,7 @@ describe('the history and the deletion', () => {
     ]);
   });
 
-  it.each<[string, string, Answer, number | null]>([
+  it.each<[string, string, JsonAnswer, number | null]>([
     ['a 500 answer', 'server', { status: 500 }, 500],
     ['no connection', 'offline', { status: 0, drop: true }, null],
     ['a cut-off answer', 'bad-data', { status: 200, raw: '{"matches": [' }, null],

@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type JsonAnswer, type JsonRequest, serveAtPageOrigin } from '@test/pageOriginPeer';
 
 import { clearAuth } from '@/api/authSlice';
 import { makeStore } from '@/store/store';
@@ -20,32 +18,13 @@ jest.mock('@/services/analytics', () => ({
   logAnalyticEvent: jest.fn(async () => undefined),
 }));
 
-type Answer = { status: number; body?: unknown; raw?: string };
+let answer: JsonAnswer;
+let received: JsonRequest[];
 
-let server: Server;
-let answer: Answer;
-let received: { url?: string; method?: string; body: unknown }[];
-
-const readBody = (request: IncomingMessage) =>
-  new Promise<unknown>((resolve) => {
-    let text = '';
-    request.on('data', (chunk) => (text += chunk));
-    request.on('end', () => resolve(text ? JSON.parse(text) : undefined));
-  });
-
-beforeAll(async () => {
-  server = createServer(async (request, response) => {
-    received.push({ url: request.url, method: request.method, body: await readBody(request) });
-    response.writeHead(answer.status, { 'content-type': 'application/json' });
-    response.end(answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body)));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  // The client addresses the page's own origin when no server address is configured.
-  (globalThis as { location?: object }).location = { origin: `http://127.0.0.1:${port}` };
+serveAtPageOrigin((request) => {
+  received.push(request);
+  return answer;
 });
-
-afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 beforeEach(async () => {
   received = [];
@@ -80,7 +59,7 @@ describe('the spread reading request', () => {
     expect(await AsyncStorage.getItem(TAROT_KEYS.SPREAD_RECOMMENDATION)).toBe('## Your reading');
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, JsonAnswer, string]>([
     ['a server error', { status: 500, body: { message: 'boom' } }, 'server'],
     ['an update demand (412)', { status: 412, body: { message: 'update' } }, 'update-required'],
     ['an answer without a reading', { status: 200, body: {} }, 'bad-data'],
