@@ -18,6 +18,29 @@ type SignInPanelProps = {
   linkDevice?: boolean;
 };
 
+type LegalLinkProps = {
+  document: Parameters<typeof openLegalDocument>[0];
+  /** Translation key of the link's text. */
+  label: string;
+  testID: string;
+};
+
+const LegalLink = ({ document, label, testID }: LegalLinkProps) => {
+  const translate = useTranslate();
+  return (
+    <MTextUI
+      size="xxs"
+      style={styles.link}
+      accessibilityRole="link"
+      accessibilityLabel={translate(label)}
+      testID={testID}
+      onPress={() => openLegalDocument(document)}
+    >
+      {translate(label)}
+    </MTextUI>
+  );
+};
+
 /** The title, the provider buttons (Apple on iOS only) and the two legal links. */
 export const SignInPanel = ({ auth, linkDevice = false }: SignInPanelProps) => {
   const translate = useTranslate();
@@ -45,26 +68,8 @@ export const SignInPanel = ({ auth, linkDevice = false }: SignInPanelProps) => {
         </MTextUI>
       )}
       <View style={styles.links}>
-        <MTextUI
-          size="xxs"
-          style={styles.link}
-          accessibilityRole="link"
-          accessibilityLabel={translate('privacy_policy')}
-          testID="privacy-policy"
-          onPress={() => openLegalDocument('privacy')}
-        >
-          {translate('privacy_policy')}
-        </MTextUI>
-        <MTextUI
-          size="xxs"
-          style={styles.link}
-          accessibilityRole="link"
-          accessibilityLabel={translate('terms_conditions')}
-          testID="terms-conditions"
-          onPress={() => openLegalDocument('terms')}
-        >
-          {translate('terms_conditions')}
-        </MTextUI>
+        <LegalLink document="privacy" label="privacy_policy" testID="privacy-policy" />
+        <LegalLink document="terms" label="terms_conditions" testID="terms-conditions" />
       </View>
     </View>
   );
