@@ -35,7 +35,17 @@ const exportWeb = async (cwd: string, outDir: string) => {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      // The same switches as build:web, the floor included, so both are built alike.
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
+    },
   );
   if (result.status !== 0) throw new Error(`the web build in ${cwd} failed`);
   await compressBuild(outDir);
