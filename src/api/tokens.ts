@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '@/services/secureStore';
 
 /** Entry names in the credential storage, the same as the fields of the token pair. */
-export const TOKEN_ENTRIES = { ACCESS: 'accessToken', REFRESH: 'refreshToken' } as const;
+const TOKEN_ENTRIES = { ACCESS: 'accessToken', REFRESH: 'refreshToken' } as const;
 
 export type TokenPair = { accessToken: string; refreshToken: string };
 

@@ -18,7 +18,7 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 type CivilDate = { year: number; month: number; day: number };
 
 /** Reads "YYYY-MM-DD"; null when it names no real calendar day. */
-export const parseBirthday = (birthday: string | null | undefined): CivilDate | null => {
+const parseBirthday = (birthday: string | null | undefined): CivilDate | null => {
   const m = typeof birthday === 'string' ? DATE_RE.exec(birthday.trim()) : null;
   if (!m) return null;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];

@@ -31,7 +31,7 @@ type DateRange = {
 };
 
 /** Both ends inclusive; month numbers 1 to 12. */
-export const SUN_SIGN_DATES: readonly DateRange[] = [
+const SUN_SIGN_DATES: readonly DateRange[] = [
   { sign: 'capricorn', from: [12, 22], to: [1, 19] },
   { sign: 'aquarius', from: [1, 20], to: [2, 18] },
   { sign: 'pisces', from: [2, 19], to: [3, 20] },
@@ -63,7 +63,7 @@ export const SIGN_ELEMENTS: Readonly<Record<ZodiacSign, Element>> = {
   pisces: 'water',
 };
 
-export const CHINESE_ANIMALS = [
+const CHINESE_ANIMALS = [
   'Monkey',
   'Rooster',
   'Dog',

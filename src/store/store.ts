@@ -22,7 +22,7 @@ import { sheetReducer } from './sheetSlice';
 import { toast } from './toastSlice';
 
 // Key order is part of the contract: it is the order of RootState.
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   auth: authReducer,
   profile: profileReducer,
   sheet: sheetReducer,
@@ -44,7 +44,7 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Actions and paths that carry live objects (a sound) or are recomputed maps. */
-export const SERIALIZABLE_EXEMPTIONS = {
+const SERIALIZABLE_EXEMPTIONS = {
   ignoredActions: [
     'audio/enableAudio/fulfilled',
     'conversations/fetchAll/fulfilled',

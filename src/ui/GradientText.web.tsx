@@ -11,7 +11,7 @@ export const cssAngle = (start: Point, end: Point) => {
 };
 
 /** The styles that paint a text with the gradient, its glyphs showing the background. */
-export const gradientTextStyle = (colors: readonly string[], start: Point, end: Point) =>
+const gradientTextStyle = (colors: readonly string[], start: Point, end: Point) =>
   ({
     color: 'transparent',
     backgroundClip: 'text',

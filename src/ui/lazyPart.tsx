@@ -24,7 +24,7 @@ const RETRY_PAUSES_MS = [500, 1500];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export const loadWithRetry = async <T,>(load: () => Promise<T>, pauses = RETRY_PAUSES_MS) => {
+const loadWithRetry = async <T,>(load: () => Promise<T>, pauses = RETRY_PAUSES_MS) => {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await load();
@@ -36,7 +36,7 @@ export const loadWithRetry = async <T,>(load: () => Promise<T>, pauses = RETRY_P
 };
 
 /** Stands in while a part of the app is fetched. */
-export const PartLoading = () => (
+const PartLoading = () => (
   <View style={styles.fill} testID="part-loading">
     <MWheel size={normalize(120)} />
   </View>

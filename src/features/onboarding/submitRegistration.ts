@@ -36,7 +36,7 @@ export const REGISTRATION_ERROR_KEYS: Record<RegistrationFailure, string> = {
  * The birth time as UTC wall time: the clock time at the birth place read with that place's
  * time zone on that day (summer time included), not the phone's zone.
  */
-export const utcBirthtimeOf = async (
+const utcBirthtimeOf = async (
   birthday: CalendarDate,
   localTime: ClockTime,
   placeId: PlaceId,

@@ -15,10 +15,7 @@ import { year2025 } from './year2025';
  * built-in English when its code arrives (`joinEnglishTexts`), so the first script does not
  * carry them.
  */
-export const PART_LAYERS = { tarot, chat, compatibility, year2025 } satisfies Record<
-  string,
-  TextTable
->;
+const PART_LAYERS = { tarot, chat, compatibility, year2025 } satisfies Record<string, TextTable>;
 
 /** The general table and each feature's own texts; a key belongs to one of them. */
 export const ENGLISH_LAYERS: Record<string, TextTable> = {

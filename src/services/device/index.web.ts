@@ -5,7 +5,7 @@ import type { DeviceService } from './types';
 export type { DeviceService } from './types';
 
 /** Where the browser's device id is kept (the e2e helper may seed it). */
-export const WEB_DEVICE_ID_KEY = 'vavazidaz.deviceId';
+const WEB_DEVICE_ID_KEY = 'vavazidaz.deviceId';
 
 const randomId = (): string =>
   globalThis.crypto?.randomUUID?.() ??

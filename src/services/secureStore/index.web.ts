@@ -5,7 +5,7 @@ import type { SecureStore } from './types';
 export type { SecureStore } from './types';
 
 /** The prefix of every credential entry in localStorage (the e2e helper seeds these). */
-export const WEB_SECURE_PREFIX = 'vavazidaz.secure.';
+const WEB_SECURE_PREFIX = 'vavazidaz.secure.';
 
 const storage = (): Storage => {
   const local = (globalThis as { localStorage?: Storage }).localStorage;

@@ -12,7 +12,7 @@ export type PredictionIconProps = {
 } & SurfaceRest;
 
 /** The pen of every score drawing, in the drawing's colour. */
-export type PredictionPen = {
+type PredictionPen = {
   stroke: string;
   strokeWidth: number;
   strokeLinecap: 'round';
