@@ -32,3 +32,4 @@ export const pickSquarePhoto = async (side: number): Promise<PickedPhoto | null>
   const base = asset.fileName ? asset.fileName.replace(/\.[^.]*$/, '') : null;
   return { uri: saved.uri, fileName: base ? `${base}.jpg` : null };
 };
+export { photoUploadPart } from './uploadPart';

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Alert, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,11 +11,12 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 
 import { describeError } from '@/api/errors';
-import { translate, useTranslate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
+import { confirmLink } from '@/ui/confirmLink';
 import { Dislike, LikeIcon, ResendMessageIcon } from '@/ui/icons';
 import { MMarkdown } from '@/ui/MMarkdown';
 import { MText } from '@/ui/MText';
@@ -30,20 +31,6 @@ import {
   updateConversationAnimated,
 } from '../chatSlice';
 import { useTextAnimation } from './useTextAnimation';
-
-/** Links in replies leave the app only after the user says yes. */
-const confirmLink = (url: string): Promise<boolean> =>
-  new Promise((resolve) => {
-    const question = `${translate('Chat.Link.Confirm')}\n${url}`;
-    if (Platform.OS === 'web') {
-      resolve(globalThis.confirm?.(question) ?? false);
-      return;
-    }
-    Alert.alert(translate('Chat.Link.Confirm'), url, [
-      { text: translate('no'), style: 'cancel', onPress: () => resolve(false) },
-      { text: translate('yes'), onPress: () => resolve(true) },
-    ]);
-  });
 
 export const DeliveredMessageIcon = () => (
   <Svg width={16} height={10} viewBox="0 0 16 10">

@@ -6,13 +6,13 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { Colors } from '@/ui/theme';
@@ -90,7 +90,7 @@ export const AIChatScreen = () => {
       <MStarBackground amount={43}>
         <KeyboardAvoidingView
           style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          behavior={deviceInfo.OS === 'ios' ? 'padding' : undefined}
         >
           {/* A tap that no control takes puts the keyboard away. */}
           <Pressable

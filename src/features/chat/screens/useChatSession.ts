@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '@/api/errors';
@@ -264,9 +264,10 @@ export const useChatSession = ({
     }
   }, [isActiveSession, dispatch, astrologer, id, clearAllTimers, isUnread]);
 
-  // The Android back key drops a pending reply and stops the checks before leaving.
+  // The hardware back key (Android's; other systems have none) drops a pending reply and stops
+  // the checks before leaving.
   useEffect(() => {
-    if (Platform.OS !== 'android' || !isFocused) return;
+    if (!isFocused) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       clearAllTimers();
       leaveChat();

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { photoUploadPart } from '@/services/photoPicker';
 
 import type { PickedPhoto } from './pickPhoto';
 
@@ -8,8 +8,6 @@ const uploadName = (photo: PickedPhoto): string =>
 
 /**
  * The avatar form: the picture as the part "avatar", or the field "s" alone to remove it.
- * Phones upload a file by its address; browsers need the bytes, read from the picked
- * picture's own local address.
  */
 export const buildPhotoForm = async (photo: PickedPhoto | null): Promise<FormData> => {
   const form = new FormData();
@@ -18,11 +16,6 @@ export const buildPhotoForm = async (photo: PickedPhoto | null): Promise<FormDat
     return form;
   }
   const name = uploadName(photo);
-  if (Platform.OS === 'web') {
-    const blob = await (await fetch(photo.uri)).blob();
-    form.append('avatar', new Blob([blob], { type: 'image/jpeg' }), name);
-  } else {
-    form.append('avatar', { uri: photo.uri, name, type: 'image/jpeg' } as unknown as Blob);
-  }
+  form.append('avatar', await photoUploadPart(photo, name), name);
   return form;
 };
