@@ -41,6 +41,20 @@ test.describe('daily horoscope and profile', () => {
     await keepScreen(page, 'daily-details-sheet');
   });
 
+  test('the details sheet of a score closes when dragged down', async ({ page }) => {
+    await page.getByTestId('score-card-love').click();
+    const details = page.getByTestId('prediction-details');
+    await expectSeen(details);
+    const box = (await details.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 80, { steps: 5 });
+    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 5 });
+    await page.mouse.up();
+    await expect(details).toHaveCount(0);
+    await expectSeen(page.getByTestId('score-card-love'));
+  });
+
   test('the 2025 tab shows the year reading', async ({ page }) => {
     await page.getByTestId('daily-tab-2025').click();
     await expectSeen(page.getByTestId('year-2025-reading'));

@@ -3,7 +3,6 @@ import '@/i18n/i18nSetup';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import {
@@ -21,6 +20,7 @@ import { FirebaseMessaging } from '@/services/push';
 import screenshotListener from '@/services/screenshot';
 import { splash } from '@/services/splash';
 import { store } from '@/store/store';
+import { GestureRoot } from '@/ui/GestureRoot';
 import { LoaderContextProvider } from '@/ui/LoaderContext';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { Colors } from '@/ui/theme';
@@ -66,7 +66,7 @@ export const App = () => {
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {updateStatus === AppVersionUpdateStatus.SOFT_UPDATE && <AppUpdateModal isSoftUpdate />}
       {Platform.OS === 'android' && <StatusBar translucent backgroundColor="transparent" />}
       <Provider store={store}>
@@ -86,7 +86,7 @@ export const App = () => {
         </LoaderContextProvider>
       </Provider>
       <splash.StandIn visible={!loaded} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

@@ -1,6 +1,7 @@
 // Everything that a start does not show, as one part of the web build. Parts fetched apart
 // would share code (the registration widgets, the tarot deck), and the bundler loads what
 // several parts share together with the first script.
+export { BottomSheetScreen } from '@/app/overlays/bottomSheet/BottomSheetScreen';
 export {
   AIChatScreen,
   AstrologerInfoScreen,

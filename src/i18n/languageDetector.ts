@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { describeError } from '@/api/errors';
 
+import { deviceLocaleTag } from './deviceLocale';
 import { FALLBACK_LANGUAGE, LANGUAGE_STORAGE_KEY, languageOfLocale } from './languages';
 
 export const deviceLanguage = (): string => {
   try {
-    const locale = getLocales()[0];
-    const identifier = locale?.languageTag || locale?.languageCode;
+    const identifier = deviceLocaleTag();
     return identifier ? languageOfLocale(identifier) : FALLBACK_LANGUAGE;
   } catch {
     return FALLBACK_LANGUAGE;

@@ -10,7 +10,6 @@ import { useAppSelector } from '@/store/hooks';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { Colors } from '@/ui/theme';
 
-import { BottomSheetScreen } from '../overlays/bottomSheet/BottomSheetScreen';
 import { AuthorizedStack } from './AuthorizedStack';
 import { LanguagePicker } from './LanguagePicker';
 import { linking } from './linking';
@@ -22,6 +21,7 @@ const AlreadyHaveAnAccount = lazyPartOf('AlreadyHaveAnAccount');
 const UnauthorizedStack = lazyPartOf('UnauthorizedStack');
 const EditProfileScreen = lazyPartOf('EditProfileScreen');
 const SettingsScreen = lazyPartOf('SettingsScreen');
+const BottomSheetScreen = lazyPartOf('BottomSheetScreen');
 
 const Stack = createStackNavigator();
 

@@ -61,6 +61,8 @@ export const toEntry = (body: RawBody, core: boolean, house = houseOf(body)) => 
   core,
 });
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Sun, moon and ascendant first, then the eight planets, each in its sign and house. */
 const computeNatalEntries = (
   request: Pick<NatalChartRequest, 'birthday' | 'birthtime'>,
@@ -96,6 +98,9 @@ export const loadNatalCharts = createAsyncThunk<
   const locale = request.locale ?? currentLanguage() ?? 'en';
   try {
     const answer = await getGeographicalCoordinatesByCityId(request.birthPlaceId);
+    // The computation holds the page for tens of milliseconds: answers that arrived with the
+    // place (a start's Daily scores) are drawn first.
+    await nextTask();
     const entries = computeNatalEntries(request, readCoordinates(answer.data));
     const texts: unknown = await retryWithDelay(
       () =>

@@ -1,7 +1,7 @@
 /**
  * Turns a centre-line path into the filled outline of a pen of even width with round ends, so
  * that glyphs drawn from readable centre lines still take their colour from a fill alone.
- * Outlines are computed once, when a drawing module loads.
+ * Each drawing works its outlines out once.
  */
 type Point = readonly [number, number];
 type Line = { points: Point[]; closed: boolean };

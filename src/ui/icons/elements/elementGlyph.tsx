@@ -12,9 +12,11 @@ export type ElementGlyphProps = { size?: number | null; color?: string | null };
  * fire and air point up, water and earth down; air and earth carry a bar.
  */
 export const makeElementGlyph = (name: string, centreLine: string) => {
-  const outline = strokeOutline(centreLine, 2);
+  // Worked out on the first drawing, not when the module loads.
+  let outline: string | undefined;
   const Element = ({ size, color }: ElementGlyphProps) => {
     const side = scaledDefault(size, 24);
+    outline ??= strokeOutline(centreLine, 2);
     return (
       <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
         <Path d={outline} fill={color || Colors.WHITE} />

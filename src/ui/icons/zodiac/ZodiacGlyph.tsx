@@ -20,22 +20,26 @@ const GLYPH_PEN = 4.6;
  * colour is a fill alone; the optional disc fills the whole box behind it.
  */
 export const makeZodiacGlyph = (name: string, centreLines: string[]) => {
-  const outlines = centreLines.map((d) => strokeOutline(d, GLYPH_PEN));
+  // Worked out on the first drawing: a start draws one or two of the twelve signs.
+  let outlines: string[] | undefined;
   const Glyph = ({
     size = 30,
     color = Colors.WHITE,
     opacity = 1,
     backGround,
-  }: ZodiacGlyphProps) => (
-    <Svg width={size} height={size} viewBox="0 0 66 66" fill="none">
-      <G opacity={opacity}>
-        {backGround ? <Circle cx={33} cy={33} r={33} fill={backGround} /> : null}
-        {outlines.map((d, line) => (
-          <Path key={`line-${line}`} d={d} fill={color} />
-        ))}
-      </G>
-    </Svg>
-  );
+  }: ZodiacGlyphProps) => {
+    outlines ??= centreLines.map((d) => strokeOutline(d, GLYPH_PEN));
+    return (
+      <Svg width={size} height={size} viewBox="0 0 66 66" fill="none">
+        <G opacity={opacity}>
+          {backGround ? <Circle cx={33} cy={33} r={33} fill={backGround} /> : null}
+          {outlines.map((d, line) => (
+            <Path key={`line-${line}`} d={d} fill={color} />
+          ))}
+        </G>
+      </Svg>
+    );
+  };
   Glyph.displayName = name;
   return Glyph;
 };
