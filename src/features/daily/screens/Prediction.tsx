@@ -69,6 +69,27 @@ const tomorrowOf = (now: Date) => {
   return tomorrow;
 };
 
+/** Runs `run` once the page has nothing else to do (at the latest after half a second). */
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+};
+
+/**
+ * False on the screen's first drawing, true once the page is idle. The lunar block, the
+ * costliest part and below the scores, waits for it, so that answers already in (a start's
+ * score cards) are drawn first.
+ */
+const useAfterFirstDrawing = (): boolean => {
+  const [after, setAfter] = useState(false);
+  useEffect(() => whenIdle(() => setAfter(true)), []);
+  return after;
+};
+
 export const handlePredictionPress = (
   dispatch: ReturnType<typeof useAppDispatch>,
   press: ScorePress,
@@ -105,6 +126,7 @@ export const Prediction = () => {
     [activeFrame, now],
   );
   const language = currentLanguage();
+  const showLunar = useAfterFirstDrawing();
 
   const sunSign = getZodiacSign(profile?.birthday);
   const isYear = activeFrame === YEAR_FRAME;
@@ -315,12 +337,14 @@ export const Prediction = () => {
                   <MText bold style={styles.sectionTitle}>
                     {translate('Daily.Lunar.Title')}
                   </MText>
-                  <LunarCalendar
-                    date={lunarDate}
-                    moonZodiac={core[1]}
-                    prosAndCons={moonTexts}
-                    prosAndConsLoadingStatus={moonStatus}
-                  />
+                  {showLunar ? (
+                    <LunarCalendar
+                      date={lunarDate}
+                      moonZodiac={core[1]}
+                      prosAndCons={moonTexts}
+                      prosAndConsLoadingStatus={moonStatus}
+                    />
+                  ) : null}
                 </View>
               </>
             ) : null}
