@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Colors } from '@/ui/theme';
 
 import { scaledOnUse } from './sizing';
-import { strokeOutline } from './strokeOutline';
+import { outlineOnFirstUse, strokeOutline } from './strokeOutline';
 import type { SurfaceRest } from './types';
 
 type ResendMessageIconProps = { size?: number; fillColor?: string } & SurfaceRest;
@@ -34,7 +34,9 @@ const head = (deg: number) => {
   const inner = [ex - n[0] * 3.6, ey - n[1] * 3.6];
   return `M${f(tip[0])} ${f(tip[1])}L${f(outer[0])} ${f(outer[1])}L${f(inner[0])} ${f(inner[1])}Z`;
 };
-const ARCS = strokeOutline(arc(-80, 12), 2.4) + strokeOutline(arc(100, 192), 2.4);
+const arcs = outlineOnFirstUse(
+  () => strokeOutline(arc(-80, 12), 2.4) + strokeOutline(arc(100, 192), 2.4),
+);
 const HEADS = head(12) + head(192);
 
 /** Try again: two curved arrows closing a circle. Callers always give size and colour. */
@@ -46,7 +48,7 @@ export const ResendMessageIcon = ({
   const side = scaledOnUse(size, 32);
   return (
     <Svg width={side} height={side} viewBox="0 0 32 33" fill="none" {...rest}>
-      <Path fillRule="evenodd" d={ARCS} fill={fillColor} />
+      <Path fillRule="evenodd" d={arcs()} fill={fillColor} />
       <Path d={HEADS} fill={fillColor} />
     </Svg>
   );

@@ -1,4 +1,4 @@
-import { sampleCentreLine, strokeOutline } from './strokeOutline';
+import { outlineOnFirstUse, sampleCentreLine, strokeOutline } from './strokeOutline';
 
 type Point = [number, number];
 const rings = (d: string): Point[][] =>
@@ -54,4 +54,13 @@ describe('strokeOutline', () => {
   it.each(['M0 0l10 10', 'L10 10', 'M0 0S1 1 2 2'])('refuses the path %j it cannot read', (d) => {
     expect(() => strokeOutline(d, 2)).toThrow();
   });
+});
+
+it('works a deferred outline out on its first use only', () => {
+  const build = jest.fn(() => strokeOutline('M0 0L10 0', 2));
+  const outline = outlineOnFirstUse(build);
+  expect(build).not.toHaveBeenCalled();
+  const first = outline();
+  expect(outline()).toBe(first);
+  expect(build).toHaveBeenCalledTimes(1);
 });

@@ -223,3 +223,12 @@ export const strokeOutline = (d: string, width: number): string => {
     })
     .join('');
 };
+
+/**
+ * Defers an outline to the first drawing that needs it: the icons load with the first script,
+ * and working out every outline then would hold up each start.
+ */
+export const outlineOnFirstUse = (build: () => string): (() => string) => {
+  let outline: string | undefined;
+  return () => (outline ??= build());
+};

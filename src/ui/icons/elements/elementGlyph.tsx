@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Colors } from '@/ui/theme';
 
 import { scaledDefault } from '../sizing';
-import { strokeOutline } from '../strokeOutline';
+import { outlineOnFirstUse, strokeOutline } from '../strokeOutline';
 
 export type ElementGlyphProps = { size?: number | null; color?: string | null };
 
@@ -12,14 +12,12 @@ export type ElementGlyphProps = { size?: number | null; color?: string | null };
  * fire and air point up, water and earth down; air and earth carry a bar.
  */
 export const makeElementGlyph = (name: string, centreLine: string) => {
-  // Worked out on the first drawing, not when the module loads.
-  let outline: string | undefined;
+  const outline = outlineOnFirstUse(() => strokeOutline(centreLine, 2));
   const Element = ({ size, color }: ElementGlyphProps) => {
     const side = scaledDefault(size, 24);
-    outline ??= strokeOutline(centreLine, 2);
     return (
       <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
-        <Path d={outline} fill={color || Colors.WHITE} />
+        <Path d={outline()} fill={color || Colors.WHITE} />
       </Svg>
     );
   };

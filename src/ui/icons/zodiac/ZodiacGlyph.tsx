@@ -2,7 +2,7 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { Colors } from '@/ui/theme';
 
-import { strokeOutline } from '../strokeOutline';
+import { outlineOnFirstUse, strokeOutline } from '../strokeOutline';
 
 export type ZodiacGlyphProps = {
   size?: number;
@@ -20,21 +20,20 @@ const GLYPH_PEN = 4.6;
  * colour is a fill alone; the optional disc fills the whole box behind it.
  */
 export const makeZodiacGlyph = (name: string, centreLines: string[]) => {
-  // Worked out on the first drawing: a start draws one or two of the twelve signs.
-  let outlines: string[] | undefined;
+  // A start draws one or two of the twelve signs.
+  const outlines = centreLines.map((d) => outlineOnFirstUse(() => strokeOutline(d, GLYPH_PEN)));
   const Glyph = ({
     size = 30,
     color = Colors.WHITE,
     opacity = 1,
     backGround,
   }: ZodiacGlyphProps) => {
-    outlines ??= centreLines.map((d) => strokeOutline(d, GLYPH_PEN));
     return (
       <Svg width={size} height={size} viewBox="0 0 66 66" fill="none">
         <G opacity={opacity}>
           {backGround ? <Circle cx={33} cy={33} r={33} fill={backGround} /> : null}
-          {outlines.map((d, line) => (
-            <Path key={`line-${line}`} d={d} fill={color} />
+          {outlines.map((outline, line) => (
+            <Path key={`line-${line}`} d={outline()} fill={color} />
           ))}
         </G>
       </Svg>
