@@ -30,8 +30,9 @@ test('the app leaves the splash once ready and logs its start-up milestones in o
   expect(index('beforeAnalyticsInIndex')).toBe(0);
   expect(index('beforeRegisterRootComponent')).toBe(1);
   const statusLines = events.filter((e) => e.startsWith('init status: '));
-  expect(statusLines[0]).toBe(
-    'init status: fonts:false, tokens:false,uniqueDeviceId:false,i18n:false',
+  // The faces are asked for while the script runs, so they may already be in at the first line.
+  expect(statusLines[0]).toMatch(
+    /^init status: fonts:(true|false), tokens:false,uniqueDeviceId:false,i18n:false$/,
   );
   expect(statusLines.at(-1)).toBe(
     'init status: fonts:true, tokens:true,uniqueDeviceId:true,i18n:true',

@@ -4,13 +4,28 @@ import { i18n } from '@/i18n/i18nSetup';
 
 import { useReadiness } from './useReadiness';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// The module asks for the faces as it loads, before this file's own lines run.
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: () => [true, null],
+}));
+const loadFonts: jest.Mock = jest.requireMock('expo-font').loadAsync;
 
 const mockLog = jest.fn();
 jest.mock('@/api/techLog', () => ({ logAnalytics: (event: string) => mockLog(event) }));
 
 describe('useReadiness', () => {
   beforeEach(() => mockLog.mockClear());
+
+  it('asks for the four faces as soon as it loads, before any drawing', () => {
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadFonts.mock.calls[0][0]).sort()).toEqual([
+      'IBMPlexSans_400Regular',
+      'IBMPlexSans_500Medium',
+      'IBMPlexSans_600SemiBold',
+      'IBMPlexSans_700Bold',
+    ]);
+  });
 
   it('counts a translation set-up that finished before it subscribed', async () => {
     await waitFor(() => expect(i18n.isInitialized).toBe(true));

@@ -4,7 +4,7 @@ import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Mediu
 import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600SemiBold';
 import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { initDeviceUniqueId } from '@/api/apiClient';
@@ -17,6 +17,16 @@ import { splash } from '@/services/splash';
 import { initStatusLine, isLoaded, NO_FLAGS, type ReadinessFlags } from './readiness';
 
 const LANGUAGE_KEY = 'lang';
+
+const FONTS = {
+  IBMPlexSans_400Regular,
+  IBMPlexSans_500Medium,
+  IBMPlexSans_600SemiBold,
+  IBMPlexSans_700Bold,
+};
+// Asked for while the script still runs, so that the faces are on their way before the first
+// drawing; the hook below joins this same load, and a failure reaches it there.
+loadAsync(FONTS).catch(() => {});
 
 const applyStoredLanguage = async (): Promise<void> => {
   const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
@@ -32,12 +42,7 @@ export const useReadiness = (): boolean => {
   const raise = (flag: Exclude<keyof ReadinessFlags, 'fonts'>) =>
     setFlags((current) => (current[flag] ? current : { ...current, [flag]: true }));
 
-  const [fontsLoaded, fontError] = useFonts({
-    IBMPlexSans_400Regular,
-    IBMPlexSans_500Medium,
-    IBMPlexSans_600SemiBold,
-    IBMPlexSans_700Bold,
-  });
+  const [fontsLoaded, fontError] = useFonts(FONTS);
   // A face that cannot load falls back to the system font rather than keeping the splash up.
   const fonts = fontsLoaded || fontError !== null;
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NatalChartEntry } from '@/features/natal';
@@ -20,14 +20,17 @@ type PredictionTabProps = {
   newIcon?: boolean;
 };
 
+// The Daily screen draws again on every answer that comes in; the blocks below draw again only
+// when their own props change.
+
 /** One timeframe tab; pressing it makes its frame active and scrolls back to the top. */
-export const PredictionTab = ({
+export const PredictionTab = memo(function PredictionTab({
   tabValue,
   tabName,
   active,
   scrollToTop,
   newIcon = false,
-}: PredictionTabProps) => {
+}: PredictionTabProps) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const label = translate(tabName);
@@ -50,10 +53,14 @@ export const PredictionTab = ({
       {newIcon ? <NewIcon /> : null}
     </Pressable>
   );
-};
+});
 
 /** The sun, moon and ascendant signs as a wrapping row of chips. */
-export const MainThreeSigns = ({ coreNatalList = [] }: { coreNatalList?: NatalChartEntry[] }) => {
+export const MainThreeSigns = memo(function MainThreeSigns({
+  coreNatalList = [],
+}: {
+  coreNatalList?: NatalChartEntry[];
+}) {
   const translate = useTranslate();
   return (
     <View style={styles.signs} testID="main-three-signs">
@@ -67,10 +74,14 @@ export const MainThreeSigns = ({ coreNatalList = [] }: { coreNatalList?: NatalCh
       ))}
     </View>
   );
-};
+});
 
 /** The day's affirmation beside a quotation mark. */
-export const AffirmationBlock = ({ affirmation }: { affirmation: string }) => {
+export const AffirmationBlock = memo(function AffirmationBlock({
+  affirmation,
+}: {
+  affirmation: string;
+}) {
   const translate = useTranslate();
   return (
     <View style={styles.affirmation} testID="affirmation">
@@ -83,7 +94,7 @@ export const AffirmationBlock = ({ affirmation }: { affirmation: string }) => {
       </View>
     </View>
   );
-};
+});
 
 /** One lucky tile: its content above a caption. */
 export const LuckyBlock = ({

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NatalChartEntry } from '@/features/natal';
@@ -49,12 +49,12 @@ const shortDate = (date: Date) =>
   `${monthFormatOf(currentLanguage() ?? 'en').format(date)} ${date.getDate()}`;
 
 /** The moon of a day: phase, illumination, the natal moon, the phases around it, do and don't. */
-export const LunarCalendar = ({
+export const LunarCalendar = memo(function LunarCalendar({
   date,
   moonZodiac,
   prosAndCons,
   prosAndConsLoadingStatus,
-}: LunarCalendarProps) => {
+}: LunarCalendarProps) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const instant = date.getTime();
@@ -138,7 +138,7 @@ export const LunarCalendar = ({
       )}
     </View>
   );
-};
+});
 
 const styles = StyleSheet.create({
   card: {
