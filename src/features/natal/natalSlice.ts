@@ -7,6 +7,7 @@ import { birthInstant } from '@/astro/birthTime';
 import { type BodyKey, Horoscope, Origin, type ZodiacKey } from '@/astro/calculator';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { getChartTranslation } from '@/i18n/remoteTexts';
+import { idle } from '@/services/idle';
 
 import { readCoordinates } from './birthPlace';
 import { retryWithDelay } from './retryWithDelay';
@@ -61,8 +62,6 @@ export const toEntry = (body: RawBody, core: boolean, house = houseOf(body)) => 
   core,
 });
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** Sun, moon and ascendant first, then the eight planets, each in its sign and house. */
 const computeNatalEntries = (
   request: Pick<NatalChartRequest, 'birthday' | 'birthtime'>,
@@ -98,9 +97,9 @@ export const loadNatalCharts = createAsyncThunk<
   const locale = request.locale ?? currentLanguage() ?? 'en';
   try {
     const answer = await getGeographicalCoordinatesByCityId(request.birthPlaceId);
-    // The computation holds the page for tens of milliseconds: answers that arrived with the
-    // place (a start's Daily scores) are drawn first.
-    await nextTask();
+    // The computation holds the page for tens of milliseconds: it waits until the page is idle,
+    // so that answers that arrived with the place (a start's Daily scores) are drawn first.
+    await idle();
     const entries = computeNatalEntries(request, readCoordinates(answer.data));
     const texts: unknown = await retryWithDelay(
       () =>

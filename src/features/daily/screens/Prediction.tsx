@@ -10,6 +10,7 @@ import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { getCurrentRoute, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
+import { whenIdle } from '@/services/idle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
 import { GetDailyTarotIcon, ICON_NAMES, MIcon } from '@/ui/icons';
@@ -67,16 +68,6 @@ const tomorrowOf = (now: Date) => {
   const tomorrow = new Date(now);
   tomorrow.setDate(tomorrow.getDate() + 1);
   return tomorrow;
-};
-
-/** Runs `run` once the page has nothing else to do (at the latest after half a second). */
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
 };
 
 /**
