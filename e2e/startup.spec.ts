@@ -40,3 +40,15 @@ test('the app leaves the splash once ready and logs its start-up milestones in o
   expect(index(statusLines[0])).toBeGreaterThan(index('beforeRegisterRootComponent'));
   expect(index('hiding splashscreen')).toBeGreaterThan(events.lastIndexOf(statusLines.at(-1)!));
 });
+
+test('the first script leaves the astronomy and time-zone tables to a part fetched later', async ({
+  request,
+}) => {
+  const page = await (await request.get('/')).text();
+  const first = /<script src="([^"]+)"/.exec(page)?.[1];
+  expect(first).toBeTruthy();
+  const script = await (await request.get(first!)).text();
+  // Names that only the astronomy engine and the time-zone table carry.
+  expect(script).not.toContain('SearchMoonQuarter');
+  expect(script).not.toContain('Africa/Abidjan');
+});

@@ -19,6 +19,11 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 // The web build fetches the parts a start does not show on first use; components under test
 // draw them at once, loading only the part's own feature (read from the parts module's
 // export lines) as the static imports did.
+// Tests read the astronomy engine as a plain module; the web build fetches it apart.
+jest.mock('@/astro/fetchEngine', () => ({
+  fetchEngine: () => Promise.resolve(jest.requireActual('@/astro/engine')),
+}));
+
 jest.mock('@/app/parts', () => {
   const { readFileSync } = jest.requireActual('node:fs');
   const { join } = jest.requireActual('node:path');

@@ -1,4 +1,5 @@
 import { device } from '@/services/device';
+import { idle } from '@/services/idle';
 
 import { apiClient } from './apiClient';
 import { describeError } from './errors';
@@ -9,6 +10,9 @@ let queue: Promise<void> = Promise.resolve();
 /** Posts one milestone to the server's tech log; never fails the caller. */
 export const logAnalytics = (event: string): Promise<void> => {
   queue = queue.then(async () => {
+    // A start posts a handful of milestones while it draws its first screens: each waits for
+    // an idle moment (half a second at most), so that the drawing comes first.
+    await idle();
     try {
       const deviceId = await device.getUniqueId();
       await apiClient.post('/analytics/event', { event, deviceId });

@@ -1,7 +1,7 @@
 import { moonLongitudeAt, signOfLongitude } from './calculator';
 import { CHINESE_NEW_YEAR } from './chineseNewYear';
+import { calculateMoonZodiac } from './moonSign';
 import {
-  calculateMoonZodiac,
   getChineseZodiacSign,
   getZodiacSign,
   getZodiacSignBreakDown,

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { sunriseOf } from '@/astro/sunrise';
+
 import {
   checkDate,
   type LuckyDays,
@@ -7,7 +9,6 @@ import {
   luckyNumberCandidates,
   PLANETARY_HOURS,
   runLuckyData,
-  sunriseOf,
 } from './luckyData';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Body, Observer, SearchRiseSet } from 'astronomy-engine';
 
 import { describeError } from '@/api/errors';
+import { loadAstroEngine } from '@/astro/loadEngine';
 import type { ZodiacSign } from '@/astro/zodiac';
 import { Colors } from '@/ui/theme';
 
@@ -107,16 +107,6 @@ const luckyHourIndex = (date: Date, sign: ZodiacSign, random: Random): number =>
 };
 
 const HOUR_MS = 3_600_000;
-
-/**
- * Sunrise of `date`'s local day at the place. Where the Sun does not rise that day (polar
- * day or night) the hours count from 06:00 on the phone's clock instead.
- */
-export const sunriseOf = (date: Date, latitude: number, longitude: number): Date => {
-  const startOfDay = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  const rise = SearchRiseSet(Body.Sun, new Observer(latitude, longitude, 0), +1, startOfDay, 1);
-  return rise ? rise.date : new Date(startOfDay.getTime() + 6 * HOUR_MS);
-};
 
 /** A short clock time in the interface language, without touching any global date locale. */
 const formatShortTime = (time: Date, language: string): string => {
@@ -224,6 +214,7 @@ export const runLuckyData = async (input: LuckyRunInput): Promise<void> => {
   let place: { latitude: number; longitude: number } | null = null;
   const drawTime = async (date: Date, frame: LuckyFrame) => {
     place ??= await input.getCoordinates(input.birthPlaceId);
+    const { sunriseOf } = await loadAstroEngine();
     const window = luckyTimeWindow(
       sunriseOf(date, place.latitude, place.longitude),
       luckyHourIndex(date, sign, random),

@@ -1,5 +1,6 @@
 import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
-import { type GeoPoint, toLocalBirthTime, toUtcBirthTime } from '@/astro/birthTime';
+import type { GeoPoint } from '@/astro/birthTime';
+import { loadAstroEngine } from '@/astro/loadEngine';
 
 /** Reads a coordinates answer; a place without usable coordinates is a failure, not 0°/0°. */
 export const readCoordinates = (body: unknown): GeoPoint => {
@@ -24,11 +25,23 @@ export const storedBirthTimeAt = async (
   birthday: string,
   localTime: string,
   placeId: string,
-): Promise<string> => toUtcBirthTime(birthday, localTime, await fetchBirthPlace(placeId));
+): Promise<string> => {
+  const [{ toUtcBirthTime }, place] = await Promise.all([
+    loadAstroEngine(),
+    fetchBirthPlace(placeId),
+  ]);
+  return toUtcBirthTime(birthday, localTime, place);
+};
 
 /** The clock time at the birth place ("HH:mm") of a stored birth time, for showing it. */
 export const localBirthTimeAt = async (
   birthday: string,
   utcTime: string,
   placeId: string,
-): Promise<string> => toLocalBirthTime(birthday, utcTime, await fetchBirthPlace(placeId));
+): Promise<string> => {
+  const [{ toLocalBirthTime }, place] = await Promise.all([
+    loadAstroEngine(),
+    fetchBirthPlace(placeId),
+  ]);
+  return toLocalBirthTime(birthday, utcTime, place);
+};

@@ -3,8 +3,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { logout } from '@/api/authSlice';
 import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
 import { type ApiFailure, describeError, toApiFailure } from '@/api/errors';
-import { birthInstant } from '@/astro/birthTime';
-import { type BodyKey, Horoscope, Origin, type ZodiacKey } from '@/astro/calculator';
+import type { BodyKey, ZodiacKey } from '@/astro/calculator';
+import { type AstroEngine, loadAstroEngine } from '@/astro/loadEngine';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { getChartTranslation } from '@/i18n/remoteTexts';
 import { idle } from '@/services/idle';
@@ -64,6 +64,7 @@ export const toEntry = (body: RawBody, core: boolean, house = houseOf(body)) => 
 
 /** Sun, moon and ascendant first, then the eight planets, each in its sign and house. */
 const computeNatalEntries = (
+  { birthInstant, Horoscope, Origin }: AstroEngine,
   request: Pick<NatalChartRequest, 'birthday' | 'birthtime'>,
   place: { latitude: number; longitude: number },
 ) => {
@@ -99,8 +100,9 @@ export const loadNatalCharts = createAsyncThunk<
     const answer = await getGeographicalCoordinatesByCityId(request.birthPlaceId);
     // The computation holds the page for tens of milliseconds: it waits until the page is idle,
     // so that answers that arrived with the place (a start's Daily scores) are drawn first.
+    const engine = await loadAstroEngine();
     await idle();
-    const entries = computeNatalEntries(request, readCoordinates(answer.data));
+    const entries = computeNatalEntries(engine, request, readCoordinates(answer.data));
     const texts: unknown = await retryWithDelay(
       () =>
         getChartTranslation(

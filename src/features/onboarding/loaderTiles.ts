@@ -1,5 +1,6 @@
 import type { Gender } from '@/api/types';
-import { calculateMoonZodiac, getZodiacSign, SIGN_ELEMENTS, type ZodiacSign } from '@/astro/zodiac';
+import type { AstroEngine } from '@/astro/loadEngine';
+import { getZodiacSign, SIGN_ELEMENTS, type ZodiacSign } from '@/astro/zodiac';
 import { polarityLabel } from '@/features/birthData';
 import { capitalizeFirstLetter } from '@/ui/strings';
 
@@ -20,12 +21,18 @@ export type LoaderTile = {
 
 const UNKNOWN = 'Registration.LoadingScreen.Items.Unknown';
 
-/** The four preview tiles, computed on the phone from the entered birth data. */
-export const loaderTiles = (data: RegistrationFields): LoaderTile[] => {
+/**
+ * The four preview tiles, computed on the phone from the entered birth data; the moon's waits
+ * for the astronomy engine (`moonOf`) and reads as unknown until it is in.
+ */
+export const loaderTiles = (
+  data: RegistrationFields,
+  moonOf?: AstroEngine['calculateMoonZodiac'],
+): LoaderTile[] => {
   const sun = getZodiacSign(data.birthday);
   const element = sun ? SIGN_ELEMENTS[sun] : undefined;
   // Without a birth time the moon is placed at noon: near a sign's edge it may be the next sign.
-  const moon = calculateMoonZodiac(data.birthday, data.birthtime ?? null);
+  const moon = moonOf?.(data.birthday, data.birthtime ?? null);
   return [
     {
       key: 'sun',

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
+
+import { isTablet } from './tablet';
 
 const SMALL_SCREEN_HEIGHT = 780;
 
@@ -14,7 +15,7 @@ export const deviceInfo = {
   deviceWidth: window.width,
   deviceHeight: window.height,
   appVersion: Application.nativeApplicationVersion ?? '1.0.0',
-  tablet: Device.deviceType === Device.DeviceType.TABLET,
+  tablet: isTablet(),
   OS: Platform.OS,
   ios: Platform.OS === 'ios',
   android: Platform.OS === 'android',

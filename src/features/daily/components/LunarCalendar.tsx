@@ -1,27 +1,30 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type AstroEngine, loadAstroEngine } from '@/astro/loadEngine';
+import { MOON_PHASE_BY_NAME } from '@/astro/moonPhases';
 import type { NatalChartEntry } from '@/features/natal';
 import { capitalizeFirstLetter, PlanetIcon, ZodiacGlyph } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { useAppDispatch } from '@/store/hooks';
 import { ICON_NAMES, MIcon } from '@/ui/icons';
+import { lazyPart } from '@/ui/lazyPart';
 import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
-import {
-  illuminationPercent,
-  MOON_PHASE_BY_NAME,
-  phaseDatesAround,
-  phaseNameAt,
-  phaseReferenceInstant,
-} from '../lunar';
 import { setMoonPhase } from '../moonSlice';
 import type { LoadStatus } from '../predictionSlice';
 
+type LunarMath = Pick<
+  AstroEngine,
+  'illuminationPercent' | 'phaseDatesAround' | 'phaseNameAt' | 'phaseReferenceInstant'
+>;
+
 type LunarCalendarProps = {
+  /** The astronomy behind the block. */
+  lunar: LunarMath;
   date: Date;
   moonZodiac?: NatalChartEntry;
   prosAndCons?: { Pros?: string; Cons?: string } | null;
@@ -50,6 +53,7 @@ const shortDate = (date: Date) =>
 
 /** The moon of a day: phase, illumination, the natal moon, the phases around it, do and don't. */
 export const LunarCalendar = memo(function LunarCalendar({
+  lunar: { illuminationPercent, phaseDatesAround, phaseNameAt, phaseReferenceInstant },
   date,
   moonZodiac,
   prosAndCons,
@@ -66,7 +70,7 @@ export const LunarCalendar = memo(function LunarCalendar({
       illumination: illuminationPercent(day),
       around: phaseDatesAround(reference),
     };
-  }, [instant]);
+  }, [instant, illuminationPercent, phaseDatesAround, phaseNameAt, phaseReferenceInstant]);
 
   useEffect(() => {
     dispatch(setMoonPhase(phase));
@@ -139,6 +143,22 @@ export const LunarCalendar = memo(function LunarCalendar({
     </View>
   );
 });
+
+/**
+ * The lunar block as the Daily tab draws it: a small wheel stands in while the astronomy is
+ * fetched (the web build keeps it out of the first script), and a fetch that keeps failing
+ * offers a retry.
+ */
+export const LunarCalendarBlock = lazyPart<Omit<LunarCalendarProps, 'lunar'>>(
+  () =>
+    loadAstroEngine().then(
+      (lunar) =>
+        function LunarCalendarWithEngine(props: Omit<LunarCalendarProps, 'lunar'>) {
+          return <LunarCalendar {...props} lunar={lunar} />;
+        },
+    ),
+  <MWheel size={normalize(60)} testID="lunar-loading" />,
+);
 
 const styles = StyleSheet.create({
   card: {

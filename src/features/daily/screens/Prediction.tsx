@@ -27,7 +27,7 @@ import {
   MainThreeSigns,
   PredictionTab,
 } from '../components/DailyBlocks';
-import { LunarCalendar } from '../components/LunarCalendar';
+import { LunarCalendarBlock } from '../components/LunarCalendar';
 import { PredictionList } from '../components/PredictionList';
 import { loadStateOf } from '../loadState';
 import {
@@ -329,7 +329,7 @@ export const Prediction = () => {
                     {translate('Daily.Lunar.Title')}
                   </MText>
                   {showLunar ? (
-                    <LunarCalendar
+                    <LunarCalendarBlock
                       date={lunarDate}
                       moonZodiac={core[1]}
                       prosAndCons={moonTexts}

@@ -11,7 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPrediction } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
-import { calculateMoonZodiac, getZodiacSign } from '@/astro/zodiac';
+import { useAstroEngine } from '@/astro/useAstroEngine';
+import { getZodiacSign } from '@/astro/zodiac';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -87,13 +88,16 @@ export const AstroProfile = () => {
   );
   const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, opacity.value) }));
 
+  const engine = useAstroEngine();
   const sunSign = getZodiacSign(profile?.birthday);
   // The chart's moon, worked out at the birth place, so the card never contradicts the list;
   // before the chart is in, the moon at the birth date (noon without a birth time).
   const chartMoon = chart.find((entry) => entry.planet === 'moon')?.zodiac;
   const moonSign =
     chartMoon ??
-    (profile?.birthday ? calculateMoonZodiac(profile.birthday, profile.birthtime) : undefined);
+    (profile?.birthday
+      ? engine?.calculateMoonZodiac(profile.birthday, profile.birthtime)
+      : undefined);
   const onPress = useCallback(
     (entry: NatalChartEntry) => handleChartPress(dispatch, entry),
     [dispatch],

@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { createProfile } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
 import { setProfile } from '@/api/profileSlice';
+import { useAstroEngine } from '@/astro/useAstroEngine';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { BaseEvent, logBaseEvent } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
@@ -44,7 +45,8 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
   const [phase, setPhase] = useState<Phase>('running');
   const [progress] = useState(() => new Animated.Value(0));
   const [tileOpacity] = useState(() => [0, 1, 2, 3].map(() => new Animated.Value(0)));
-  const [tiles] = useState(() => loaderTiles(data));
+  const engine = useAstroEngine();
+  const tiles = useMemo(() => loaderTiles(data, engine?.calculateMoonZodiac), [data, engine]);
   const creationStarted = useRef(false);
 
   const create = useCallback(async () => {

@@ -1,12 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import {
-  calculateMoonZodiac,
-  getZodiacSign,
-  getZodiacSignBreakDown,
-  type ZodiacSign,
-} from '@/astro/zodiac';
+import { useAstroEngine } from '@/astro/useAstroEngine';
+import { getZodiacSign, getZodiacSignBreakDown, type ZodiacSign } from '@/astro/zodiac';
 import {
   AstroElementSymbol,
   AstroProfilePhotoInfo,
@@ -75,10 +71,11 @@ export const ShareVavazidaz = () => {
     useRoute<RouteProp<{ ShareVavazidaz: ShareVavazidazParams }, 'ShareVavazidaz'>>().params;
   const profile = useAppSelector((state) => state.profile.profile);
   const { zodiac, prediction = '', isProfile = false, birthday2, target } = params;
+  const engine = useAstroEngine();
   const sunSign = getZodiacSign(profile?.birthday);
   // A profile without a birth time still has a moon sign: it is taken at noon.
   const moonSign = profile?.birthday
-    ? calculateMoonZodiac(profile.birthday, profile.birthtime)
+    ? engine?.calculateMoonZodiac(profile.birthday, profile.birthtime)
     : undefined;
   const partnerSign = birthday2
     ? getZodiacSignBreakDown(birthday2.slice(8, 10), birthday2.slice(5, 7))

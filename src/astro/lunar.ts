@@ -1,28 +1,6 @@
 import { Body, Illumination, MoonPhase, SearchMoonQuarter } from 'astronomy-engine';
 
-const MOON_PHASE_NAMES = [
-  'NewMoon',
-  'WaxingCrescent',
-  'FirstQuarter',
-  'WaxingGibbous',
-  'FullMoon',
-  'WaningGibbous',
-  'LastQuarter',
-  'WaningCrescent',
-] as const;
-type MoonPhaseName = (typeof MOON_PHASE_NAMES)[number];
-
-/** Phase name to the moon-phase drawing's value. */
-export const MOON_PHASE_BY_NAME: Readonly<Record<MoonPhaseName, string>> = {
-  NewMoon: 'newMoonIcon',
-  WaxingCrescent: 'waxingCrescentIcon',
-  FirstQuarter: 'firstQuarterIcon',
-  WaxingGibbous: 'waxingGibbousIcon',
-  FullMoon: 'fullMoonIcon',
-  WaningGibbous: 'waningGibbousIcon',
-  LastQuarter: 'lastQuarterIcon',
-  WaningCrescent: 'waningCrescentIcon',
-};
+import { MOON_PHASE_NAMES, type MoonPhaseName } from './moonPhases';
 
 const QUARTER_NAMES: readonly MoonPhaseName[] = [
   'NewMoon',
