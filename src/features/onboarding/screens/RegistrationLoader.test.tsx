@@ -4,6 +4,7 @@ import { formParts, sendFormsAsThePhone } from '@test/phoneForm';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { calculateMoonZodiac } from '@/astro/moonSign';
 import { makeStore } from '@/store/store';
 
 import { buildProfileForm } from '../profileForm';
@@ -80,6 +81,10 @@ describe('registration loader', () => {
     expect(screen.getByText('Non-binary')).toBeTruthy();
     expect(screen.getByText('Complete!')).toBeTruthy();
     expect(screen.queryByTestId('loader-tile-moon-note')).toBeNull();
+    // The moon's tile fills in once the astronomy engine has arrived.
+    const moon = calculateMoonZodiac(fields.birthday, fields.birthtime) ?? '';
+    expect(moon).not.toBe('');
+    expect(await screen.findByText(moon[0].toUpperCase() + moon.slice(1))).toBeTruthy();
   });
 
   it('says the moon sign is approximate when the birth time is unknown', async () => {
