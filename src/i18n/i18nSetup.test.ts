@@ -94,6 +94,18 @@ describe('the source chain', () => {
     expect(t('Compatibility.LoadingScreen.Description')).toBe(' ');
   });
 
+  it.each([
+    ['a plain text', 'Hello there'],
+    ['a placeholder', 'Hello {{name}}'],
+    ['a nested key', 'Hello $t(Other.Key)'],
+  ])('reads %s as the translator itself gives it', async (_case, text) => {
+    const { t, instance } = await start('fr', {
+      fr: { 'Some.Key': text, 'Other.Key': 'friend' },
+      en: {},
+    });
+    expect(t('Some.Key')).toBe(instance.t('Some.Key', { defaultValue: 'Some.Key' }));
+  });
+
   it('keeps a key that begins another key a key of its own', async () => {
     const { t } = await start('en', null);
     expect(t('Button.Update')).toBe('Save');

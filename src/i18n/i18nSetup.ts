@@ -51,6 +51,8 @@ setUpTranslations(i18n);
 
 export { i18n };
 
+const NAMESPACE = 'translation';
+
 const asText = (value: unknown, key: string): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : key;
 
@@ -65,6 +67,12 @@ export const translatorOf =
     if (!instance.isInitialized) {
       const builtIn = builtInEnglish[key];
       return builtIn === undefined || builtIn === '' ? key : String(builtIn);
+    }
+    // Most texts are plain: read straight from the current language's table, they skip the
+    // translator's option handling, which a start's first screens call some hundred times.
+    const text: unknown = instance.getResource(instance.language, NAMESPACE, key);
+    if (typeof text === 'string' && text !== '' && !text.includes('{{') && !text.includes('$t(')) {
+      return text;
     }
     return asText(instance.t(key, { defaultValue: key }), key);
   };
@@ -91,8 +99,6 @@ export const existenceCheckOf =
   };
 
 export const hasTranslation = existenceCheckOf(i18n);
-
-const NAMESPACE = 'translation';
 
 /**
  * Adds the English texts of a part of the app that arrived after the start. Where English is

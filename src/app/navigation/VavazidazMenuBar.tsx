@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
+import { memo, useCallback, useContext, useEffect } from 'react';
 // The labels use the platform's own typeface, not the app's text components.
 // eslint-disable-next-line no-restricted-imports
 import { Pressable, Text, View } from 'react-native';
@@ -28,82 +28,92 @@ type VavazidazMenuBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
 const SHOW_MS = 10;
 const HIDE_MS = 250;
 
-/** The menu's bottom bar; slides away on request and comes back when the menu is focused. */
-export const VavazidazMenuBar = ({ state, navigation, tabBarItems }: VavazidazMenuBarProps) => {
-  const shown = useSharedValue(0);
-  const insets = useSafeAreaInsets();
-  const isMenuFocused = useIsFocused();
-  const menuAnim = useContext(MenuAnimContext);
+/**
+ * The menu's bottom bar; slides away on request and comes back when the menu is focused. The
+ * tab navigator draws it again whenever it draws; it reads only these three props, so it draws
+ * again only when one of them changes (or its own hooks ask).
+ */
+export const VavazidazMenuBar = memo(
+  function VavazidazMenuBar({ state, navigation, tabBarItems }: VavazidazMenuBarProps) {
+    const shown = useSharedValue(0);
+    const insets = useSafeAreaInsets();
+    const isMenuFocused = useIsFocused();
+    const menuAnim = useContext(MenuAnimContext);
 
-  const animateTo = useCallback(
-    (target: number, duration: number) =>
-      new Promise<boolean>((resolve) => {
-        shown.value = withTiming(target, { duration }, (finished) => {
-          runOnJS(resolve)(finished ?? false);
-        });
-      }),
-    [shown],
-  );
-  const hide = useCallback(() => animateTo(0, HIDE_MS), [animateTo]);
+    const animateTo = useCallback(
+      (target: number, duration: number) =>
+        new Promise<boolean>((resolve) => {
+          shown.value = withTiming(target, { duration }, (finished) => {
+            runOnJS(resolve)(finished ?? false);
+          });
+        }),
+      [shown],
+    );
+    const hide = useCallback(() => animateTo(0, HIDE_MS), [animateTo]);
 
-  useEffect(() => {
-    if (menuAnim) menuAnim.setMoveAwayFunction(hide);
-    // Registered once per mount of the bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    useEffect(() => {
+      if (menuAnim) menuAnim.setMoveAwayFunction(hide);
+      // Registered once per mount of the bar.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
 
-  useEffect(() => {
-    if (isMenuFocused) void animateTo(1, SHOW_MS);
-  }, [isMenuFocused, animateTo]);
+    useEffect(() => {
+      if (isMenuFocused) void animateTo(1, SHOW_MS);
+    }, [isMenuFocused, animateTo]);
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    height: interpolate(shown.value, [0, 1], [0, TAB_BAR_HEIGHT]),
-    opacity: shown.value,
-    transform: [{ translateY: interpolate(shown.value, [0, 1], [130, 0]) }],
-  }));
+    const animatedStyle = useAnimatedStyle(() => ({
+      height: interpolate(shown.value, [0, 1], [0, TAB_BAR_HEIGHT]),
+      opacity: shown.value,
+      transform: [{ translateY: interpolate(shown.value, [0, 1], [130, 0]) }],
+    }));
 
-  const translate = useTranslate();
+    const translate = useTranslate();
 
-  const onPress = ({ routeName }: { routeName: string }) => {
-    selectionFeedback();
-    navigation.navigate(routeName);
-  };
+    const onPress = ({ routeName }: { routeName: string }) => {
+      selectionFeedback();
+      navigation.navigate(routeName);
+    };
 
-  return (
-    <Animated.View style={[styles.outer, animatedStyle]} testID="tab-bar">
-      <View style={[styles.plate, plateSpacing(insets.bottom, deviceInfo.tablet)]}>
-        <View style={styles.row} accessibilityRole="tablist">
-          {state.routes.map((route, index) => {
-            const item = tabBarItems[route.name];
-            if (!item) return null;
-            const focused = state.index === index;
-            const label = translate(item.options.tabBarLabel);
-            return (
-              <Pressable
-                key={route.key}
-                accessibilityRole="tab"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: focused }}
-                aria-selected={focused}
-                testID={`tab-${route.name}`}
-                onPress={() => onPress({ routeName: route.name })}
-                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-              >
-                {item.hasNew && <View style={styles.badge} testID={`tab-badge-${route.name}`} />}
-                {item.render({ focused })}
-                <Text
-                  style={[
-                    styles.label,
-                    { color: focused ? TAB_LABEL_COLORS.focused : TAB_LABEL_COLORS.unfocused },
-                  ]}
+    return (
+      <Animated.View style={[styles.outer, animatedStyle]} testID="tab-bar">
+        <View style={[styles.plate, plateSpacing(insets.bottom, deviceInfo.tablet)]}>
+          <View style={styles.row} accessibilityRole="tablist">
+            {state.routes.map((route, index) => {
+              const item = tabBarItems[route.name];
+              if (!item) return null;
+              const focused = state.index === index;
+              const label = translate(item.options.tabBarLabel);
+              return (
+                <Pressable
+                  key={route.key}
+                  accessibilityRole="tab"
+                  accessibilityLabel={label}
+                  accessibilityState={{ selected: focused }}
+                  aria-selected={focused}
+                  testID={`tab-${route.name}`}
+                  onPress={() => onPress({ routeName: route.name })}
+                  style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                 >
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
+                  {item.hasNew && <View style={styles.badge} testID={`tab-badge-${route.name}`} />}
+                  {item.render({ focused })}
+                  <Text
+                    style={[
+                      styles.label,
+                      { color: focused ? TAB_LABEL_COLORS.focused : TAB_LABEL_COLORS.unfocused },
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
-      </View>
-    </Animated.View>
-  );
-};
+      </Animated.View>
+    );
+  },
+  (before, after) =>
+    before.state === after.state &&
+    before.navigation === after.navigation &&
+    before.tabBarItems === after.tabBarItems,
+);
