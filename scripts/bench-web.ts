@@ -1,6 +1,6 @@
 // Cold start of the web build against a floor app of the same stack (bench/floor), in headless
 // Chromium at 390×844 on the local server, interleaved over several rounds.
-// Run: TMPDIR=/tmp/<yours> npm run bench:web [-- --rounds 9 --no-build]
+// Run: TMPDIR=/tmp/<yours> npm run bench:web [-- --rounds 21 --no-build]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,7 +27,9 @@ const argValue = (name: string): string | undefined => {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
 };
-const ROUNDS = Math.max(1, Number(argValue('--rounds') ?? 7));
+// Fifteen by default: single loads on this kind of machine swing by up to a half, and the
+// floor's short start moves its median most; fewer rounds let the ratio wander by ±0.2.
+const ROUNDS = Math.max(1, Number(argValue('--rounds') ?? 15));
 const BUILD = !process.argv.includes('--no-build');
 
 /** Builds as `build:web` does: the export, then the compressed copies the server hands out. */
