@@ -31,7 +31,7 @@ it('takes each figure’s median on its own, not the figures of the median round
 
 it.each([
   ['all met', figures({ visibleMs: 1000 }), []],
-  ['a slow start', figures({ visibleMs: 1001 }), ['cards visible']],
+  ['a slow start', figures({ visibleMs: 1001 }), ['cards visible at most 2x the floor: 2.002x']],
   ['a heavy first script', figures({ firstScriptCompressed: 600_001 }), ['first script']],
   ['a large heap', figures({ heapAfterTabs: 45e6 + 1 }), ['heap after five tabs']],
 ])('the targets read %s against the floor', (_, app, missed) => {

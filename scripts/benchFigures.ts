@@ -88,8 +88,9 @@ export const reportLines = (app: Figures, floor: Figures, rounds: number): strin
     ),
     row('JS heap after all five tabs', MB(app.heapAfterTabs), MB(floor.heapAfterTabs), heapRatio),
     '',
-    `target: cards visible at most ${TARGETS.visibleRatio}x the floor: ${visibleRatio.toFixed(2)}x, ${verdict(visibleRatio <= TARGETS.visibleRatio)}`,
+    // Three decimals in the verdicts, so that a ratio just past its mark does not read as on it.
+    `target: cards visible at most ${TARGETS.visibleRatio}x the floor: ${visibleRatio.toFixed(3)}x, ${verdict(visibleRatio <= TARGETS.visibleRatio)}`,
     `target: first script at most ${kB(TARGETS.firstScriptCompressed)} compressed: ${kB(app.firstScriptCompressed)}, ${verdict(app.firstScriptCompressed <= TARGETS.firstScriptCompressed)}`,
-    `target: heap after five tabs at most ${TARGETS.heapAfterTabsRatio}x the floor: ${heapRatio.toFixed(2)}x, ${verdict(heapRatio <= TARGETS.heapAfterTabsRatio)}`,
+    `target: heap after five tabs at most ${TARGETS.heapAfterTabsRatio}x the floor: ${heapRatio.toFixed(3)}x, ${verdict(heapRatio <= TARGETS.heapAfterTabsRatio)}`,
   ];
 };
