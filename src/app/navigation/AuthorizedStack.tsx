@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyPartOf } from '@/app/parts';
@@ -66,8 +66,10 @@ export const AuthorizedStack = () => {
     runSignedInMountSteps();
     // The splash stands until the mount steps have started, then never again. The loads'
     // requests leave when this task ends: the menu, the longest drawing of a start, comes in
-    // the next task, so that the answers are on their way while it draws.
-    const ready = setTimeout(() => setAppStackReady(true), 0);
+    // the next task, so that the answers are on their way while it draws. As a transition it
+    // gives way between slices, and answers that come in meanwhile join its first drawing
+    // instead of drawing the whole tab a second time.
+    const ready = setTimeout(() => startTransition(() => setAppStackReady(true)), 0);
     return () => clearTimeout(ready);
   }, []);
 

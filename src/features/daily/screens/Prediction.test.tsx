@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { serveTheApp } from '@test/appServer';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types';
+import { idle } from '@/services/idle';
 import { makeStore } from '@/store/store';
 
 import type { PredictionState } from '../predictionSlice';
@@ -60,7 +61,8 @@ describe('Daily tab', () => {
     const base = makeStore().getState();
     renderWithProviders(Prediction, { preloadedState: { profile: { ...base.profile, profile } } });
     expect(await screen.findByTestId('daily-scores-loading')).toBeTruthy();
-    expect(screen.getByTestId('affirmation-loading')).toBeTruthy();
+    // The blocks below the scores come once the first drawing is done.
+    expect(await screen.findByTestId('affirmation-loading')).toBeTruthy();
     // Today's scores and the affirmation are asked for, each once.
     const asked = () => server.requests().map((request) => `${request.method} ${request.path}`);
     await waitFor(() =>
@@ -81,6 +83,7 @@ describe('Daily tab', () => {
   ] as const)('on %s shows only its blocks', async (frame, shows) => {
     renderWithProviders(Prediction, { preloadedState: stateWith(frame) });
     expect(await screen.findByText(`${frame} digest`)).toBeTruthy();
+    await act(() => idle());
     expect(screen.queryByTestId('affirmation') !== null).toBe(shows.affirmation);
     expect(screen.queryByTestId('daily-tarot-tile') !== null).toBe(shows.tarot);
     expect(screen.queryByTestId('lucky-color') !== null).toBe(shows.lucky);

@@ -71,9 +71,9 @@ const tomorrowOf = (now: Date) => {
 };
 
 /**
- * False on the screen's first drawing, true once the page is idle. The lunar block, the
- * costliest part and below the scores, waits for it, so that answers already in (a start's
- * score cards) are drawn first.
+ * False on the screen's first drawing, true once the page is idle. The blocks below the scores
+ * (the day's features and the lunar calendar, the costliest part) wait for it, so that answers
+ * already in (a start's score cards) are drawn first.
  */
 const useAfterFirstDrawing = (): boolean => {
   const [after, setAfter] = useState(false);
@@ -117,7 +117,7 @@ export const Prediction = () => {
     [activeFrame, now],
   );
   const language = currentLanguage();
-  const showLunar = useAfterFirstDrawing();
+  const showBelowScores = useAfterFirstDrawing();
 
   const sunSign = getZodiacSign(profile?.birthday);
   const isYear = activeFrame === YEAR_FRAME;
@@ -260,7 +260,7 @@ export const Prediction = () => {
               </View>
             )}
 
-            {!isWeek ? (
+            {!isWeek && showBelowScores ? (
               <>
                 <View style={styles.section}>
                   <MText bold style={styles.sectionTitle}>
@@ -328,14 +328,12 @@ export const Prediction = () => {
                   <MText bold style={styles.sectionTitle}>
                     {translate('Daily.Lunar.Title')}
                   </MText>
-                  {showLunar ? (
-                    <LunarCalendarBlock
-                      date={lunarDate}
-                      moonZodiac={core[1]}
-                      prosAndCons={moonTexts}
-                      prosAndConsLoadingStatus={moonStatus}
-                    />
-                  ) : null}
+                  <LunarCalendarBlock
+                    date={lunarDate}
+                    moonZodiac={core[1]}
+                    prosAndCons={moonTexts}
+                    prosAndConsLoadingStatus={moonStatus}
+                  />
                 </View>
               </>
             ) : null}
