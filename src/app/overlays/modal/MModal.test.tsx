@@ -3,7 +3,7 @@ import '@test/fakes/stubbedFeatures';
 import { renderOverlayHost } from '@test/renderOverlayHost';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hideModal, MODAL_TYPES, showModal } from '@/store/modalSlice';
+import { hideModal, MODAL_TITLE_ID, MODAL_TYPES, showModal } from '@/store/modalSlice';
 
 import { MModal } from './MModal';
 
@@ -45,6 +45,19 @@ describe('the modal host', () => {
     expect(store.getState().modal.visible).toBe(true);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(store.getState().modal).toEqual({ visible: false, type: '', data: {} });
+  });
+
+  it('is named by its title only once shown, when the dialog has its role', () => {
+    const store = setup();
+    act(() => {
+      store.dispatch(showModal({ type: MODAL_TYPES.LOG_OUT }));
+    });
+    const modal = () => screen.UNSAFE_getByProps({ animationType: 'fade' });
+    expect(modal().props['aria-labelledby']).toBeUndefined();
+    act(() => {
+      modal().props.onShow();
+    });
+    expect(modal().props['aria-labelledby']).toBe(MODAL_TITLE_ID);
   });
 
   it('closes on the system back request', () => {

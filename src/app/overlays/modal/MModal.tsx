@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
@@ -13,6 +14,9 @@ export const MModal = () => {
   const dispatch = useAppDispatch();
   const { type, visible, componentTypes, width, height } = useModalContainer();
   const close = () => dispatch(hideModal());
+  // The web's dialog takes its role only once its fade-in has ended: named before then, the
+  // title would name an element without a role.
+  const [shown, setShown] = useState(false);
   return (
     <Modal
       transparent
@@ -20,7 +24,8 @@ export const MModal = () => {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
-      aria-labelledby={MODAL_TITLE_ID}
+      onShow={() => setShown(true)}
+      aria-labelledby={shown ? MODAL_TITLE_ID : undefined}
     >
       {/* The close button lies beneath the dialog, not around it: a button cannot hold the
           dialog's own buttons. The dimmed backdrop lets taps through to it. */}
