@@ -2,7 +2,7 @@
 // Chromium at 390×844 on the local server, interleaved over several rounds.
 // Run: TMPDIR=/tmp/<yours> npm run bench:web [-- --rounds 21 --no-build]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -13,6 +13,7 @@ import playwrightConfig from '../playwright.config';
 import { buildServer } from '../server/src/app';
 import { type Figures, medianFigures, reportLines } from './benchFigures';
 import { compressBuild } from './compress-web';
+import { splitWebEntry } from './split-web-entry';
 
 const ROOT = resolve(__dirname, '..');
 const FLOOR = join(ROOT, 'bench/floor');
@@ -32,7 +33,10 @@ const argValue = (name: string): string | undefined => {
 const ROUNDS = Math.max(1, Number(argValue('--rounds') ?? 15));
 const BUILD = !process.argv.includes('--no-build');
 
-/** Builds as `build:web` does: the export, then the compressed copies the server hands out. */
+/**
+ * Builds as `build:web` does: the export, its entry script in parts, then the compressed copies
+ * the server hands out.
+ */
 const exportWeb = async (cwd: string, outDir: string) => {
   const result = spawnSync(
     'npx',
@@ -50,7 +54,13 @@ const exportWeb = async (cwd: string, outDir: string) => {
     },
   );
   if (result.status !== 0) throw new Error(`the web build in ${cwd} failed`);
+  await splitWebEntry(outDir);
   await compressBuild(outDir);
+};
+
+const entryScriptsOf = (buildDir: string): Set<string> => {
+  const page = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  return new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((tag) => tag[1]));
 };
 
 /** Serves a build on the first free port of the bench range (8900 and up, BENCH_PORT to move it). */
@@ -132,6 +142,8 @@ const heapAfterGc = async (page: Page): Promise<number> => {
 type Target = {
   name: 'app' | 'floor';
   url: string;
+  /** Paths of the scripts the page itself names: the first script, in its parts. */
+  entryScripts: Set<string>;
   selector: string;
   count: number;
   tab: (name: string) => string;
@@ -154,7 +166,11 @@ const measure = async (browser: Browser, target: Target): Promise<Figures> => {
     const scripts = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ raw: entry.decodedBodySize, compressed: entry.encodedBodySize })),
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          raw: entry.decodedBodySize,
+          compressed: entry.encodedBodySize,
+        })),
     );
     await settle(page);
     const heapAfterLoad = await heapAfterGc(page);
@@ -164,11 +180,11 @@ const measure = async (browser: Browser, target: Target): Promise<Figures> => {
       await settle(page);
     }
     const heapAfterTabs = await heapAfterGc(page);
-    const first = scripts[0] ?? { raw: 0, compressed: 0 };
+    const first = scripts.filter((script) => target.entryScripts.has(script.path));
     return {
       visibleMs,
-      firstScriptRaw: first.raw,
-      firstScriptCompressed: first.compressed,
+      firstScriptRaw: first.reduce((sum, s) => sum + s.raw, 0),
+      firstScriptCompressed: first.reduce((sum, s) => sum + s.compressed, 0),
       scriptsRaw: scripts.reduce((sum, s) => sum + s.raw, 0),
       scriptsCompressed: scripts.reduce((sum, s) => sum + s.compressed, 0),
       heapAfterLoad,
@@ -201,6 +217,7 @@ const main = async () => {
   const app: Target = {
     name: 'app',
     url: `${appServer.url}/`,
+    entryScripts: entryScriptsOf(appOut),
     selector: '[data-testid^="score-card-"]',
     count: 3,
     tab: (name) => `tab-${name}`,
@@ -211,6 +228,7 @@ const main = async () => {
   const floor: Target = {
     name: 'floor',
     url: `${floorServer.url}/`,
+    entryScripts: entryScriptsOf(floorOut),
     selector: '[data-testid="floor-text-Daily"]',
     count: 1,
     tab: (name) => `tab-${name}`,
