@@ -3,13 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
-import {
-  eagerDefinition,
-  entryLayout,
-  partCount,
-  splitEntry,
-  splitWebEntry,
-} from './split-web-entry';
+import { COMPILE_HINT, entryLayout, partCount, splitEntry, splitWebEntry } from './split-web-entry';
 
 // The bundler's shape in small: a runtime that keeps factories and runs one on request, modules
 // (one over several lines, one naming a part it loads on demand), the start-up call.
@@ -51,31 +45,8 @@ it.each([1, 2, 3])('in %i part(s) the page computes what the single script compu
   expect(run(parts)).toBe(run([ENTRY]));
   expect(run(parts)).toBe('two\n\nlines7');
   expect(parts.join('')).not.toContain('sourceMappingURL');
+  expect(parts.every((part) => part.startsWith(`${COMPILE_HINT}\n`))).toBe(true);
 });
-
-it.each([
-  [
-    'a plain module',
-    '__d(function(g,r,i,a,m,e,d){e.n=1},4,[1,2]);',
-    '__d((function(g,r,i,a,m,e,d){e.n=1}),4,[1,2]);',
-  ],
-  [
-    'a module that loads parts',
-    '__d(function(g,r,i,a,m,e,d){e.n=1},4,[],{"9":"/x-0123.js"});',
-    '__d((function(g,r,i,a,m,e,d){e.n=1}),4,[],{"9":"/x-0123.js"});',
-  ],
-  [
-    'a module over lines',
-    '__d(function(g,r,i,a,m,e,d){e.s=`a\n}`},4,[]);',
-    '__d((function(g,r,i,a,m,e,d){e.s=`a\n}`}),4,[]);',
-  ],
-  ['another shape', '__d(function(){},4,[],"name");', '__d(function(){},4,[],"name");'],
-])(
-  'puts the factory of %s in parentheses where the shape is known',
-  (_name, definition, expected) => {
-    expect(eagerDefinition(definition)).toBe(expected);
-  },
-);
 
 it.each([
   [1, 1],

@@ -1,10 +1,9 @@
 // Rewrites the web build's entry script for a faster start. The bundler writes it as one file
-// of module definitions that the engine parses on one loading thread and then compiles module by
-// module on the page's own thread, the first time each runs. Here the definitions are spread
-// over a few scripts, which the browser fetches and parses side by side, and each module's
-// factory is put in parentheses: the engine takes that as a sign the function runs soon and
-// compiles it on the loading thread too. The page lists the parts in order; `defer` runs them in
-// that order, the bundler's start-up calls last.
+// that the engine parses on one loading thread, and then the page's own thread compiles each
+// function the first time it runs. Here the module definitions are spread over a few scripts,
+// which the browser fetches and parses side by side, and each script opens with the engine's
+// hint to compile all of its functions on that loading thread. The page lists the parts in
+// order; `defer` runs them in that order, the bundler's start-up calls last.
 // Run: tsx scripts/split-web-entry.ts dist (before compress-web.ts)
 import { createHash } from 'node:crypto';
 import { readFile, rm, writeFile } from 'node:fs/promises';
@@ -19,9 +18,8 @@ const MAX_PARTS = 6;
 
 const MODULE_START = '__d(';
 const START_CALL = /^__r\(\d+\);$/;
-// A whole definition: the factory, the module's number, its dependencies, and for a module that
-// loads parts on demand the paths of those parts.
-const DEFINITION = /^__d\((function\([\s\S]*\}),(\d+,\[[\d,]*\](?:,\{[^{}]*\})?)\);$/;
+// Read by Chromium; other engines take it for a comment.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 export type EntryLayout = { prelude: string[]; modules: string[]; startCalls: string[] };
 
@@ -51,12 +49,6 @@ export const entryLayout = (source: string): EntryLayout => {
   return { prelude: lines.slice(0, first), modules, startCalls: lines.slice(tail) };
 };
 
-/** The definition with its factory in parentheses; one of another shape is left as it is. */
-export const eagerDefinition = (definition: string): string => {
-  const match = DEFINITION.exec(definition);
-  return match ? `__d((${match[1]}),${match[2]});` : definition;
-};
-
 export const partCount = (bytes: number): number =>
   Math.min(MAX_PARTS, Math.max(1, Math.ceil(bytes / PART_BYTES)));
 
@@ -78,11 +70,11 @@ export const partition = (modules: string[], count: number): string[][] => {
 /** The parts' sources, in the order the page must run them. */
 export const splitEntry = (source: string, count = partCount(source.length)): string[] => {
   const { prelude, modules, startCalls } = entryLayout(source);
-  const parts = partition(modules.map(eagerDefinition), count);
+  const parts = partition(modules, count);
   parts[0].unshift(...prelude);
   parts[parts.length - 1].push(...startCalls);
-  const sources = parts.map((lines) => `${lines.join('\n')}\n`);
-  // A cut inside a module, or parentheses set wrong, would break the page: fail the build.
+  const sources = parts.map((lines) => `${COMPILE_HINT}\n${lines.join('\n')}\n`);
+  // A cut inside a module would break the page: fail the build instead.
   sources.forEach((part, index) => {
     try {
       new Script(part);
