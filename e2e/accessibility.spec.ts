@@ -122,6 +122,8 @@ test.describe('accessibility', () => {
     await check(page, 'settings-sheet');
     await page.getByTestId('settings-delete-account').click();
     await expectSeen(page.getByTestId('delete-account-dialog'));
+    // On the web the dialog's host takes its role only once the fade-in has ended.
+    await page.getByRole('dialog').waitFor();
     await check(page, 'delete-account-dialog');
     await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
     await expectNotSeen(page.getByTestId('delete-account-dialog'));
