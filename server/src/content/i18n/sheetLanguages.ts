@@ -1,7 +1,12 @@
-// The other five columns of the stand-in translation sheet. They hold every interface text;
-// the long reading texts (the year-2025 reading, the cards' meanings, the tarot guides and the
-// astrologers' own words) stay English, which the app shows wherever a cell is empty.
+// The other five columns of the stand-in translation sheet: the interface texts, a row of five
+// per key, and the long reading texts (the year-2025 reading, the cards' meanings, the tarot
+// guides and the astrologers' own words), a file per language.
 
+import { readings as es } from './readings/es';
+import { readings as fr } from './readings/fr';
+import { readings as pt } from './readings/pt';
+import { readings as ru } from './readings/ru';
+import { readings as tr } from './readings/tr';
 import { chatRows } from './rows/chat';
 import { compatibilityRows } from './rows/compatibility';
 import { dailyRows } from './rows/daily';
@@ -24,8 +29,12 @@ const ROWS: Rows = {
 /** Sheet columns after English, in the sheet's order (C to G). */
 export const LANGUAGE_ORDER = ['ru', 'fr', 'es', 'pt', 'tr'] as const;
 
-const columnOf = (index: number): Column =>
-  Object.fromEntries(Object.entries(ROWS).map(([key, row]) => [key, row[index]]));
+const READINGS: Record<(typeof LANGUAGE_ORDER)[number], Column> = { ru, fr, es, pt, tr };
+
+const columnOf = (index: number): Column => ({
+  ...Object.fromEntries(Object.entries(ROWS).map(([key, row]) => [key, row[index]])),
+  ...READINGS[LANGUAGE_ORDER[index]],
+});
 
 export const OTHER_COLUMNS: readonly (readonly [string, Column])[] = LANGUAGE_ORDER.map(
   (code, index) => [code, columnOf(index)] as const,

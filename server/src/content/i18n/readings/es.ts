@@ -1,0 +1,2 @@
+/** The long reading texts of the es column: the year-2025 reading, the cards' meanings and guides, the astrologers' own words. */
+export const readings: Record<string, string> = {};
