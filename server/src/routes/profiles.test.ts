@@ -206,10 +206,15 @@ describe('profile creation', () => {
 
 describe('sign-in with Google and Apple', () => {
   let server: LocalServer;
+  const previous = process.env.TEST_ROUTES;
   beforeEach(async () => {
+    process.env.TEST_ROUTES = '1';
     server = await buildServer();
   });
-  afterEach(() => server.app.close());
+  afterEach(async () => {
+    await server.app.close();
+    process.env.TEST_ROUTES = previous;
+  });
 
   const google = (token: string, query = '', headers: Record<string, string> = {}) =>
     server.app.inject({
@@ -293,6 +298,22 @@ describe('sign-in with Google and Apple', () => {
     expect(config.json().authProvider).toBe('GOOGLE');
     expect((await google('test-google.carol')).json().userId).toBe(signedUp.userId);
   });
+
+  it.each([
+    ['Google', () => google('test-google.alice')],
+    ['Apple', () => apple({ identityToken: 'test-apple.alice', language: 'en' })],
+  ])(
+    'says that sign-in with %s is not configured without the test routes, creating nothing',
+    async (name, send) => {
+      delete process.env.TEST_ROUTES;
+      const reply = await send();
+      expect(reply.statusCode).toBe(422);
+      expect(reply.json()).toEqual({
+        message: `Sign-in with ${name} is not configured on this server`,
+      });
+      expect(server.db.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual({ n: 0 });
+    },
+  );
 
   it('refuses to link without a signed-in user', async () => {
     expect((await google('test-google.dave', '?linkDevice=true')).statusCode).toBe(401);

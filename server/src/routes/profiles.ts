@@ -15,6 +15,7 @@ import {
 import { isCalendarDate, isClockTime } from '../checks';
 import type { Db } from '../db';
 import { badRequest, deleteFile, isJpeg, MAX_AVATAR_BYTES, placeName } from './profileShared';
+import { testRoutesEnabled } from './testControl';
 
 const GENDERS = ['MAN', 'WOMAN', 'NON_BINARY'] as const;
 const OPERATIONAL_STATUSES = [
@@ -159,9 +160,11 @@ const createTables = (db: Db): void => {
 
 /**
  * Test tokens of the providers: the real Google and Apple services cannot be reached here, so
- * the local server accepts "test-google.<subject>" as a Google id token and
- * "test-apple.<subject>" as an Apple identity token, the subject being 1 to 64 letters, digits,
- * "-" or "_". The same subject always signs in to the same account.
+ * with the test routes the local server accepts "test-google.<subject>" as a Google id token
+ * and "test-apple.<subject>" as an Apple identity token, the subject being 1 to 64 letters,
+ * digits, "-" or "_". The same subject always signs in to the same account. Without the test
+ * routes nothing can verify a provider token, so these sign-ins are not offered at all: anyone
+ * could otherwise name any subject and take its account.
  */
 const TEST_TOKEN_RE = {
   GOOGLE: /^test-google\.([A-Za-z0-9_-]{1,64})$/,
@@ -192,6 +195,12 @@ export const profilesRoutes =
       request: FastifyRequest,
       reply: FastifyReply,
     ) => {
+      if (!testRoutesEnabled()) {
+        // Not 401: the app would take it for the end of its own session.
+        return reply.code(422).send({
+          message: `Sign-in with ${provider === 'GOOGLE' ? 'Google' : 'Apple'} is not configured on this server`,
+        });
+      }
       const subject = subjectOf(provider, token);
       if (!subject) {
         return reply.code(401).send({ message: `The ${provider} token could not be verified` });
