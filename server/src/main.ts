@@ -12,7 +12,8 @@ const main = async () => {
     logger: process.env.SERVER_LOG === '1',
   });
   await app.listen({ port, host });
-  console.log(`Vavazidaz is running at http://${host}:${port}/`);
+  const shown = host.includes(':') ? `[${host}]` : host;
+  console.log(`Vavazidaz is running at http://${shown}:${port}/`);
 };
 
 main().catch((error: Error) => {

@@ -72,6 +72,43 @@ describe('answers under attack and faults', () => {
   });
 });
 
+describe('the hosts of the settings', () => {
+  const saved = { HOST: process.env.HOST, ALLOWED_HOSTS: process.env.ALLOWED_HOSTS };
+  afterEach(() => {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  });
+
+  const statusFor = async (settings: Record<string, string>, host: string) => {
+    Object.assign(process.env, settings);
+    const server = await buildServer();
+    try {
+      const reply = await server.app.inject({
+        method: 'GET',
+        url: '/api/ai/auth/config',
+        headers: { host },
+      });
+      return reply.statusCode;
+    } finally {
+      await server.app.close();
+    }
+  };
+
+  it.each([
+    [{ ALLOWED_HOSTS: '192.168.1.20:8080' }, '192.168.1.20:8080', 401],
+    [{ ALLOWED_HOSTS: '192.168.1.20:8080' }, '192.168.1.20:9090', 421],
+    [{ ALLOWED_HOSTS: 'phone.lan, 192.168.1.20:8080' }, 'PHONE.lan:3000', 401],
+    [{ ALLOWED_HOSTS: '[fd00::20]:8080' }, '[fd00::20]:8080', 401],
+    [{ HOST: 'fd00::20' }, '[fd00::20]:8080', 401],
+    [{ HOST: 'fd00::20' }, '[fd00::21]:8080', 421],
+    [{ HOST: '::' }, '[::]:8080', 421],
+  ])('with %j answers the Host %s with %i', async (settings, host, status) => {
+    expect(await statusFor(settings, host)).toBe(status);
+  });
+});
+
 describe('the database at start', () => {
   it('says clearly when the database cannot be opened', () => {
     expect(() => openDb('/dev/null/vavazidaz.sqlite')).toThrow(

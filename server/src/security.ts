@@ -30,17 +30,32 @@ const CONTENT_SECURITY_POLICY = {
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 
+/** Host names (any port) and exact host:port pairs the server answers to. */
+type KnownHosts = { names: Set<string>; withPort: Set<string> };
+
+/** An IPv6 address as a Host header writes it: in brackets. */
+const bracketed = (name: string): string =>
+  name.includes(':') && !name.startsWith('[') ? `[${name}]` : name;
+
+/** "host", "host:port", "[v6]", "[v6]:port" or a bare IPv6 address, into the known hosts. */
+const addHost = (hosts: KnownHosts, entry: string): void => {
+  const text = entry.trim().toLowerCase();
+  if (!text) return;
+  const withPort = text.startsWith('[') ? text.includes(']:') : text.split(':').length === 2;
+  if (withPort) hosts.withPort.add(text);
+  else hosts.names.add(bracketed(text));
+};
+
 /**
  * Host names the server answers to: loopback on any port, the address it listens on, and
- * those of ALLOWED_HOSTS (comma-separated, for a phone reaching it over the local network).
+ * those of ALLOWED_HOSTS (comma-separated, for a phone reaching it over the local network;
+ * an entry with a port matches that port only).
  */
-const knownHosts = (): Set<string> => {
-  const hosts = new Set(LOOPBACK_HOSTS);
+const knownHosts = (): KnownHosts => {
+  const hosts: KnownHosts = { names: new Set(LOOPBACK_HOSTS), withPort: new Set() };
   const listen = process.env.HOST?.trim().toLowerCase();
-  if (listen && listen !== '0.0.0.0' && listen !== '::') hosts.add(listen);
-  for (const host of (process.env.ALLOWED_HOSTS ?? '').split(',')) {
-    if (host.trim()) hosts.add(host.trim().toLowerCase());
-  }
+  if (listen && listen !== '0.0.0.0' && listen !== '::') hosts.names.add(bracketed(listen));
+  for (const entry of (process.env.ALLOWED_HOSTS ?? '').split(',')) addHost(hosts, entry);
   return hosts;
 };
 
@@ -51,6 +66,9 @@ const hostName = (header: string): string => {
   return text.split(':')[0] ?? '';
 };
 
+const isKnownHost = (hosts: KnownHosts, header: string): boolean =>
+  hosts.withPort.has(header.trim().toLowerCase()) || hosts.names.has(hostName(header));
+
 /**
  * Headers, host check, rate limiting and the error answers, installed before any route.
  * A Host that names another site is refused, so a page elsewhere cannot reach this server
@@ -60,7 +78,7 @@ export const installSecurity = async (app: FastifyInstance): Promise<void> => {
   const hosts = knownHosts();
   app.addHook('onRequest', async (request, reply) => {
     const host = request.headers.host;
-    if (!host || !hosts.has(hostName(host))) {
+    if (!host || !isKnownHost(hosts, host)) {
       return reply.code(421).send({ message: 'Unknown host' });
     }
   });
