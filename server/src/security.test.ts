@@ -33,6 +33,41 @@ describe('answers under attack and faults', () => {
     },
   );
 
+  const post = (headers: Record<string, string>) =>
+    server.app.inject({
+      method: 'POST',
+      url: '/api/ai/analytics/event',
+      headers,
+      payload: { event: 'x', deviceId: 'd' },
+    });
+
+  it.each([
+    ['another site', { origin: 'https://evil.example' }],
+    ['a loopback look-alike', { origin: 'http://127.0.0.1.evil.example' }],
+    ['an opaque origin', { origin: 'null' }],
+  ])('refuses a write from %s with 400, storing nothing', async (_title, headers) => {
+    const reply = await post(headers);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ message: 'Requests from another site are refused' });
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM tech_log').get()).toEqual({ n: 0 });
+  });
+
+  it.each([
+    ['no Origin (the native app)', {}],
+    ['its own page', { origin: 'http://127.0.0.1:8080', host: '127.0.0.1:8080' }],
+    [
+      'a loopback page on another port',
+      { origin: 'http://localhost:8081', host: 'localhost:8080' },
+    ],
+  ])('takes a write with %s', async (_title, headers) => {
+    expect((await post(headers)).statusCode).toBe(201);
+  });
+
+  it('lets another site read', async () => {
+    const reply = await get('/api/ai/auth/config', { origin: 'https://evil.example' });
+    expect(reply.statusCode).toBe(401);
+  });
+
   it('sends nosniff and refuses framing on every answer', async () => {
     const reply = await get('/api/ai/auth/config');
     expect(reply.headers['x-content-type-options']).toBe('nosniff');

@@ -69,10 +69,26 @@ const hostName = (header: string): string => {
 const isKnownHost = (hosts: KnownHosts, header: string): boolean =>
   hosts.withPort.has(header.trim().toLowerCase()) || hosts.names.has(hostName(header));
 
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
 /**
- * Headers, host check, rate limiting and the error answers, installed before any route.
- * A Host that names another site is refused, so a page elsewhere cannot reach this server
- * through a name of its own (DNS rebinding).
+ * Whether a state-changing request may come from where its Origin says: none (the native app,
+ * tools), the request's own Host, or a known host. "null" (a sandboxed page, a file) is refused.
+ */
+const isOwnOrigin = (hosts: KnownHosts, origin: string, host: string): boolean => {
+  let originHost: string;
+  try {
+    originHost = new URL(origin).host.toLowerCase();
+  } catch {
+    return false;
+  }
+  return originHost === host.trim().toLowerCase() || isKnownHost(hosts, originHost);
+};
+
+/**
+ * Headers, host and origin checks, rate limiting and the error answers, installed before any
+ * route. A Host that names another site is refused, so a page elsewhere cannot reach this
+ * server through a name of its own (DNS rebinding), and so is a write sent by another site.
  */
 export const installSecurity = async (app: FastifyInstance): Promise<void> => {
   const hosts = knownHosts();
@@ -80,6 +96,14 @@ export const installSecurity = async (app: FastifyInstance): Promise<void> => {
     const host = request.headers.host;
     if (!host || !isKnownHost(hosts, host)) {
       return reply.code(421).send({ message: 'Unknown host' });
+    }
+    // Another site's page may send forms and text bodies here without asking first; 400, not
+    // 403, since the app would take a 403 for the end of its session.
+    const origin = request.headers.origin;
+    if (origin !== undefined && !SAFE_METHODS.has(request.method)) {
+      if (!isOwnOrigin(hosts, origin, host)) {
+        return reply.code(400).send({ message: 'Requests from another site are refused' });
+      }
     }
   });
 
