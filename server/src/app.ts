@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { prepareTokens } from './auth';
 import { type Db, openDb } from './db';
 import { limits } from './limits';
 import { API_PREFIX, registerRoutes } from './routes';
@@ -23,6 +24,7 @@ export type LocalServer = { app: FastifyInstance; db: Db };
 /** Builds the local application server: one loopback port for the API and the web build. */
 export const buildServer = async (options: ServerOptions = {}): Promise<LocalServer> => {
   const db = openDb(options.dbFile ?? ':memory:');
+  prepareTokens(db);
   // JSON bodies are small; the photo routes read their multipart parts under their own limits.
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: limits().jsonBodyBytes });
   app.addHook('onClose', async () => db.close());

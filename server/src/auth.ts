@@ -47,18 +47,59 @@ export const isValidDeviceProof = (deviceId: string, verificationToken: string):
   return expected.length === given.length && timingSafeEqual(expected, given);
 };
 
-/** Issues a new random, opaque pair for the user. `expired` serves tests of the renewal. */
+/**
+ * Tokens are kept only as their SHA-256: a copy of the database file signs nobody in. They are
+ * 256 random bits, so a plain hash is as hard to reverse as the token is to guess.
+ */
+export const tokenHash = (token: string): string =>
+  createHash('sha256').update(token, 'utf8').digest('hex');
+
+/**
+ * Brings the token rows of an older database file to the current form, once: tokens stored as
+ * they were issued become their hashes (the app's tokens keep working), every row gets a
+ * family, and refresh tokens issued before they had a lifetime get one from now.
+ */
+export const prepareTokens = (db: Db): void => {
+  db.function('sha256_hex', { deterministic: true }, (text: unknown) => tokenHash(String(text)));
+  db.transaction(() => {
+    const hashed = db.prepare("SELECT value FROM server_meta WHERE key = 'tokens_hashed'").get();
+    if (!hashed) {
+      db.exec(
+        'UPDATE tokens SET access_token = sha256_hex(access_token), refresh_token = sha256_hex(refresh_token)',
+      );
+      db.prepare("INSERT INTO server_meta (key, value) VALUES ('tokens_hashed', '1')").run();
+    }
+    db.exec('UPDATE tokens SET family_id = access_token WHERE family_id IS NULL');
+    db.exec('CREATE INDEX IF NOT EXISTS tokens_family ON tokens (family_id)');
+    db.prepare('UPDATE tokens SET refresh_expires_at = ? WHERE refresh_expires_at IS NULL').run(
+      Date.now() + refreshTokenTtlMs(),
+    );
+  })();
+};
+
+/**
+ * Issues a new random, opaque pair for the user, of a new family of renewals or of the given
+ * one. `expired` serves tests of the renewal.
+ */
 export const issueTokens = (
   db: Db,
   userId: string,
-  options: { expired?: boolean } = {},
+  options: { expired?: boolean; family?: string } = {},
 ): TokenPair => {
   const pair = { accessToken: opaqueToken(), refreshToken: opaqueToken() };
   const now = Date.now();
   const expiresAt = options.expired ? 0 : now + accessTokenTtlMs();
+  const accessHash = tokenHash(pair.accessToken);
   db.prepare(
-    'INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at, refresh_expires_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(pair.accessToken, pair.refreshToken, userId, expiresAt, now + refreshTokenTtlMs());
+    'INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at, refresh_expires_at, family_id) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(
+    accessHash,
+    tokenHash(pair.refreshToken),
+    userId,
+    expiresAt,
+    now + refreshTokenTtlMs(),
+    options.family ?? accessHash,
+  );
   return pair;
 };
 
@@ -67,31 +108,62 @@ type RefreshRow = {
   revoked: number;
   refresh_expires_at: number | null;
   refresh_spent_at: number | null;
+  family_id: string;
 };
 
 /**
- * Swaps a refresh token for a new pair. The spent token renews once more within the grace
- * window and is refused after it; the old access token answers 423 rather than 401, so a
- * request already under way with it is renewed by the app instead of signing the user out.
+ * The pair each refresh token was spent for, by the token's hash, while its grace window lasts:
+ * the database keeps only hashes, and a repeated renewal must get the very same pair.
+ */
+const successors = new WeakMap<Db, Map<string, { pair: TokenPair; until: number }>>();
+
+const successorsOf = (db: Db, now: number) => {
+  let map = successors.get(db);
+  if (!map) {
+    map = new Map();
+    successors.set(db, map);
+  }
+  for (const [hash, entry] of map) if (entry.until < now) map.delete(hash);
+  return map;
+};
+
+/**
+ * Swaps a refresh token for a new pair. Within the grace window the spent token answers the
+ * same pair again (both of the app's HTTP clients may renew with it at once, and each stores
+ * its answer); after it, a replay means the token was copied, and the whole family of renewals
+ * is revoked. The old access token answers 423 rather than 401, so a request already under way
+ * with it is renewed by the app instead of signing the user out.
  */
 export const rotateTokens = (db: Db, refreshToken: string): TokenPair | null => {
   if (!refreshToken) return null;
+  const hash = tokenHash(refreshToken);
   const rotate = db.transaction((): TokenPair | null => {
     const row = db
       .prepare(
-        'SELECT user_id, revoked, refresh_expires_at, refresh_spent_at FROM tokens WHERE refresh_token = ?',
+        'SELECT user_id, revoked, refresh_expires_at, refresh_spent_at, family_id FROM tokens WHERE refresh_token = ?',
       )
-      .get(refreshToken) as RefreshRow | undefined;
+      .get(hash) as RefreshRow | undefined;
     const now = Date.now();
     if (!row || row.revoked) return null;
     if (row.refresh_expires_at !== null && row.refresh_expires_at <= now) return null;
+    const spentPairs = successorsOf(db, now);
     if (row.refresh_spent_at !== null) {
-      return now - row.refresh_spent_at <= refreshGraceMs() ? issueTokens(db, row.user_id) : null;
+      if (now - row.refresh_spent_at > refreshGraceMs()) {
+        db.prepare('UPDATE tokens SET revoked = 1 WHERE family_id = ?').run(row.family_id);
+        return null;
+      }
+      const known = spentPairs.get(hash);
+      if (known) return known.pair;
+    } else {
+      db.prepare(
+        'UPDATE tokens SET refresh_spent_at = ?, access_expires_at = 0 WHERE refresh_token = ?',
+      ).run(now, hash);
     }
-    db.prepare(
-      'UPDATE tokens SET refresh_spent_at = ?, access_expires_at = 0 WHERE refresh_token = ?',
-    ).run(now, refreshToken);
-    return issueTokens(db, row.user_id);
+    // A restart within the grace window forgot the successor: one new pair, kept from now on.
+    const pair = issueTokens(db, row.user_id, { family: row.family_id });
+    const spentAt = row.refresh_spent_at ?? now;
+    spentPairs.set(hash, { pair, until: spentAt + refreshGraceMs() });
+    return pair;
   });
   return rotate();
 };
@@ -142,7 +214,8 @@ export const requireUser = (
   const row = token
     ? (db
         .prepare('SELECT user_id, access_expires_at, revoked FROM tokens WHERE access_token = ?')
-        .get(token) as { user_id: string; access_expires_at: number; revoked: number } | undefined)
+        .get(tokenHash(token)) as
+        { user_id: string; access_expires_at: number; revoked: number } | undefined)
     : undefined;
   if (!row || row.revoked) {
     void reply.code(401).send({ message: 'Unauthorized' });

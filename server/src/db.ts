@@ -59,7 +59,8 @@ export const openDb = (file: string): Db => {
       access_expires_at INTEGER NOT NULL,
       revoked INTEGER NOT NULL DEFAULT 0,
       refresh_expires_at INTEGER,
-      refresh_spent_at INTEGER
+      refresh_spent_at INTEGER,
+      family_id TEXT
     );
     CREATE TABLE IF NOT EXISTS tech_log (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -69,9 +70,11 @@ export const openDb = (file: string): Db => {
     );
   `);
   addMissingColumns(db, 'tokens', {
-    // Refresh tokens issued before they had a lifetime (NULL) last until their next renewal.
+    // Refresh tokens issued before they had a lifetime (NULL) get one at start.
     refresh_expires_at: 'INTEGER',
     refresh_spent_at: 'INTEGER',
+    // The renewals of one sign-in share a family, revoked as a whole when a spent token returns.
+    family_id: 'TEXT',
   });
   return db;
 };

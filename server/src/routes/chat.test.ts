@@ -1,5 +1,6 @@
 import Fastify from 'fastify';
 
+import { tokenHash } from '../auth';
 import { openDb } from '../db';
 import { chatPhotoRoutes, chatRoutes } from './chat';
 
@@ -7,7 +8,7 @@ const seed = (db: ReturnType<typeof openDb>, userId: string, token: string, prof
   db.prepare("INSERT INTO users (id, provider, created_at) VALUES (?, 'DEVICE', '')").run(userId);
   db.prepare(
     'INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at) VALUES (?, ?, ?, ?)',
-  ).run(token, `${token}-r`, userId, Date.now() + 600_000);
+  ).run(tokenHash(token), tokenHash(`${token}-r`), userId, Date.now() + 600_000);
   if (profile)
     db.prepare('INSERT INTO profiles (user_id, data) VALUES (?, ?)').run(
       userId,

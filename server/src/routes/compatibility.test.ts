@@ -1,4 +1,5 @@
 import { buildServer, type LocalServer } from '../app';
+import { tokenHash } from '../auth';
 import { computeMatch, sunSignOf } from './compatibility';
 
 describe('the compatibility check', () => {
@@ -15,7 +16,7 @@ describe('the compatibility check', () => {
         .prepare(
           'INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at) VALUES (?, ?, ?, ?)',
         )
-        .run(token, `refresh-${user}`, user, Date.now() + 60_000);
+        .run(tokenHash(token), tokenHash(`refresh-${user}`), user, Date.now() + 60_000);
     }
   });
   afterEach(() => server.app.close());

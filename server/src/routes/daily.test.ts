@@ -1,5 +1,6 @@
 import Fastify from 'fastify';
 
+import { tokenHash } from '../auth';
 import { openDb } from '../db';
 import { dailyRoutes, periodOf } from './daily';
 
@@ -7,7 +8,7 @@ const seedUser = (db: ReturnType<typeof openDb>, userId: string, token: string) 
   db.prepare("INSERT INTO users (id, provider, created_at) VALUES (?, 'DEVICE', '')").run(userId);
   db.prepare(
     'INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at) VALUES (?, ?, ?, ?)',
-  ).run(token, `${token}-refresh`, userId, Date.now() + 60_000);
+  ).run(tokenHash(token), tokenHash(`${token}-refresh`), userId, Date.now() + 60_000);
 };
 
 const build = async (now: string) => {

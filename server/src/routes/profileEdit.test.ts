@@ -1,7 +1,7 @@
 import { Readable } from 'node:stream';
 
 import { buildServer, type LocalServer } from '../app';
-import { readProfile, writeProfile } from '../auth';
+import { readProfile, tokenHash, writeProfile } from '../auth';
 
 const BOUNDARY = 'vavazidaz-edit-boundary';
 
@@ -62,7 +62,7 @@ describe('profile changes', () => {
       .prepare(
         'INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at) VALUES (?, ?, ?, ?)',
       )
-      .run(accessToken, `refresh-${id}`, id, Date.now() + 60_000);
+      .run(tokenHash(accessToken), tokenHash(`refresh-${id}`), id, Date.now() + 60_000);
     writeProfile(server.db, id, { ...STORED });
   };
 

@@ -1,5 +1,5 @@
 import { buildServer, type LocalServer } from '../app';
-import { deviceVerificationToken } from '../auth';
+import { deviceVerificationToken, tokenHash } from '../auth';
 
 const BOUNDARY = 'vavazidaz-test-boundary';
 
@@ -46,7 +46,7 @@ describe('profile creation', () => {
       .prepare(
         "INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at) VALUES (?, 'r1', 'u1', ?)",
       )
-      .run(token, Date.now() + 60_000);
+      .run(tokenHash(token), Date.now() + 60_000);
   });
   afterEach(() => server.app.close());
 

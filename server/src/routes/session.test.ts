@@ -1,5 +1,10 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { buildServer, type LocalServer } from '../app';
 import { deviceVerificationToken } from '../auth';
+import { openDb } from '../db';
 
 const PROFILE = {
   name: 'Ada',
@@ -132,22 +137,26 @@ describe('session routes', () => {
     const configStatus = async (accessToken: string) =>
       (await inject('GET', '/auth/config', { token: accessToken })).statusCode;
 
-    it('rotates the pair: the new one serves, the old refresh token is refused after the grace window', async () => {
+    it('rotates the pair: the new one serves; the old refresh token after the grace window revokes the whole family', async () => {
       const advance = clockAt(Date.UTC(2025, 0, 1));
       const { tokenPair: old } = await seedUser({ expired: true });
+      const { tokenPair: other } = await seedUser();
       const renewed = await renew(old.refreshToken);
       expect(renewed.statusCode).toBe(200);
       const pair = renewed.json();
       expect(Object.keys(pair).sort()).toEqual(['accessToken', 'refreshToken']);
       expect(pair.accessToken).not.toBe(old.accessToken);
       expect(await configStatus(pair.accessToken)).toBe(200);
+      const next = (await renew(pair.refreshToken)).json();
 
       advance(31_000);
       expect((await renew(old.refreshToken)).statusCode).toBe(401);
-      expect((await renew(pair.refreshToken)).statusCode).toBe(200);
+      expect((await renew(next.refreshToken)).statusCode).toBe(401);
+      expect(await configStatus(next.accessToken)).toBe(401);
+      expect(await configStatus(other.accessToken)).toBe(200);
     });
 
-    it('gives two renewals with the same refresh token two valid pairs within the grace window', async () => {
+    it('answers every renewal with the same refresh token within the grace window with the same pair', async () => {
       const advance = clockAt(Date.UTC(2025, 0, 1));
       const { tokenPair: old } = await seedUser();
       const [first, second] = await Promise.all([renew(old.refreshToken), renew(old.refreshToken)]);
@@ -155,9 +164,42 @@ describe('session routes', () => {
       const third = await renew(old.refreshToken);
       for (const reply of [first, second, third]) {
         expect(reply.statusCode).toBe(200);
-        expect(await configStatus(reply.json().accessToken)).toBe(200);
-        expect((await renew(reply.json().refreshToken)).statusCode).toBe(200);
+        expect(reply.json()).toEqual(first.json());
       }
+      expect(await configStatus(first.json().accessToken)).toBe(200);
+      expect((await renew(first.json().refreshToken)).statusCode).toBe(200);
+      const live = server.db
+        .prepare('SELECT COUNT(*) AS n FROM tokens WHERE refresh_spent_at IS NULL')
+        .get();
+      expect(live).toEqual({ n: 1 });
+    });
+
+    it('keeps only hashes of the tokens, and migrates the tokens of an older file so they keep working', async () => {
+      const { tokenPair } = await seedUser();
+      const stored = JSON.stringify(server.db.prepare('SELECT * FROM tokens').all());
+      expect(stored).not.toContain(tokenPair.accessToken);
+      expect(stored).not.toContain(tokenPair.refreshToken);
+
+      const file = join(mkdtempSync(join(tmpdir(), 'tokens-')), 'old.sqlite');
+      const old = openDb(file);
+      old.exec('ALTER TABLE tokens DROP COLUMN family_id');
+      old.exec("DELETE FROM server_meta WHERE key = 'tokens_hashed'");
+      old
+        .prepare("INSERT INTO users (id, provider, created_at) VALUES ('u-old', 'DEVICE', '')")
+        .run();
+      old
+        .prepare(
+          "INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at) VALUES ('old-access', 'old-refresh', 'u-old', ?)",
+        )
+        .run(Date.now() + 60_000);
+      old.close();
+      await server.app.close();
+      server = await buildServer({ dbFile: file });
+      expect(await configStatus('old-access')).toBe(200);
+      const row = server.db.prepare('SELECT * FROM tokens').get() as Record<string, unknown>;
+      expect(row.access_token).not.toBe('old-access');
+      expect(row.refresh_expires_at).toEqual(expect.any(Number));
+      expect((await renew('old-refresh')).statusCode).toBe(200);
     });
 
     it('refuses a refresh token after its lifetime, never before', async () => {

@@ -1,4 +1,5 @@
 import { buildServer, type LocalServer } from '../app';
+import { tokenHash } from '../auth';
 
 describe('the spread reading', () => {
   let server: LocalServer;
@@ -13,7 +14,7 @@ describe('the spread reading', () => {
       .prepare(
         'INSERT INTO tokens (access_token, refresh_token, user_id, access_expires_at) VALUES (?, ?, ?, ?)',
       )
-      .run(token, 'refresh', 'u1', Date.now() + 60_000);
+      .run(tokenHash(token), 'refresh', 'u1', Date.now() + 60_000);
   });
   afterEach(() => server.app.close());
 
