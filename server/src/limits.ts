@@ -18,11 +18,20 @@ export const limits = () => ({
   techLogPerDevice: positiveSetting('TECH_LOG_RATE_LIMIT', 120),
   /** Tech-log events per minute from one address, whatever device ids it names. */
   techLogPerAddress: positiveSetting('TECH_LOG_ADDRESS_RATE_LIMIT', 3000),
-  /** Funnel-profile claims per minute from one address: ids must not be guessed at speed. */
-  funnelClaimsPerAddress: positiveSetting('FUNNEL_CLAIM_RATE_LIMIT', 30),
+  /**
+   * Funnel-profile claims per minute of one signed-in account: ids must not be guessed at
+   * speed, and nobody else's requests may use up a real user's claim.
+   */
+  funnelClaimsPerAccount: positiveSetting('FUNNEL_CLAIM_RATE_LIMIT', 30),
 });
 
 const RATE_WINDOW_MS = 60_000;
+
+const tooMany = (reply: FastifyReply, ttlInSeconds: number) =>
+  reply
+    .code(429)
+    .header('retry-after', String(ttlInSeconds))
+    .send({ message: 'Too many requests: try again in a minute' });
 
 type Limiter = { max: number; key: (request: FastifyRequest) => string };
 
@@ -40,12 +49,28 @@ export const rateLimited = (
   return async (request: FastifyRequest, reply: FastifyReply) => {
     for (const check of checks) {
       const result = await check(request);
-      if (!result.isAllowed && result.isExceeded) {
-        return reply
-          .code(429)
-          .header('retry-after', String(result.ttlInSeconds))
-          .send({ message: 'Too many requests: try again in a minute' });
-      }
+      if (!result.isAllowed && result.isExceeded) return tooMany(reply, result.ttlInSeconds);
     }
+  };
+};
+
+/**
+ * A count per signed-in account, spent from within a route once the user is known, so that
+ * requests without a valid session never count against anyone. `spend` answers 429 and returns
+ * false when the account's minute is used up.
+ */
+export const accountLimited = (app: FastifyInstance, scope: string, max: number) => {
+  const accounts = new WeakMap<FastifyRequest, string>();
+  const check = app.createRateLimit({
+    max,
+    timeWindow: RATE_WINDOW_MS,
+    keyGenerator: (request) => `${scope}|${accounts.get(request) ?? ''}`,
+  });
+  return async (request: FastifyRequest, reply: FastifyReply, userId: string) => {
+    accounts.set(request, userId);
+    const result = await check(request);
+    if (result.isAllowed || !result.isExceeded) return true;
+    void tooMany(reply, result.ttlInSeconds);
+    return false;
   };
 };

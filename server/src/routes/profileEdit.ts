@@ -24,7 +24,8 @@ const hasColumn = (db: Db, table: string, column: string): boolean =>
 
 /**
  * Deletes an account and everything kept for it: every row that names the user (whichever area
- * created the table, with or without a cascading key), the funnel profile it was made from and
+ * created the table, with or without a cascading key), every funnel profile it was made from or
+ * claimed, and
  * the device log of a device account. One transaction, so nothing is left half deleted.
  */
 export const purgeAccount = (db: Db, userId: string): void => {
@@ -38,8 +39,11 @@ export const purgeAccount = (db: Db, userId: string): void => {
         db.prepare(`DELETE FROM "${table.replace(/"/g, '""')}" WHERE user_id = ?`).run(userId);
       }
     }
-    if (user.external_id && tables.includes('funnel_profiles')) {
-      db.prepare('DELETE FROM funnel_profiles WHERE external_id = ?').run(user.external_id);
+    if (tables.includes('funnel_profiles')) {
+      db.prepare('DELETE FROM funnel_profiles WHERE external_id = ? OR claimed_by = ?').run(
+        user.external_id,
+        userId,
+      );
     }
     if (user.device_id && tables.includes('tech_log')) {
       db.prepare('DELETE FROM tech_log WHERE device_id = ?').run(user.device_id);

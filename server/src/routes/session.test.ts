@@ -332,7 +332,7 @@ describe('session routes', () => {
       expect(again.json()).toEqual({ profile: edited });
     });
 
-    it('limits how fast ids can be tried from one address', async () => {
+    it('limits how fast one account can try ids, and only that account', async () => {
       const { tokenPair } = await seedUser();
       const statuses: number[] = [];
       for (let attempt = 0; attempt < 31; attempt += 1) {
@@ -340,6 +340,45 @@ describe('session routes', () => {
       }
       expect(statuses.slice(0, 30).every((status) => status === 404)).toBe(true);
       expect(statuses[30]).toBe(429);
+      const other = await seedUser();
+      expect((await claim('guess-x', other.tokenPair.accessToken)).statusCode).toBe(404);
+    });
+
+    it('counts no request without a session, so nobody can block a real claim', async () => {
+      await inject('POST', '/test/funnels', { payload: { externalId: '42', profile: PROFILE } });
+      for (let attempt = 0; attempt < 40; attempt += 1) {
+        expect((await claim('42', attempt % 2 ? 'not-a-token' : '')).statusCode).toBe(401);
+      }
+      const { tokenPair } = await seedUser();
+      expect((await claim('42', tokenPair.accessToken)).statusCode).toBe(200);
+    });
+
+    it('deletes the picture of the profile a claim replaces', async () => {
+      await inject('POST', '/test/funnels', { payload: { externalId: '42', profile: PROFILE } });
+      const { userId, tokenPair } = await seedUser({ profile: { ...PROFILE, avatarId: 'pic-1' } });
+      server.db
+        .prepare(
+          "INSERT INTO files (id, user_id, content_type, data, created_at) VALUES ('pic-1', ?, 'image/jpeg', x'ffd8ff', '')",
+        )
+        .run(userId);
+      expect((await claim('42', tokenPair.accessToken)).json()).toEqual({ profile: PROFILE });
+      expect(server.db.prepare('SELECT COUNT(*) AS n FROM files').get()).toEqual({ n: 0 });
+    });
+
+    it('keeps the first funnel link of an account, and its deletion removes every claimed funnel row', async () => {
+      for (const externalId of ['41', '42']) {
+        await inject('POST', '/test/funnels', { payload: { externalId, profile: PROFILE } });
+      }
+      const { userId, tokenPair } = await seedUser();
+      expect((await claim('41', tokenPair.accessToken)).statusCode).toBe(200);
+      expect((await claim('42', tokenPair.accessToken)).statusCode).toBe(200);
+      expect(server.db.prepare('SELECT external_id FROM users WHERE id = ?').get(userId)).toEqual({
+        external_id: '41',
+      });
+      await inject('DELETE', '/own', { token: tokenPair.accessToken });
+      expect(server.db.prepare('SELECT COUNT(*) AS n FROM funnel_profiles').get()).toEqual({
+        n: 0,
+      });
     });
 
     it('needs a signed-in account', async () => {

@@ -13,8 +13,9 @@ import {
   writeProfile,
 } from '../auth';
 import type { Db } from '../db';
-import { limits, rateLimited } from '../limits';
+import { accountLimited, limits } from '../limits';
 import { purgeAccount } from './profileEdit';
+import { deleteFile } from './profileShared';
 
 /** Ids the server hands out (and funnel ids it accepts): letters, digits, "-" and "_". */
 export const SERVER_ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
@@ -100,12 +101,11 @@ export const sessionRoutes =
       return reply.send({});
     });
 
+    const spendClaim = accountLimited(app, 'funnel', limits().funnelClaimsPerAccount);
+
     app.post<{ Querystring: { externalId: string } }>(
       '/apps/VAVAZIDAZ/profiles/funnels/internal',
       {
-        preHandler: rateLimited(app, [
-          { max: limits().funnelClaimsPerAddress, key: (request) => `funnel|${request.ip}` },
-        ]),
         schema: {
           querystring: {
             type: 'object',
@@ -116,7 +116,7 @@ export const sessionRoutes =
       },
       async (request, reply) => {
         const user = requireUser(db, request, reply);
-        if (!user) return reply;
+        if (!user || !(await spendClaim(request, reply, user.userId))) return reply;
         const { externalId } = request.query;
         // The first account to claim a funnel profile owns it. The same account may claim it
         // again (the launch link and the deferred link both arrive) and keeps its profile.
@@ -126,15 +126,21 @@ export const sessionRoutes =
             .get(externalId) as { data: string; claimed_by: string | null } | undefined;
           if (!row) return 'missing';
           if (row.claimed_by !== null && row.claimed_by !== user.userId) return 'taken';
-          const own = row.claimed_by === user.userId ? readProfile(db, user.userId) : null;
-          if (own) return own;
+          const stored = readProfile(db, user.userId);
+          if (row.claimed_by === user.userId && stored) return stored;
           const profile = JSON.parse(row.data) as Record<string, unknown>;
+          // The funnel's profile has no picture: the one of the profile it replaces goes.
+          deleteFile(db, user.userId, stored?.avatarId);
           writeProfile(db, user.userId, profile);
           db.prepare('UPDATE funnel_profiles SET claimed_by = ? WHERE external_id = ?').run(
             user.userId,
             externalId,
           );
-          db.prepare('UPDATE users SET external_id = ? WHERE id = ?').run(externalId, user.userId);
+          // The account keeps the funnel id it came from; later claims are found by claimed_by.
+          db.prepare('UPDATE users SET external_id = ? WHERE id = ? AND external_id IS NULL').run(
+            externalId,
+            user.userId,
+          );
           return profile;
         });
         const outcome = claim();
