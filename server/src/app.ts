@@ -25,8 +25,23 @@ export type LocalServer = { app: FastifyInstance; db: Db };
 export const buildServer = async (options: ServerOptions = {}): Promise<LocalServer> => {
   const db = openDb(options.dbFile ?? ':memory:');
   prepareTokens(db);
-  // JSON bodies are small; the photo routes read their multipart parts under their own limits.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: limits().jsonBodyBytes });
+  const { jsonBodyBytes, requestTimeoutMs, idleTimeoutMs } = limits();
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // JSON bodies are small; the photo routes read their multipart parts under their own limits.
+    bodyLimit: jsonBodyBytes,
+    // A stalled request is cut off, and the parts it had sent are let go with its socket.
+    requestTimeout: requestTimeoutMs,
+    connectionTimeout: idleTimeoutMs,
+    // Idle keep-alive sockets close by themselves before the silence limit destroys them.
+    keepAliveTimeout: Math.min(5_000, Math.max(1, idleTimeoutMs - 1)),
+    http: {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: requestTimeoutMs,
+      // How often Node looks for requests past their time (its own default is 30 s).
+      connectionsCheckingInterval: Math.max(1, Math.min(1_000, Math.floor(requestTimeoutMs / 2))),
+    },
+  });
   app.addHook('onClose', async () => db.close());
   await installSecurity(app);
 

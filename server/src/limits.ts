@@ -12,6 +12,13 @@ const positiveSetting = (name: string, fallback: number): number => {
 
 /** Request limits, each a setting of the environment with a default that suits the app. */
 export const limits = () => ({
+  /**
+   * The longest a request may take to arrive whole, headers and body: a 5 MB picture from a
+   * phone on a slow network fits, a body that stops coming does not stay open for ever.
+   */
+  requestTimeoutMs: positiveSetting('REQUEST_TIMEOUT_MS', 60_000),
+  /** The longest a connection may stay silent, mid-request or between requests. */
+  idleTimeoutMs: positiveSetting('IDLE_TIMEOUT_MS', 30_000),
   /** JSON bodies: a profile, a chat question or a sign-in fit in a few kB. */
   jsonBodyBytes: positiveSetting('JSON_BODY_LIMIT_BYTES', 16 * 1024),
   /** Tech-log events per minute from one device at one address: a start-up posts about ten. */
