@@ -81,6 +81,17 @@ describe('text service stand-ins', () => {
     expect(english[keys.indexOf('TabBar.Label.Chat')]).toBe('Advisors');
   });
 
+  it('answers a repeated range once, and refuses more ranges than the sheet has columns', async () => {
+    const repeated = await batchGet('ranges=Sheet1!A:A&ranges=Sheet1!C:C&ranges=Sheet1!A:A&key=k');
+    expect(repeated.json().valueRanges.map((range: { range: string }) => range.range)).toEqual([
+      'Sheet1!A:A',
+      'Sheet1!C:C',
+    ]);
+    const many = await batchGet(`${'ranges=Sheet1!B:B&'.repeat(1000)}key=k`);
+    expect(many.statusCode).toBe(400);
+    expect(many.body.length).toBeLessThan(200);
+  });
+
   it.each([
     ['without a key', 'ranges=Sheet1!A:A', 403],
     ['without a range', 'key=k', 400],

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { columnCells } from '../content/i18n/sheet';
+import { columnCells, SHEET_COLUMNS } from '../content/i18n/sheet';
 import { moonText, natalChartText } from '../content/i18n/textServices';
 import type { Db } from '../db';
 
@@ -8,6 +8,9 @@ type SheetQuery = { ranges?: string | string[]; key?: string };
 type ScriptBody = { keys: string[]; locale: string };
 
 const RANGE = /^Sheet1!([A-Z]):\1$/;
+
+/** More ranges than the sheet has columns can only be repeats: one read costs one sheet. */
+const MAX_RANGES = Object.keys(SHEET_COLUMNS).length;
 
 /**
  * Stand-ins of the outside text services: the translation sheet's batch read and the two
@@ -25,10 +28,17 @@ export const i18nRoutes =
           return reply
             .code(403)
             .send({ error: { code: 403, message: 'The request has no API key.' } });
-        const asked = ranges === undefined ? [] : Array.isArray(ranges) ? ranges : [ranges];
-        if (asked.length === 0 || asked.some((range) => !RANGE.test(range))) {
+        const listed = ranges === undefined ? [] : Array.isArray(ranges) ? ranges : [ranges];
+        if (listed.length === 0 || listed.some((range) => !RANGE.test(range))) {
           return reply.code(400).send({ error: { code: 400, message: 'Unable to parse range.' } });
         }
+        if (listed.length > MAX_RANGES) {
+          return reply
+            .code(400)
+            .send({ error: { code: 400, message: `At most ${MAX_RANGES} ranges per read.` } });
+        }
+        // A repeated range is answered once.
+        const asked = [...new Set(listed)];
         return {
           spreadsheetId: request.params.sheetId,
           valueRanges: asked.map((range) => {
