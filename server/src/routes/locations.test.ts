@@ -1,4 +1,5 @@
 import { buildServer, type LocalServer } from '../app';
+import { keptFormatterCount } from './locations';
 import { searchKey } from './locationsData';
 
 type Suggestion = { placeId: string; localisedCity: string };
@@ -26,6 +27,14 @@ describe('locations', () => {
     expect(rows.map((row) => row.localisedCity)).toContain('London, Canada');
     const french = await search('Lond', '&language=fr');
     expect(french[0].localisedCity).toBe('London, Royaume-Uni');
+  });
+
+  it('keeps a bounded number of language formatters, whatever tags the searches make up', async () => {
+    const letters = (n: number) =>
+      Array.from({ length: 8 }, (_, i) => String.fromCharCode(97 + ((n >> (i * 3)) % 26))).join('');
+    for (let n = 0; n < 500; n += 1) await search('Lond', `&language=en-${letters(n * 7919)}`);
+    expect(keptFormatterCount()).toBeLessThanOrEqual(32);
+    expect((await search('Lond', '&language=fr'))[0].localisedCity).toBe('London, Royaume-Uni');
   });
 
   it('tells apart places of one name in one country by their region, then by a larger place near them', async () => {

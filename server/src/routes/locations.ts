@@ -22,15 +22,28 @@ type PlaceRow = {
 
 type CitiesQuery = { query: string; language?: string; limit?: number };
 
+/**
+ * Country-name formatters by language, the most recently used kept: any tag a caller makes up
+ * ("en-abcdefgh") is a new language, and each formatter holds its locale's data.
+ */
 const countryNames = new Map<string, Intl.DisplayNames>();
+const MAX_FORMATTERS = 32;
+
+/** How many formatters are kept now. */
+export const keptFormatterCount = (): number => countryNames.size;
 
 /** The country's name in the language, or its code where the language has no name for it. */
 const countryName = (code: string, language: string): string => {
   let names = countryNames.get(language);
-  if (!names) {
+  if (names) {
+    countryNames.delete(language);
+  } else {
     names = new Intl.DisplayNames([language, 'en'], { type: 'region', fallback: 'code' });
-    countryNames.set(language, names);
+    if (countryNames.size >= MAX_FORMATTERS) {
+      countryNames.delete(countryNames.keys().next().value as string);
+    }
   }
+  countryNames.set(language, names);
   try {
     return names.of(code) ?? code;
   } catch {
