@@ -30,6 +30,16 @@ export const limits = () => ({
    * speed, and nobody else's requests may use up a real user's claim.
    */
   funnelClaimsPerAccount: positiveSetting('FUNNEL_CLAIM_RATE_LIMIT', 30),
+  /** Device sign-ups per minute from one address: each new device id makes an account. */
+  deviceSignUpsPerAddress: positiveSetting('DEVICE_SIGNUP_RATE_LIMIT', 30),
+  /** Chat questions per minute of one account: a person types far fewer. */
+  chatAsksPerAccount: positiveSetting('CHAT_ASK_RATE_LIMIT', 30),
+  /** Compatibility checks per minute of one account, each one stored in its history. */
+  compatibilityChecksPerAccount: positiveSetting('COMPATIBILITY_RATE_LIMIT', 30),
+  /** Picture uploads (a profile with its picture, or a new picture) per minute of one account. */
+  pictureUploadsPerAccount: positiveSetting('PICTURE_UPLOAD_RATE_LIMIT', 30),
+  /** The newest compatibility checks the history answers. */
+  matchHistorySize: positiveSetting('MATCH_HISTORY_LIMIT', 200),
 });
 
 const RATE_WINDOW_MS = 60_000;

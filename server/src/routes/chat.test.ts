@@ -1,3 +1,4 @@
+import rateLimit from '@fastify/rate-limit';
 import Fastify from 'fastify';
 
 import { tokenHash } from '../auth';
@@ -22,6 +23,7 @@ const build = async () => {
   seed(db, 'ada', 'token-ada', { name: 'Ada', birthday: '1990-04-12' });
   seed(db, 'bob', 'token-bob');
   const app = Fastify();
+  await app.register(rateLimit, { global: false });
   await app.register(chatRoutes(db, { sessionMs: 60_000, clock: () => now }));
   await app.register(chatPhotoRoutes(db));
   const call = (method: 'GET' | 'POST', url: string, token = 'token-ada', payload?: object) =>

@@ -7,6 +7,7 @@ import { finiteQueryNumbers } from '../checks';
 import { personaPortrait } from '../content/avatar';
 import { CATEGORIES, PERSONAS, writeReply } from '../content/personas';
 import type { Db } from '../db';
+import { accountLimited, limits } from '../limits';
 
 type ChatOptions = { sessionMs?: number; clock?: () => number };
 
@@ -77,6 +78,8 @@ export const chatRoutes =
         PRIMARY KEY (user_id, product_id)
       );
     `);
+
+    const spendAsk = accountLimited(app, 'ask', limits().chatAsksPerAccount);
 
     const ownConversation = (userId: string, id: string) =>
       db
@@ -243,7 +246,7 @@ export const chatRoutes =
       },
       async (request, reply) => {
         const user = requireUser(db, request, reply);
-        if (!user) return reply;
+        if (!user || !(await spendAsk(request, reply, user.userId))) return reply;
         const conversation = ownConversation(user.userId, request.params.id);
         if (!conversation) return reply.code(404).send({ message: 'No such conversation' });
         const session = db

@@ -6,6 +6,7 @@ import { requireUser } from '../auth';
 import { isCalendarDate, isClockTime } from '../checks';
 import { type Element, GENERAL_TEXTS, PAIR_TEXTS } from '../content/compatibilityTexts';
 import type { Db } from '../db';
+import { accountLimited, limits } from '../limits';
 
 type Person = {
   birthday?: string;
@@ -215,6 +216,7 @@ export const compatibilityRoutes =
       );
     `);
     let seq = 0;
+    const spendCheck = accountLimited(app, 'match', limits().compatibilityChecksPerAccount);
 
     app.post<{ Body: MatchBody }>(
       '/apps/VAVAZIDAZ/extendedMatch',
@@ -229,7 +231,7 @@ export const compatibilityRoutes =
       },
       async (request, reply) => {
         const user = requireUser(db, request, reply);
-        if (!user) return reply;
+        if (!user || !(await spendCheck(request, reply, user.userId))) return reply;
         const { person1, person2 } = request.body;
         for (const [person, whose] of [
           [person1, 'user’s'],
@@ -259,11 +261,12 @@ export const compatibilityRoutes =
     app.get('/apps/VAVAZIDAZ/extendedMatch', async (request, reply) => {
       const user = requireUser(db, request, reply);
       if (!user) return reply;
+      // The app reads the whole list at once: the newest checks, never an unbounded answer.
       const rows = db
         .prepare(
-          'SELECT id, data, partner FROM compatibility_matches WHERE user_id = ? ORDER BY created_at DESC, seq DESC',
+          'SELECT id, data, partner FROM compatibility_matches WHERE user_id = ? ORDER BY created_at DESC, seq DESC LIMIT ?',
         )
-        .all(user.userId) as MatchRow[];
+        .all(user.userId, limits().matchHistorySize) as MatchRow[];
       return { matches: rows.map(historyItem) };
     });
 

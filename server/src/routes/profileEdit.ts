@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { readProfile, requireUser, writeProfile } from '../auth';
 import type { Db } from '../db';
+import { accountLimited, limits } from '../limits';
 import { validateProfileFields } from './profiles';
 import { badRequest, deleteFile, isJpeg, MAX_AVATAR_BYTES, placeName } from './profileShared';
 
@@ -82,9 +83,11 @@ export const profileEditRoutes =
       return reply.send({ profile });
     });
 
+    const spendUpload = accountLimited(app, 'avatar', limits().pictureUploadsPerAccount);
+
     app.put('/apps/VAVAZIDAZ/profiles/avatar', async (request, reply) => {
       const user = requireUser(db, request, reply);
-      if (!user) return reply;
+      if (!user || !(await spendUpload(request, reply, user.userId))) return reply;
       if (!readProfile(db, user.userId)) {
         return reply.code(404).send({ message: 'This account has no profile yet' });
       }

@@ -14,6 +14,7 @@ import {
 } from '../auth';
 import { isCalendarDate, isClockTime } from '../checks';
 import type { Db } from '../db';
+import { accountLimited, limits } from '../limits';
 import { badRequest, deleteFile, isJpeg, MAX_AVATAR_BYTES, placeName } from './profileShared';
 import { testRoutesEnabled } from './testControl';
 
@@ -280,9 +281,11 @@ export const profilesRoutes =
       limits: { fileSize: MAX_AVATAR_BYTES, files: 1, fields: 4, parts: 5 },
     });
 
+    const spendUpload = accountLimited(app, 'profile', limits().pictureUploadsPerAccount);
+
     app.post('/apps/VAVAZIDAZ/profiles', async (request, reply) => {
       const user = requireUser(db, request, reply);
-      if (!user) return reply;
+      if (!user || !(await spendUpload(request, reply, user.userId))) return reply;
       if (!request.isMultipart()) {
         return badRequest(reply, 'data', 'The profile is sent as multipart/form-data');
       }

@@ -13,7 +13,7 @@ import {
   writeProfile,
 } from '../auth';
 import type { Db } from '../db';
-import { accountLimited, limits } from '../limits';
+import { accountLimited, limits, rateLimited } from '../limits';
 import { purgeAccount } from './profileEdit';
 import { deleteFile } from './profileShared';
 
@@ -46,6 +46,10 @@ export const sessionRoutes =
     app.post<{ Body: DeviceBody }>(
       '/auth/VAVAZIDAZ/DEVICE',
       {
+        // Every new device id is a new account: one address may not make them at speed.
+        preHandler: rateLimited(app, [
+          { max: limits().deviceSignUpsPerAddress, key: (request) => `signup|${request.ip}` },
+        ]),
         schema: {
           body: {
             type: 'object',
