@@ -49,13 +49,14 @@ export default defineConfig({
     // A fresh in-memory database per run; the exported web build must exist (npm run build:web).
     command: `npx tsx server/src/main.ts`,
     url: `http://127.0.0.1:${port}/api/ai/analytics/events`,
-    // Every journey signs up its own device accounts, all from this one address.
+    // Every journey signs up its own device accounts and posts its tech log, all from one address.
     env: {
       PORT: String(port),
       DB_FILE: ':memory:',
       STATIC_DIR: 'dist',
       TEST_ROUTES: '1',
       DEVICE_SIGNUP_RATE_LIMIT: '100000',
+      TECH_LOG_ADDRESS_RATE_LIMIT: '100000',
     },
     reuseExistingServer: false,
     timeout: 60_000,

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { prepareTokens } from './auth';
 import { type Db, openDb } from './db';
+import { startHousekeeping } from './housekeeping';
 import { limits } from './limits';
 import { API_PREFIX, registerRoutes } from './routes';
 import { installSecurity } from './security';
@@ -46,6 +47,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<LocalSer
   await installSecurity(app);
 
   await registerRoutes(app, db);
+  startHousekeeping(app, db);
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (staticDir && existsSync(staticDir)) {

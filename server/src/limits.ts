@@ -24,7 +24,11 @@ export const limits = () => ({
   /** Tech-log events per minute from one device at one address: a start-up posts about ten. */
   techLogPerDevice: positiveSetting('TECH_LOG_RATE_LIMIT', 120),
   /** Tech-log events per minute from one address, whatever device ids it names. */
-  techLogPerAddress: positiveSetting('TECH_LOG_ADDRESS_RATE_LIMIT', 3000),
+  techLogPerAddress: positiveSetting('TECH_LOG_ADDRESS_RATE_LIMIT', 300),
+  /** Days a tech-log event is kept. */
+  techLogMaxAgeDays: positiveSetting('TECH_LOG_MAX_AGE_DAYS', 30),
+  /** The newest tech-log events kept, whatever their age. */
+  techLogMaxRows: positiveSetting('TECH_LOG_MAX_ROWS', 100_000),
   /**
    * Funnel-profile claims per minute of one signed-in account: ids must not be guessed at
    * speed, and nobody else's requests may use up a real user's claim.
