@@ -1,19 +1,16 @@
+import { useServerSettings } from '@test/serverSettings';
+
 import { buildServer, type LocalServer } from './app';
 import { issueTokens, rotateTokens } from './auth';
 import { prune } from './housekeeping';
 
 describe('housekeeping of the database', () => {
+  useServerSettings({ TECH_LOG_MAX_ROWS: '3' });
   let server: LocalServer;
-  const saved = process.env.TECH_LOG_MAX_ROWS;
   beforeEach(async () => {
-    process.env.TECH_LOG_MAX_ROWS = '3';
     server = await buildServer();
   });
-  afterEach(async () => {
-    await server.app.close();
-    if (saved === undefined) delete process.env.TECH_LOG_MAX_ROWS;
-    else process.env.TECH_LOG_MAX_ROWS = saved;
-  });
+  afterEach(() => server.app.close());
 
   const planOf = (sql: string) =>
     (server.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all('x') as { detail: string }[])

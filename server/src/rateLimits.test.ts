@@ -1,3 +1,5 @@
+import { useServerSettings } from '@test/serverSettings';
+
 import { buildServer, type LocalServer } from './app';
 import { deviceVerificationToken } from './auth';
 
@@ -17,19 +19,12 @@ const AVATAR_FORM =
   `Content-Type: image/jpeg\r\n\r\n\xff\xd8\xff\xe0\r\n--${BOUNDARY}--\r\n`;
 
 describe('what one account or address may ask for in a minute', () => {
-  const saved = Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, process.env[name]]));
+  useServerSettings(SETTINGS);
   let server: LocalServer;
   beforeEach(async () => {
-    Object.assign(process.env, SETTINGS);
     server = await buildServer();
   });
-  afterEach(async () => {
-    await server.app.close();
-    for (const [name, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  });
+  afterEach(() => server.app.close());
 
   const call = (method: 'GET' | 'POST' | 'PUT', url: string, token?: string, payload?: object) =>
     server.app.inject({

@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { useServerSettings } from '@test/serverSettings';
 import Database from 'better-sqlite3';
 
 import { buildServer, type LocalServer } from './app';
@@ -108,16 +109,10 @@ describe('answers under attack and faults', () => {
 });
 
 describe('the hosts of the settings', () => {
-  const saved = { HOST: process.env.HOST, ALLOWED_HOSTS: process.env.ALLOWED_HOSTS };
-  afterEach(() => {
-    for (const [name, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  });
+  const { set } = useServerSettings();
 
   const statusFor = async (settings: Record<string, string>, host: string) => {
-    Object.assign(process.env, settings);
+    set(settings);
     const server = await buildServer();
     try {
       const reply = await server.app.inject({

@@ -1,22 +1,16 @@
 import { connect } from 'node:net';
 
+import { useServerSettings } from '@test/serverSettings';
+
 import { buildServer, type LocalServer } from './app';
 
-const SETTINGS = ['REQUEST_TIMEOUT_MS', 'IDLE_TIMEOUT_MS', 'TEST_ROUTES'] as const;
-
 describe('requests that stop coming', () => {
-  const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
+  const { set } = useServerSettings({ TEST_ROUTES: '1' });
   let server: LocalServer;
-  afterEach(async () => {
-    await server.app.close();
-    for (const name of SETTINGS) {
-      if (saved[name] === undefined) delete process.env[name];
-      else process.env[name] = saved[name];
-    }
-  });
+  afterEach(() => server.app.close());
 
   const start = async (settings: Record<string, string>) => {
-    Object.assign(process.env, { TEST_ROUTES: '1' }, settings);
+    set(settings);
     server = await buildServer();
     await server.app.listen({ port: 0, host: '127.0.0.1' });
     return (server.app.server.address() as { port: number }).port;
