@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -26,11 +26,25 @@ export const checkWritable = (db: Db, file: string): void => {
   }
 };
 
+/**
+ * Makes the database file, and the journal files SQLite makes beside it with the file's own
+ * mode, readable by the owner only: they hold every account's data.
+ */
+const ownerOnly = (file: string): void => {
+  if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
+  for (const path of [file, `${file}-wal`, `${file}-shm`]) {
+    if (existsSync(path)) chmodSync(path, 0o600);
+  }
+};
+
 /** Opens the server's database (a file by default, ':memory:' in tests) with the core tables. */
 export const openDb = (file: string): Db => {
   let db: Db;
   try {
-    if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+    if (file !== ':memory:') {
+      mkdirSync(dirname(file), { recursive: true });
+      ownerOnly(file);
+    }
     db = new Database(file);
     db.pragma('journal_mode = WAL');
   } catch (error) {

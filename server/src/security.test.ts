@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -144,6 +144,14 @@ describe('the database at start', () => {
     expect(() => openDb('/dev/null/vavazidaz.sqlite')).toThrow(
       /The database \/dev\/null\/vavazidaz\.sqlite cannot be opened \(\w+\): check that its folder exists/,
     );
+  });
+
+  it('makes the database file and its journal readable by the owner only', () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'db-')), 'v.sqlite');
+    const db = openDb(file);
+    db.exec('CREATE TABLE t (x); INSERT INTO t VALUES (1)');
+    for (const path of [file, `${file}-wal`]) expect(statSync(path).mode & 0o777).toBe(0o600);
+    db.close();
   });
 
   it('says clearly when the database is read-only, before any request', () => {
