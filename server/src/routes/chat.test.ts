@@ -173,6 +173,36 @@ describe('astrologer chat on the local server', () => {
     expect((await call('POST', '/conversation', 'token-ada', body)).statusCode).toBe(status);
   });
 
+  it('keeps question-answer order by time alone for asks within one millisecond', async () => {
+    const { call } = await build();
+    const { conversationId } = (
+      await call('POST', '/conversation', 'token-ada', {
+        referenceId: 'astro-1',
+        referenceType: 'ASTROLOGER',
+      })
+    ).json();
+    await call('POST', '/conversation/session/astro-1');
+    for (const message of ['First?', 'Second?', 'Third?']) {
+      await call('POST', `/conversation/${conversationId}/ask`, 'token-ada', { message });
+    }
+    const { messages } = (
+      await call(
+        'GET',
+        `/conversation/${conversationId}?limit=10&toInclusive=${Date.parse('2100-01-01')}`,
+      )
+    ).json() as { messages: { role: string; content: string; createdAt: string }[] };
+    const byTime = [...messages].sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+    expect(new Set(messages.map((m) => m.createdAt)).size).toBe(6);
+    expect(byTime.map((m) => (m.role === 'user' ? m.content : 'reply'))).toEqual([
+      'First?',
+      'reply',
+      'Second?',
+      'reply',
+      'Third?',
+      'reply',
+    ]);
+  });
+
   it('never stores a question without its reply', async () => {
     const { db, call } = await build();
     const { conversationId } = (

@@ -261,14 +261,18 @@ export const chatRoutes =
           sun: sunSignOf(profile.birthday),
           name: typeof profile.name === 'string' ? profile.name : undefined,
         });
-        const now = clock();
         const insert = db.prepare(
           'INSERT INTO chat_messages (id, conversation_id, role, content, created_at) VALUES (?, ?, ?, ?, ?)',
         );
-        // A question is never stored without its reply.
+        // A question is never stored without its reply. The app orders a conversation by time
+        // alone, so each message comes later than the last, even two asks in one millisecond.
         db.transaction(() => {
-          insert.run(randomUUID(), conversation.id, 'user', request.body.message, now);
-          insert.run(randomUUID(), conversation.id, 'assistant', answer, now + 1);
+          const { last } = db
+            .prepare('SELECT MAX(created_at) AS last FROM chat_messages WHERE conversation_id = ?')
+            .get(conversation.id) as { last: number | null };
+          const at = Math.max(clock(), (last ?? -Infinity) + 1);
+          insert.run(randomUUID(), conversation.id, 'user', request.body.message, at);
+          insert.run(randomUUID(), conversation.id, 'assistant', answer, at + 1);
         })();
         return { message: answer };
       },
