@@ -28,7 +28,14 @@ const build = async () => {
   await app.register(chatPhotoRoutes(db));
   const call = (method: 'GET' | 'POST', url: string, token = 'token-ada', payload?: object) =>
     app.inject({ method, url, headers: { authorization: `Bearer ${token}` }, payload });
-  return { app, db, call, advance: (ms: number) => (now += ms) };
+  const openConversation = async (referenceId = 'astro-1') =>
+    (
+      await call('POST', '/conversation', 'token-ada', {
+        referenceId,
+        referenceType: 'ASTROLOGER',
+      })
+    ).json().conversationId as string;
+  return { app, db, call, openConversation, advance: (ms: number) => (now += ms) };
 };
 
 describe('astrologer chat on the local server', () => {
@@ -82,13 +89,8 @@ describe('astrologer chat on the local server', () => {
   });
 
   it('holds a conversation: session, ask, reply in the persona voice, paged history', async () => {
-    const { call, advance } = await build();
-    const { conversationId } = (
-      await call('POST', '/conversation', 'token-ada', {
-        referenceId: 'astro-4',
-        referenceType: 'ASTROLOGER',
-      })
-    ).json();
+    const { call, advance, openConversation } = await build();
+    const conversationId = await openConversation('astro-4');
     expect((await call('POST', '/conversation/session/astro-4')).json()).toEqual({ success: true });
     const ask = await call('POST', `/conversation/${conversationId}/ask`, 'token-ada', {
       message: 'Will I find love this year?',
@@ -116,13 +118,8 @@ describe('astrologer chat on the local server', () => {
   });
 
   it('answers the time-out code once the session has lapsed, and refuses an ask then', async () => {
-    const { call, advance } = await build();
-    const { conversationId } = (
-      await call('POST', '/conversation', 'token-ada', {
-        referenceId: 'astro-1',
-        referenceType: 'ASTROLOGER',
-      })
-    ).json();
+    const { call, advance, openConversation } = await build();
+    const conversationId = await openConversation();
     await call('POST', '/conversation/session/astro-1');
     expect((await call('POST', '/conversation/session/healthcheck')).json()).toEqual({
       success: true,
@@ -155,13 +152,8 @@ describe('astrologer chat on the local server', () => {
       404,
     ],
   ] as const)('keeps conversations private: %s', async (_title, method, url, payload, status) => {
-    const { call } = await build();
-    const { conversationId } = (
-      await call('POST', '/conversation', 'token-ada', {
-        referenceId: 'astro-1',
-        referenceType: 'ASTROLOGER',
-      })
-    ).json();
+    const { call, openConversation } = await build();
+    const conversationId = await openConversation();
     expect((await call(method, url(conversationId), 'token-bob', payload)).statusCode).toBe(status);
   });
 
@@ -174,13 +166,8 @@ describe('astrologer chat on the local server', () => {
   });
 
   it('keeps question-answer order by time alone for asks within one millisecond', async () => {
-    const { call } = await build();
-    const { conversationId } = (
-      await call('POST', '/conversation', 'token-ada', {
-        referenceId: 'astro-1',
-        referenceType: 'ASTROLOGER',
-      })
-    ).json();
+    const { call, openConversation } = await build();
+    const conversationId = await openConversation();
     await call('POST', '/conversation/session/astro-1');
     for (const message of ['First?', 'Second?', 'Third?']) {
       await call('POST', `/conversation/${conversationId}/ask`, 'token-ada', { message });
@@ -204,13 +191,8 @@ describe('astrologer chat on the local server', () => {
   });
 
   it('never stores a question without its reply', async () => {
-    const { db, call } = await build();
-    const { conversationId } = (
-      await call('POST', '/conversation', 'token-ada', {
-        referenceId: 'astro-1',
-        referenceType: 'ASTROLOGER',
-      })
-    ).json();
+    const { db, call, openConversation } = await build();
+    const conversationId = await openConversation();
     await call('POST', '/conversation/session/astro-1');
     // The reply's write fails, as when the disk fills up between the two.
     db.exec(
@@ -233,13 +215,8 @@ describe('astrologer chat on the local server', () => {
     'limit=10&toInclusive=Infinity',
     'limit=10&toInclusive=-1e400',
   ])('answers 400 to the history query %s', async (query) => {
-    const { call } = await build();
-    const { conversationId } = (
-      await call('POST', '/conversation', 'token-ada', {
-        referenceId: 'astro-1',
-        referenceType: 'ASTROLOGER',
-      })
-    ).json();
+    const { call, openConversation } = await build();
+    const conversationId = await openConversation();
     const reply = await call('GET', `/conversation/${conversationId}?${query}`);
     expect(reply.statusCode).toBe(400);
     expect(reply.json().message).toMatch(/must be a finite number/);
