@@ -175,23 +175,27 @@ describe('headers', () => {
     ['an absolute address', 'http://other.test/elsewhere'],
     // Browsers send this to other.test, on the page's scheme.
     ['a protocol-relative address', '//other.test/elsewhere'],
-  ])('sends neither bearer nor device id to another origin, given %s', async (_title, address) => {
-    peer = await startPeer(() => ({}));
-    await initDeviceUniqueId();
-    await saveTokens('access-1', 'refresh-1');
-    let sent: Record<string, unknown> = {};
-    await apiClient.get(address, {
-      adapter: async (request) => {
-        sent = request.headers.toJSON();
-        return { data: {}, status: 200, statusText: 'OK', headers: {}, config: request };
-      },
-    });
-    for (const headers of [sent, await prepareHeaders(address)]) {
-      expect(headers).not.toHaveProperty('Authorization');
-      expect(headers).not.toHaveProperty('Device-Id');
-      expect(headers).toHaveProperty('Accept-Language', 'en');
-    }
-  });
+  ])(
+    'sends neither bearer, device id nor push id to another origin, given %s',
+    async (_title, address) => {
+      peer = await startPeer(() => ({}));
+      await initDeviceUniqueId();
+      await saveTokens('access-1', 'refresh-1');
+      let sent: Record<string, unknown> = {};
+      await apiClient.get(address, {
+        adapter: async (request) => {
+          sent = request.headers.toJSON();
+          return { data: {}, status: 200, statusText: 'OK', headers: {}, config: request };
+        },
+      });
+      for (const headers of [sent, await prepareHeaders(address)]) {
+        expect(headers).not.toHaveProperty('Authorization');
+        expect(headers).not.toHaveProperty('Device-Id');
+        expect(headers).not.toHaveProperty('Device-Push-Id');
+        expect(headers).toHaveProperty('Accept-Language', 'en');
+      }
+    },
+  );
 
   it('sends both to the absolute address of a stored picture on the server', async () => {
     peer = await startPeer(() => ({}));

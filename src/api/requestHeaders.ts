@@ -65,11 +65,13 @@ const isOwnServer = (url: string | undefined): boolean => {
 
 /**
  * The per-request headers both clients add before sending. The device id is enough to sign in
- * to a device account, so only the server's own addresses receive it.
+ * to a device account and the push token lets anyone message the phone, so only the server's
+ * own addresses receive them.
  */
 export const sessionHeaders = async (url: string | undefined): Promise<Record<string, string>> => {
   const headers: Record<string, string> = { 'Accept-Language': currentLanguage() ?? 'en' };
-  if (deviceId && isOwnServer(url)) headers['Device-Id'] = deviceId;
+  if (!isOwnServer(url)) return headers;
+  if (deviceId) headers['Device-Id'] = deviceId;
   const pushToken = await getDevicePushToken();
   if (pushToken) headers['Device-Push-Id'] = pushToken;
   return headers;
