@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 
-import { confirmLink } from './confirmLink';
 import { confirmLink as confirmLinkOnWeb } from './confirmLink.web';
+
+type ConfirmLink = typeof confirmLinkOnWeb;
 import { shownLink } from './shownLink';
 
 const SPOOF = 'https://bank.test/\u202Egpj.exe';
@@ -17,6 +18,8 @@ describe('the link a confirmation shows', () => {
   });
 
   it('writes the controls out in the native dialog', () => {
+    // The resolver would take the web file for "./confirmLink": the native one by its name.
+    const { confirmLink } = jest.requireActual<{ confirmLink: ConfirmLink }>('./confirmLink.ts');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     void confirmLink(SPOOF);
     expect(alert.mock.calls[0][1]).toBe('https://bank.test/\\u202Egpj.exe');
