@@ -126,6 +126,19 @@ describe('long and hostile texts', () => {
   });
 
   it.each([
+    ['links', '[', '](x)'],
+    ['pictures', '![', '](x)'],
+  ])(
+    'reads %s without an address around 30 k emphases at once, keeping every word',
+    (_title, open, close) => {
+      const source = `${open.repeat(30_000)}${'*a* '.repeat(30_000)}${close.repeat(30_000)}`;
+      const parts = parseInline(source);
+      expect(visibleText(parts)).toBe('a '.repeat(30_000));
+      expect(parts.filter((part) => part.type === 'italic')).toHaveLength(30_000);
+    },
+  );
+
+  it.each([
     ['links', `${'['.repeat(75_000)}x${'](https://a.test)'.repeat(75_000)}`],
     ['bold and italic', `${'**_'.repeat(50_000)}x${'_**'.repeat(50_000)}`],
     ['pictures', `${'!['.repeat(50_000)}x${'](https://a.test/p.png)'.repeat(50_000)}`],

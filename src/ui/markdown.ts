@@ -90,11 +90,17 @@ export const parseInline = (text: string): Inline[] => {
     if (last?.kind === 'part' && last.part.type === 'text') last.part.text += value;
     else items.push({ kind: 'part', part: { type: 'text', text: value }, depth: 0 });
   };
-  const addParts = (parts: Inline[], depth: number) => {
-    for (const part of parts) {
-      if (part.type === 'text') addText(part.text);
-      else items.push({ kind: 'part', part, depth });
+  // Positions in `items` of the links made so far and still there, in order.
+  const links: number[] = [];
+
+  /** Drops the openers and links at or after `at`: `items` is cut back to there. */
+  const forget = (at: number) => {
+    for (const marker of MARKERS) {
+      const stack = openers[marker];
+      while (stack.length && stack[stack.length - 1] >= at) stack.pop();
     }
+    while (brackets.length && brackets[brackets.length - 1] >= at) brackets.pop();
+    while (links.length && links[links.length - 1] >= at) links.pop();
   };
 
   /** Takes the items after `at` (and the opener at `at`) off, as parts and their depth. */
@@ -117,18 +123,18 @@ export const parseInline = (text: string): Inline[] => {
       else pushText(parts, item.image ? '![' : '[');
     }
     items.length = Math.max(at, 0);
-    for (const marker of MARKERS) {
-      const stack = openers[marker];
-      while (stack.length && stack[stack.length - 1] >= at) stack.pop();
-    }
-    while (brackets.length && brackets[brackets.length - 1] >= at) brackets.pop();
+    forget(at);
     return { parts, depth };
   };
 
   /** A new node around `parts`, or their plain text once nesting is too deep. */
   const wrap = (parts: Inline[], depth: number, make: (children: Inline[]) => Inline) => {
     if (depth + 1 > MAX_INLINE_DEPTH) addText(plainText(parts));
-    else items.push({ kind: 'part', part: make(parts), depth: depth + 1 });
+    else {
+      const part = make(parts);
+      if (part.type === 'link') links.push(items.length);
+      items.push({ kind: 'part', part, depth: depth + 1 });
+    }
   };
 
   let index = 0;
@@ -156,7 +162,6 @@ export const parseInline = (text: string): Inline[] => {
         continue;
       }
       const { image } = items[at] as Extract<Item, { kind: 'bracket' }>;
-      const { parts, depth } = collapse(at);
       // An optional title after the address is dropped: `[a](https://x "title")`.
       const url =
         text
@@ -164,6 +169,16 @@ export const parseInline = (text: string): Inline[] => {
           .trim()
           .split(/\s+/)[0] ?? '';
       index = end + 1;
+      // What stays as it is (a link that may not be opened, a picture with no link inside)
+      // keeps its items where they are: gathering them anew at every level of unmatched
+      // brackets would take time growing with the square of the text.
+      const noLinkInside = !links.length || links[links.length - 1] < at;
+      if ((image && noLinkInside) || (!image && !isOpenableUrl(url))) {
+        items[at] = { kind: 'part', part: { type: 'text', text: '' }, depth: 0 };
+        forget(at);
+        continue;
+      }
+      const { parts, depth } = collapse(at);
       if (image) {
         // Pictures are never loaded: their description stands in their place.
         const description = parts.flatMap((part) =>
@@ -171,10 +186,8 @@ export const parseInline = (text: string): Inline[] => {
         );
         if (depth + 1 > MAX_INLINE_DEPTH) addText(plainText(description));
         else items.push({ kind: 'description', parts: description, depth: depth + 1 });
-      } else if (isOpenableUrl(url)) {
-        wrap(parts, depth, (children) => ({ type: 'link', url, children }));
       } else {
-        addParts(parts, depth);
+        wrap(parts, depth, (children) => ({ type: 'link', url, children }));
       }
       continue;
     }
