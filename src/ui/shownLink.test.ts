@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
 import { confirmLink as confirmLinkOnWeb } from './confirmLink.web';
+import { shownLink } from './shownLink';
 
 type ConfirmLink = typeof confirmLinkOnWeb;
-import { shownLink } from './shownLink';
 
 const SPOOF = 'https://bank.test/\u202Egpj.exe';
 
