@@ -41,6 +41,20 @@ describe('housekeeping of the database', () => {
       expect([sql, planOf(sql)]).toEqual([sql, expect.stringMatching(/USING|PRIMARY KEY/)]);
   });
 
+  it('reads a page of chat history in index order, with no sort of the whole conversation', () => {
+    const plan = (
+      server.db
+        .prepare(
+          'EXPLAIN QUERY PLAN SELECT id FROM chat_messages WHERE conversation_id = ? AND created_at <= ? ORDER BY created_at DESC, rowid DESC LIMIT 50',
+        )
+        .all('c', 1) as { detail: string }[]
+    )
+      .map((step) => step.detail)
+      .join('; ');
+    expect(plan).toMatch(/USING INDEX/);
+    expect(plan).not.toMatch(/TEMP B-TREE/);
+  });
+
   it('prunes revoked and long-expired tokens, keeping the live ones and the spent one of its grace', () => {
     const now = Date.now();
     const db = server.db;

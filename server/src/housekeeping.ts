@@ -18,10 +18,13 @@ const leadingColumns = (db: Db, table: string): Set<string> => {
   return firsts;
 };
 
-/** Columns searched by one value: account deletion, sign-up, chat history and the prunes. */
-const SEARCHED: [table: string, column: string][] = [
+/**
+ * Columns searched by one value (then ordered by the rest): account deletion, sign-up, chat
+ * history and the prunes.
+ */
+const SEARCHED: [table: string, ...columns: string[]][] = [
   ['users', 'device_id'],
-  ['chat_messages', 'conversation_id'],
+  ['chat_messages', 'conversation_id', 'created_at'],
   ['funnel_profiles', 'claimed_by'],
   ['tech_log', 'device_id'],
   ['tech_log', 'received_at'],
@@ -40,13 +43,13 @@ export const createIndexes = (db: Db): void => {
   ).map((row) => row.name);
   const wanted = [...SEARCHED];
   for (const table of tables) wanted.push([table, 'user_id']);
-  for (const [table, column] of wanted) {
+  for (const [table, ...columns] of wanted) {
     if (!tables.includes(table)) continue;
-    const columns = db.prepare(`PRAGMA table_info(${quoted(table)})`).all() as { name: string }[];
-    if (!columns.some((info) => info.name === column)) continue;
-    if (leadingColumns(db, table).has(column)) continue;
+    const present = db.prepare(`PRAGMA table_info(${quoted(table)})`).all() as { name: string }[];
+    if (!columns.every((column) => present.some((info) => info.name === column))) continue;
+    if (leadingColumns(db, table).has(columns[0])) continue;
     db.exec(
-      `CREATE INDEX IF NOT EXISTS ${quoted(`${table}_${column}`)} ON ${quoted(table)} (${quoted(column)})`,
+      `CREATE INDEX IF NOT EXISTS ${quoted(`${table}_${columns.join('_')}`)} ON ${quoted(table)} (${columns.map(quoted).join(', ')})`,
     );
   }
 };
