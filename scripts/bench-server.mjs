@@ -1,6 +1,7 @@
 // Load figures of the local server: starts it on a free port with a temporary database, puts
-// 50 concurrent clients on three busy routes for 10 s each, then sends 20 same-account writes
-// at once per kind and checks that nothing was lost or duplicated. Run: npm run bench:server
+// 50 concurrent clients on three busy routes for 10 s each, signs up 20,000 devices, reads chat
+// history 1,000 times over a database grown large, then sends 20 same-account writes at once
+// per kind and checks that nothing was lost or duplicated. Run: npm run bench:server
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,10 +10,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import autocannon from 'autocannon';
+import Database from 'better-sqlite3';
 
 const CONNECTIONS = 50;
 const DURATION_S = 10;
 const BURST = 20;
+const SIGN_UPS = 20_000;
+const HISTORY_READS = 1_000;
+// Conversations and messages added beside the ones the load wrote, for the history reads.
+const LARGE_CONVERSATIONS = 5_000;
+const MESSAGES_EACH = 40;
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -27,7 +34,15 @@ const freePort = () =>
 const startServer = async () => {
   const dir = mkdtempSync(join(tmpdir(), 'vavazidaz-bench-'));
   const port = await freePort();
-  const environment = { ...process.env, PORT: String(port), DB_FILE: join(dir, 'bench.sqlite') };
+  const dbFile = join(dir, 'bench.sqlite');
+  const environment = {
+    ...process.env,
+    PORT: String(port),
+    DB_FILE: dbFile,
+    // One address signs up every device and one account asks every question of the load.
+    DEVICE_SIGNUP_RATE_LIMIT: String(SIGN_UPS * 2),
+    CHAT_ASK_RATE_LIMIT: '10000000',
+  };
   delete environment.TEST_ROUTES;
   environment.STATIC_DIR = join(dir, 'no-web-build');
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
@@ -47,7 +62,7 @@ const startServer = async () => {
     child.kill('SIGTERM');
     rmSync(dir, { recursive: true, force: true });
   };
-  return { origin: `http://127.0.0.1:${port}`, stop };
+  return { origin: `http://127.0.0.1:${port}`, dbFile, stop };
 };
 
 const api = (origin) => {
@@ -67,13 +82,47 @@ const api = (origin) => {
   return call;
 };
 
+const deviceBody = (deviceId) => ({
+  deviceId,
+  verificationToken: createHash('sha256').update(deviceId, 'utf8').digest('hex'),
+});
+
 const signUp = (call, deviceId) =>
-  call('POST', '/auth/VAVAZIDAZ/DEVICE', {
-    json: {
-      deviceId,
-      verificationToken: createHash('sha256').update(deviceId, 'utf8').digest('hex'),
-    },
-  });
+  call('POST', '/auth/VAVAZIDAZ/DEVICE', { json: deviceBody(deviceId) });
+
+/** Conversations of the signed-up accounts, each with its messages, written straight in. */
+const growDatabase = (dbFile) => {
+  const db = new Database(dbFile);
+  const users = db.prepare('SELECT id FROM users LIMIT ?').all(LARGE_CONVERSATIONS);
+  const conversation = db.prepare(
+    "INSERT INTO conversations (id, user_id, reference_id, created_at) VALUES (?, ?, 'astro-2', ?)",
+  );
+  const message = db.prepare(
+    'INSERT INTO chat_messages (id, conversation_id, role, content, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  let added = 0;
+  db.transaction(() => {
+    users.forEach(({ id }, n) => {
+      const conversationId = `bench-conversation-${n}`;
+      conversation.run(conversationId, id, n);
+      for (let m = 0; m < MESSAGES_EACH; m += 1) {
+        message.run(
+          `${conversationId}-${m}`,
+          conversationId,
+          m % 2 ? 'assistant' : 'user',
+          'The stars say a word about the week ahead.',
+          Date.now() - m * 1000,
+        );
+        added += 1;
+      }
+    });
+  })();
+  const total = db.prepare('SELECT COUNT(*) AS n FROM chat_messages').get().n;
+  // Into the file itself, as SQLite would in time: the reads then find no long journal.
+  db.pragma('wal_checkpoint(TRUNCATE)');
+  db.close();
+  return { added, total };
+};
 
 const PROFILE = {
   name: 'Ada',
@@ -98,15 +147,17 @@ const avatarForm = () => {
   return form;
 };
 
-const load = async (title, options) => {
+const load = async (title, { amount, ...options }) => {
   const result = await autocannon({
     connections: CONNECTIONS,
-    duration: DURATION_S,
+    // A set number of requests, or as many as the time allows.
+    ...(amount ? { amount } : { duration: DURATION_S }),
     ...options,
   });
   return {
     title,
-    rps: Math.round(result.requests.average),
+    // A set number may end within a second, where the per-second average says little.
+    rps: Math.round(amount ? result.requests.total / result.duration : result.requests.average),
     p50: result.latency.p50,
     p99: result.latency.p99,
     errors: result.errors + result.timeouts + result.non2xx,
@@ -145,20 +196,50 @@ const main = async () => {
         body: JSON.stringify({ message: 'What do the stars say about my week?' }),
       }),
     ];
+    const table = (list) =>
+      console.table(
+        Object.fromEntries(
+          list.map(({ title, ...figures }) => [
+            title,
+            {
+              'requests/s': figures.rps,
+              'p50 ms': figures.p50,
+              'p99 ms': figures.p99,
+              errors: figures.errors,
+            },
+          ]),
+        ),
+      );
     console.log(`\n${CONNECTIONS} concurrent clients, ${DURATION_S} s each\n`);
-    console.table(
-      Object.fromEntries(
-        rows.map(({ title, ...figures }) => [
-          title,
-          {
-            'requests/s': figures.rps,
-            'p50 ms': figures.p50,
-            'p99 ms': figures.p99,
-            errors: figures.errors,
-          },
-        ]),
-      ),
+    table(rows);
+
+    let device = 0;
+    const signUpLoad = await load(`${SIGN_UPS} device sign-ups`, {
+      url: `${server.origin}/api/ai/auth/VAVAZIDAZ/DEVICE`,
+      amount: SIGN_UPS,
+      requests: [
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          setupRequest: (request) => ({
+            ...request,
+            body: JSON.stringify(deviceBody(`bench-signup-${(device += 1)}`)),
+          }),
+        },
+      ],
+    });
+    const grown = growDatabase(server.dbFile);
+    const reads = await load(`${HISTORY_READS} history reads`, {
+      url: `${server.origin}/api/ai/conversation/${conversationId}?limit=50&toInclusive=${Date.now() + 60_000}`,
+      headers: auth,
+      amount: HISTORY_READS,
+    });
+    console.log(
+      `\n${CONNECTIONS} concurrent clients; history over ${grown.total.toLocaleString('en')} messages in ${LARGE_CONVERSATIONS + 1} conversations\n`,
     );
+    table([signUpLoad, reads]);
+    if (signUpLoad.errors) failures.push('device sign-ups (errors)');
+    if (reads.errors) failures.push('history reads (errors)');
 
     const burst = (send) => Promise.all(Array.from({ length: BURST }, (_, n) => send(n)));
     const checks = [];
@@ -231,7 +312,7 @@ const main = async () => {
   } finally {
     server.stop();
   }
-  if (failures.length) console.error(`\nLost or duplicated: ${failures.join(', ')}`);
+  if (failures.length) console.error(`\nFailed: ${failures.join(', ')}`);
   process.exit(failures.length ? 1 : 0);
 };
 
