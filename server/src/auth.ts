@@ -123,7 +123,11 @@ const successorsOf = (db: Db, now: number) => {
     map = new Map();
     successors.set(db, map);
   }
-  for (const [hash, entry] of map) if (entry.until < now) map.delete(hash);
+  // Kept in the order they were spent: the lapsed ones are at the front.
+  for (const [hash, entry] of map) {
+    if (entry.until >= now) break;
+    map.delete(hash);
+  }
   return map;
 };
 
