@@ -2,6 +2,7 @@
  * The partner wizard's and the chips' rules, free of React: the birth-date bounds, how a wheel's
  * time becomes the stored text, and the partner records that the chips write.
  */
+import type { CitySuggestion } from '@/api/types';
 import { validateName } from '@/ui/validateName';
 
 import type {
@@ -49,8 +50,28 @@ export const initialWheelTime = (moment: Date): { clock: string; seconds: string
 /** The stored form of the wheel's time: exactly what it shows, with the held seconds. */
 export const storedBirthtime = (clock: string, seconds: string): string => `${clock}:${seconds}`;
 
+/** "I don't know" on the time step: midnight UTC, written as it stands. */
+export const UNKNOWN_PARTNER_CLOCK = '00:00';
+export const UNKNOWN_PARTNER_BIRTHTIME = storedBirthtime(UNKNOWN_PARTNER_CLOCK, '00');
+
 /** The name the name step writes: the text as typed once it is valid, else nothing. */
 export const validPartnerName = (text: string): string | null => (validateName(text) ? text : null);
+
+const DEFAULT_PLACE = { city: 'London', placeId: 'ChIJC5uNqA7yLogRlWsFmmnXxyg' };
+
+/** The query whose first answer stands for an unknown partner birth place. */
+export const DEFAULT_PLACE_QUERY = DEFAULT_PLACE.city;
+
+/** The unknown birth place: the first London hit, each field falling back on its own. */
+export const defaultPartnerPlace = (
+  rows: readonly Partial<CitySuggestion>[] | null | undefined,
+): { city: string; placeId: string } => {
+  const first = Array.isArray(rows) ? rows[0] : undefined;
+  return {
+    city: first?.localisedCity || DEFAULT_PLACE.city,
+    placeId: first?.placeId || DEFAULT_PLACE.placeId,
+  };
+};
 
 export const hasPlace = (placeId: PartnerRecord['placeId']): boolean =>
   placeId !== null && placeId !== undefined && placeId !== '';
