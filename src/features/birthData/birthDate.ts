@@ -5,6 +5,14 @@ export const FALLBACK_PLACE_ID = 50388;
 
 export type PlaceId = string | number;
 
+/**
+ * "I don't know" birth times: fixed UTC clock times, sent as they are and never read through
+ * the birth place's zone. Registration and the all-fields editor use noon, the birth-time
+ * editor and the partner wizard midnight.
+ */
+export const UNKNOWN_TIME_NOON = '12:00';
+export const UNKNOWN_TIME_MIDNIGHT = '00:00';
+
 /** A calendar date as the user picked it: "YYYY-MM-DD". */
 export type CalendarDate = string;
 

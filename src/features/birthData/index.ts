@@ -7,6 +7,8 @@ export {
   FALLBACK_PLACE_ID,
   localClockTime,
   type PlaceId,
+  UNKNOWN_TIME_MIDNIGHT,
+  UNKNOWN_TIME_NOON,
 } from './birthDate';
 export { BirthDatePicker } from './components/BirthDatePicker';
 export { BirthSignPicture } from './components/BirthSignPicture';

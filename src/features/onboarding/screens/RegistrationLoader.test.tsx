@@ -23,6 +23,8 @@ jest.mock('../loaderProgress', () => ({
 const server = serveTheApp();
 sendFormsAsThePhone();
 const CREATE = 'POST /api/ai/apps/VAVAZIDAZ/profiles';
+const PLACE = 'GET /api/ai/locations/placeId';
+const TOKYO = { latitude: 35.68, longitude: 139.69 };
 
 const fields: RegistrationFields = {
   name: 'Anna',
@@ -73,24 +75,25 @@ describe('registration loader', () => {
     ]);
   });
 
-  it('previews the sun sign, element, polarity and moon sign', async () => {
+  it('previews the sun sign, element, polarity and the moon sign at the birth place', async () => {
     server.answer(CREATE, server.unanswered());
-    await renderLoader();
+    server.answer(PLACE, { body: TOKYO });
+    // Born at 01:00 on the 16th in Tokyo, stored as 16:00 UTC: the instant is on the 15th UTC,
+    // when the Moon was still in capricorn (on the 16th UTC it was in aquarius).
+    await renderLoader({
+      ...fields,
+      birthday: '1990-05-16',
+      birthtime: '16:00',
+      placeId: '1850147',
+    });
     expect(screen.getByText('Taurus')).toBeTruthy();
     expect(screen.getByText('Earth')).toBeTruthy();
     expect(screen.getByText('Non-binary')).toBeTruthy();
     expect(screen.getByText('Complete!')).toBeTruthy();
-    expect(screen.queryByTestId('loader-tile-moon-note')).toBeNull();
-    // The moon's tile fills in once the astronomy engine has arrived.
-    const moon = calculateMoonZodiac(fields.birthday, fields.birthtime) ?? '';
-    expect(moon).not.toBe('');
+    const moon = calculateMoonZodiac('1990-05-16', '16:00', TOKYO) ?? '';
+    expect(moon).toBe('capricorn');
     expect(await screen.findByText(moon[0].toUpperCase() + moon.slice(1))).toBeTruthy();
-  });
-
-  it('says the moon sign is approximate when the birth time is unknown', async () => {
-    server.answer(CREATE, server.unanswered());
-    await renderLoader({ ...fields, birthtime: null });
-    expect(screen.getByTestId('loader-tile-moon-note')).toBeTruthy();
+    expect(server.requests(PLACE)[0].query.get('placeId')).toBe('1850147');
   });
 
   it.each([

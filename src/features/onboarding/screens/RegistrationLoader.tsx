@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { createProfile } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
 import { setProfile } from '@/api/profileSlice';
-import { useAstroEngine } from '@/astro/useAstroEngine';
+import { useBirthMoonSign } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { BaseEvent, logBaseEvent } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
@@ -45,8 +45,8 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
   const [phase, setPhase] = useState<Phase>('running');
   const [progress] = useState(() => new Animated.Value(0));
   const [tileOpacity] = useState(() => [0, 1, 2, 3].map(() => new Animated.Value(0)));
-  const engine = useAstroEngine();
-  const tiles = useMemo(() => loaderTiles(data, engine?.calculateMoonZodiac), [data, engine]);
+  const moon = useBirthMoonSign(data.birthday, data.birthtime, data.placeId);
+  const tiles = useMemo(() => loaderTiles(data, moon), [data, moon]);
   const creationStarted = useRef(false);
 
   const create = useCallback(async () => {
