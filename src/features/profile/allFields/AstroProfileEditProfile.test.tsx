@@ -32,7 +32,11 @@ const server = serveTheApp();
 const UPDATE = 'PUT /api/ai/apps/VAVAZIDAZ/profiles';
 const updates = () => server.requests(UPDATE);
 // The sockets keep Node's own ticks under a fake clock.
-const SOCKET_TICKS = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
+const SOCKET_TICKS: ('nextTick' | 'setImmediate' | 'queueMicrotask')[] = [
+  'nextTick',
+  'setImmediate',
+  'queueMicrotask',
+];
 
 const STORED: UserProfile = {
   name: 'Anna',
