@@ -1,6 +1,7 @@
 // The birth-data step widgets, shared by the registration wizard, the partner wizard and the
 // profile editors.
 export {
+  type BirthDateBounds,
   birthDateBounds,
   type CalendarDate,
   type ClockTime,
