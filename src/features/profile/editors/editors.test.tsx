@@ -209,6 +209,11 @@ describe('the one-field editors', () => {
     },
   );
 
+  it('leaves the name as typed, with no automatic capitals', () => {
+    render(EditNameStep);
+    expect(screen.getByTestId('edit-name-input').props.autoCapitalize).toBe('none');
+  });
+
   it('shows that it is busy and sends one request for repeated presses', async () => {
     const answer = hold();
     server.answer(UPDATE, (request) => ({ ...storeSent(request), held: answer.held }));
