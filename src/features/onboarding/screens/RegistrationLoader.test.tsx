@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { serveTheApp } from '@test/appServer';
 import { formParts, sendFormsAsThePhone } from '@test/phoneForm';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { authenticate } from '@/api/authSlice';
 import { calculateMoonZodiac } from '@/astro/moonSign';
 import { makeStore } from '@/store/store';
 
@@ -57,6 +59,29 @@ const sentForm = (index = 0) => {
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('registration loader without its parameters, as a web reload leaves it', () => {
+  it.each([
+    ['a signed-out visitor', null, 'WelcomeScreen'],
+    ['a device account without a profile', 'user-1', 'Register'],
+  ])('gives way for %s to %s and stores nothing', async (_case, userId, route) => {
+    const store = makeStore();
+    if (userId) store.dispatch(authenticate({ userId, provider: 'DEVICE' }));
+    const dispatch = jest.fn();
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={{ dispatch } as never}>
+          <RegistrationLoader route={{ params: undefined }} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(dispatch).toHaveBeenCalledWith(StackActions.replace(route));
+    await server.quiet();
+    expect(server.requests()).toEqual([]);
+    expect(store.getState().profile.profile).toBeNull();
+  });
 });
 
 describe('registration loader', () => {
