@@ -108,6 +108,35 @@ test('a partner entered in five steps is checked, listed in the history, reopene
   expect(await storedChecks(page, account.accessToken)).toEqual([]);
 });
 
+test('a partner of unknown time and place is checked as born at midnight UTC in London', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request, { profile: { name: 'Ada', birthday: '1990-08-01' } });
+  await page.goto('/');
+  await openMatcher(page);
+  await page.getByTestId('matcher-add-partner').click();
+  await page.getByTestId('partner-birthday-picker').fill('1992-05-22');
+  await page.getByTestId('partner-birthday-next').click();
+
+  await expectSeen(page.getByTestId('partner-birthtime-idk'));
+  await page.getByTestId('partner-birthtime-idk').click();
+
+  await expectSeen(page.getByTestId('partner-place-idk'));
+  await page.getByTestId('partner-place-idk').click();
+  await expectSeen(page.getByTestId('partner-gender-next'));
+  await page.getByTestId('partner-gender-WOMAN').click();
+  await page.getByTestId('partner-gender-next').click();
+  await page.getByTestId('partner-name-input').fill('Eve');
+  await page.getByTestId('partner-name-next').click();
+  await expectSeen(page.getByTestId('compatibility-result'), { timeout: 20_000 });
+  await keepScreen(page, 'compatibility-unknown-time-and-place');
+
+  const [stored] = await storedChecks(page, account.accessToken);
+  expect(stored).toMatchObject({ anotherPersonName: 'Eve', anotherPersonBirthtime: '00:00:00' });
+  expect(stored.anotherPersonCity).toContain('London');
+});
+
 test('a celebrity check shows its result and leaves no stored check once left', async ({
   page,
   request,

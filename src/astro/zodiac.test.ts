@@ -13,17 +13,17 @@ import {
 describe('sun sign by date', () => {
   // Last day of one sign and first day of the next, at every cusp of the year.
   it.each([
-    ['01-19', 'capricorn', '01-20', 'aquarius'],
+    ['01-20', 'capricorn', '01-21', 'aquarius'],
     ['02-18', 'aquarius', '02-19', 'pisces'],
     ['03-20', 'pisces', '03-21', 'aries'],
-    ['04-19', 'aries', '04-20', 'taurus'],
-    ['05-20', 'taurus', '05-21', 'gemini'],
-    ['06-20', 'gemini', '06-21', 'cancer'],
+    ['04-20', 'aries', '04-21', 'taurus'],
+    ['05-21', 'taurus', '05-22', 'gemini'],
+    ['06-21', 'gemini', '06-22', 'cancer'],
     ['07-22', 'cancer', '07-23', 'leo'],
-    ['08-22', 'leo', '08-23', 'virgo'],
+    ['08-23', 'leo', '08-24', 'virgo'],
     ['09-22', 'virgo', '09-23', 'libra'],
-    ['10-22', 'libra', '10-23', 'scorpio'],
-    ['11-21', 'scorpio', '11-22', 'sagittarius'],
+    ['10-23', 'libra', '10-24', 'scorpio'],
+    ['11-22', 'scorpio', '11-23', 'sagittarius'],
     ['12-21', 'sagittarius', '12-22', 'capricorn'],
   ])('%s is %s and %s is %s', (lastDay, before, firstDay, after) => {
     expect(getZodiacSign(`1990-${lastDay}`)).toBe(before);
@@ -64,13 +64,9 @@ describe('sun sign by date', () => {
 
   it('reads a date value by its local calendar day', () => {
     expect(getZodiacSign(new Date(1990, 4, 15, 10))).toBe('taurus');
-    const utcMidnight = new Date(Date.UTC(1990, 4, 21));
-    const local = new Date(
-      utcMidnight.getFullYear(),
-      utcMidnight.getMonth(),
-      utcMidnight.getDate(),
-    );
-    expect(getZodiacSignDate(utcMidnight)).toBe(getZodiacSignDate(local));
+    // Late on the last day of taurus and early on the first day of gemini, in local time.
+    expect(getZodiacSignDate(new Date(1990, 4, 21, 23, 59))).toBe('taurus');
+    expect(getZodiacSignDate(new Date(1990, 4, 22, 0, 1))).toBe('gemini');
     expect(getZodiacSignDate(new Date(NaN))).toBeUndefined();
   });
 

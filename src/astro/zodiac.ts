@@ -29,20 +29,23 @@ type DateRange = {
   to: [month: number, day: number];
 };
 
-/** Both ends inclusive; month numbers 1 to 12. */
+/**
+ * The product's fixed sun-sign calendar (not the year's true ingress dates), shared with the local
+ * server so both name one sign for a birthday. Both ends inclusive; month numbers 1 to 12.
+ */
 const SUN_SIGN_DATES: readonly DateRange[] = [
-  { sign: 'capricorn', from: [12, 22], to: [1, 19] },
-  { sign: 'aquarius', from: [1, 20], to: [2, 18] },
+  { sign: 'capricorn', from: [12, 22], to: [1, 20] },
+  { sign: 'aquarius', from: [1, 21], to: [2, 18] },
   { sign: 'pisces', from: [2, 19], to: [3, 20] },
-  { sign: 'aries', from: [3, 21], to: [4, 19] },
-  { sign: 'taurus', from: [4, 20], to: [5, 20] },
-  { sign: 'gemini', from: [5, 21], to: [6, 20] },
-  { sign: 'cancer', from: [6, 21], to: [7, 22] },
-  { sign: 'leo', from: [7, 23], to: [8, 22] },
-  { sign: 'virgo', from: [8, 23], to: [9, 22] },
-  { sign: 'libra', from: [9, 23], to: [10, 22] },
-  { sign: 'scorpio', from: [10, 23], to: [11, 21] },
-  { sign: 'sagittarius', from: [11, 22], to: [12, 21] },
+  { sign: 'aries', from: [3, 21], to: [4, 20] },
+  { sign: 'taurus', from: [4, 21], to: [5, 21] },
+  { sign: 'gemini', from: [5, 22], to: [6, 21] },
+  { sign: 'cancer', from: [6, 22], to: [7, 22] },
+  { sign: 'leo', from: [7, 23], to: [8, 23] },
+  { sign: 'virgo', from: [8, 24], to: [9, 22] },
+  { sign: 'libra', from: [9, 23], to: [10, 23] },
+  { sign: 'scorpio', from: [10, 24], to: [11, 22] },
+  { sign: 'sagittarius', from: [11, 23], to: [12, 21] },
 ];
 
 export type Element = 'fire' | 'earth' | 'air' | 'water';

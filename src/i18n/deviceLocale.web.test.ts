@@ -12,8 +12,9 @@ const withNavigator = (navigator: object | undefined, read: () => void) => {
 };
 
 it.each([
-  ['the first of the languages', { languages: ['pt-BR', 'en-US'], language: 'en-US' }, 'pt-BR'],
-  ['the language when the list is empty', { languages: [], language: 'tr-TR' }, 'tr-TR'],
+  ['the first of the languages', { languages: ['pt-BR', 'en-US'], language: 'en-US' }, 'pt_BR'],
+  ['the language when the list is empty', { languages: [], language: 'tr-TR' }, 'tr_TR'],
+  ['a tag of three parts', { languages: ['zh-Hant-TW'] }, 'zh_Hant_TW'],
   ['the language when there is no list', { language: 'fr' }, 'fr'],
   ['nothing when the browser names none', { languages: [''], language: '' }, undefined],
   ['nothing without a navigator', undefined, undefined],

@@ -187,4 +187,11 @@ describe('the "?" placeholder', () => {
   it('leaves a text without a mark as it is', () => {
     expect(fillPlaceholder('Positive', 'Leo')).toBe('Positive');
   });
+
+  it.each([['$&'], ["$'"], ['$`'], ['$$'], ['$1']])(
+    'puts a value holding %s in literally',
+    (pattern) => {
+      expect(fillPlaceholder('Traits of ?!', `A${pattern}B`)).toBe(`Traits of A${pattern}B!`);
+    },
+  );
 });

@@ -132,5 +132,9 @@ export const switchLanguage = async (language: string): Promise<void> => {
   await i18n.changeLanguage(language);
 };
 
-/** A text that carries a value marks its place with "?": the caller puts the value there. */
-export const fillPlaceholder = (text: string, value: string): string => text.replace('?', value);
+/**
+ * A text that carries a value marks its place with "?": the caller puts the value there. The
+ * value goes in as it stands: a replacer function keeps "$&" or "$1" in a sheet text literal.
+ */
+export const fillPlaceholder = (text: string, value: string): string =>
+  text.replace('?', () => value);

@@ -1,9 +1,15 @@
 import * as Localization from 'expo-localization';
+import { I18nManager, Platform, Settings } from 'react-native';
 
 import { detectLanguage, deviceLanguage } from './languageDetector';
 import { languageOfLocale } from './languages';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+// The settings store of iOS has no native side under Jest.
+jest.mock('react-native/Libraries/Settings/Settings', () => ({
+  __esModule: true,
+  default: { get: jest.fn() },
+}));
 
 describe('detectLanguage', () => {
   it('answers the stored language without asking the device', async () => {
@@ -32,7 +38,9 @@ describe('languageOfLocale', () => {
   it.each([
     ['pt_BR', 'pt'],
     ['de_DE', 'de'],
-    ['en-GB', 'en'],
+    ['zh_Hant_TW', 'zh'],
+    // Cut at "_" only: an iOS language entry keeps its region and has no texts of its own.
+    ['en-GB', 'en-GB'],
     ['ru', 'ru'],
   ])('reads %s as %s', (locale, language) => {
     expect(languageOfLocale(locale)).toBe(language);
@@ -41,23 +49,53 @@ describe('languageOfLocale', () => {
 
 describe('deviceLanguage', () => {
   const getLocales = jest.mocked(Localization.getLocales);
+  const settings = (values: Record<string, unknown>) =>
+    jest.spyOn(Settings, 'get').mockImplementation((key: string) => values[key]);
+  const android = (localeIdentifier: unknown) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest
+      .spyOn(I18nManager, 'getConstants')
+      .mockReturnValue({ localeIdentifier } as unknown as ReturnType<
+        typeof I18nManager.getConstants
+      >);
+  };
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['pt-BR', 'pt'],
-    ['tr-TR', 'tr'],
-  ])('reads the device locale %s as %s', (languageTag, language) => {
-    getLocales.mockReturnValueOnce([{ languageTag, languageCode: null } as Localization.Locale]);
+    ['AppleLocale first', { AppleLocale: 'pt_BR', AppleLanguages: ['fr-FR'] }, 'pt'],
+    [
+      'the first AppleLanguages entry, uncut',
+      { AppleLocale: '', AppleLanguages: ['en-GB'] },
+      'en-GB',
+    ],
+    ['the first AppleLanguages entry without a region', { AppleLanguages: ['fr', 'en'] }, 'fr'],
+    ['English when neither is set', {}, 'en'],
+  ])('on iOS reads %s', (_case, values, language) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    settings(values);
     expect(deviceLanguage()).toBe(language);
   });
 
-  it('falls back to English when the device names no locale', () => {
-    getLocales.mockReturnValueOnce([] as unknown as ReturnType<typeof Localization.getLocales>);
-    expect(deviceLanguage()).toBe('en');
+  it.each([
+    ['pt_BR', 'pt'],
+    ['tr_TR', 'tr'],
+  ])('on Android reads the locale identifier %s as %s', (identifier, language) => {
+    android(identifier);
+    expect(deviceLanguage()).toBe(language);
+  });
+
+  it('on Android without an identifier reads the locale tag in the same form', () => {
+    android(undefined);
+    getLocales.mockReturnValueOnce([
+      { languageTag: 'es-MX', languageCode: 'es' } as Localization.Locale,
+    ]);
+    expect(deviceLanguage()).toBe('es');
   });
 
   it('falls back to English when the locale cannot be read', () => {
-    getLocales.mockImplementationOnce(() => {
-      throw new Error('no locale service');
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.spyOn(Settings, 'get').mockImplementation(() => {
+      throw new Error('no settings service');
     });
     expect(deviceLanguage()).toBe('en');
   });

@@ -16,8 +16,8 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 export const LANGUAGE_STORAGE_KEY = 'lang';
 
 /**
- * The language part of a device locale: the part before the first "_" (pt_BR gives pt).
- * Locale tags in the "-" form (pt-BR) are cut the same way, so a device set to British
- * English reads English rather than a code that has no texts.
+ * The language part of a device locale: the part before the first "_" (pt_BR gives pt). A value
+ * without one is taken whole, so an iOS language entry such as en-GB stays en-GB: it has no
+ * texts of its own and shows English.
  */
-export const languageOfLocale = (locale: string): string => locale.split(/[_-]/)[0] ?? locale;
+export const languageOfLocale = (locale: string): string => locale.split('_')[0];

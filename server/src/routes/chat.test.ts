@@ -20,7 +20,8 @@ const seed = (db: ReturnType<typeof openDb>, userId: string, token: string, prof
 const build = async () => {
   let now = Date.parse('2026-03-05T10:00:00Z');
   const db = openDb(':memory:');
-  seed(db, 'ada', 'token-ada', { name: 'Ada', birthday: '1990-04-12' });
+  // The last day of aries in the app's table (some tables start taurus on the 20th).
+  seed(db, 'ada', 'token-ada', { name: 'Ada', birthday: '1990-04-20' });
   seed(db, 'bob', 'token-bob');
   const app = Fastify();
   await app.register(rateLimit, { global: false });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import { getZodiacSign } from '../../../src/astro/zodiac';
 import { readProfile, requireUser } from '../auth';
 import { finiteQueryNumbers } from '../checks';
 import { personaPortrait } from '../content/avatar';
@@ -14,28 +15,11 @@ type ChatOptions = { sessionMs?: number; clock?: () => number };
 const astrologerId = (n: number) => `astro-${n}`;
 const personaOf = (id: string) => PERSONAS.find((p) => astrologerId(p.n) === id);
 
-const SIGN_STARTS: [number, number, string][] = [
-  [1, 20, 'Aquarius'],
-  [2, 19, 'Pisces'],
-  [3, 21, 'Aries'],
-  [4, 20, 'Taurus'],
-  [5, 21, 'Gemini'],
-  [6, 21, 'Cancer'],
-  [7, 23, 'Leo'],
-  [8, 23, 'Virgo'],
-  [9, 23, 'Libra'],
-  [10, 23, 'Scorpio'],
-  [11, 22, 'Sagittarius'],
-  [12, 22, 'Capricorn'],
-];
-
+/** The sun sign's English name ("Aries"), by the app's own table. */
 const sunSignOf = (birthday: unknown): string | undefined => {
-  const match = typeof birthday === 'string' ? /^\d{4}-(\d{2})-(\d{2})$/.exec(birthday) : null;
-  if (!match) return undefined;
-  const [month, day] = [Number(match[1]), Number(match[2])];
-  let sign = 'Capricorn';
-  for (const [m, d, name] of SIGN_STARTS) if (month > m || (month === m && day >= d)) sign = name;
-  return sign;
+  if (typeof birthday !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return undefined;
+  const sign = getZodiacSign(birthday);
+  return sign && sign[0].toUpperCase() + sign.slice(1);
 };
 
 const astrologerRecord = (p: (typeof PERSONAS)[number]) => ({

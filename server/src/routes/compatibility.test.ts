@@ -136,6 +136,12 @@ describe('the sun sign of a birth date', () => {
     ['1990-12-21', 'sagittarius'],
     ['1990-01-20', 'capricorn'],
     ['1990-01-21', 'aquarius'],
+    ['2000-12-21', 'sagittarius'],
+    ['2000-12-22', 'capricorn'],
+    ['1990-05-21', 'taurus'],
+    ['1990-05-22', 'gemini'],
+    ['1990-08-23', 'leo'],
+    ['1990-10-24', 'scorpio'],
     ['1990-13-01', null],
     ['not a date', null],
   ])('%s is %s', (birthday, sign) => {

@@ -2,6 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import {
+  getZodiacSign,
+  SIGN_ELEMENTS,
+  ZODIAC_SIGNS,
+  type ZodiacSign,
+} from '../../../src/astro/zodiac';
 import { requireUser } from '../auth';
 import { isCalendarDate, isClockTime } from '../checks';
 import { type Element, GENERAL_TEXTS, PAIR_TEXTS } from '../content/compatibilityTexts';
@@ -31,55 +37,10 @@ type MatchResult = {
   cons: string[];
 };
 
-const SIGNS = [
-  'capricorn',
-  'aquarius',
-  'pisces',
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-] as const;
-type Sign = (typeof SIGNS)[number];
-
-// The first day of each sign, month and day, in the order of SIGNS.
-const SIGN_STARTS: [number, number][] = [
-  [12, 22],
-  [1, 21],
-  [2, 19],
-  [3, 21],
-  [4, 21],
-  [5, 22],
-  [6, 22],
-  [7, 23],
-  [8, 24],
-  [9, 23],
-  [10, 24],
-  [11, 23],
-];
-
-const ELEMENTS: Record<Sign, Element> = {
-  aries: 'fire',
-  leo: 'fire',
-  sagittarius: 'fire',
-  taurus: 'earth',
-  virgo: 'earth',
-  capricorn: 'earth',
-  gemini: 'air',
-  libra: 'air',
-  aquarius: 'air',
-  cancer: 'water',
-  scorpio: 'water',
-  pisces: 'water',
-};
+type Sign = ZodiacSign;
 
 // Zodiac order from aries, for the angle between two signs.
-const WHEEL: Sign[] = [...SIGNS.slice(3), ...SIGNS.slice(0, 3)];
+const WHEEL: Sign[] = [...ZODIAC_SIGNS.slice(3), ...ZODIAC_SIGNS.slice(0, 3)];
 
 const ELEMENT_HARMONY: Record<string, number> = {
   'fire-fire': 82,
@@ -106,29 +67,17 @@ const AREA_WEIGHT: Record<'sex' | 'family' | 'friend', Record<Element, number>> 
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The sun sign of a "YYYY-MM-DD" text, from its month and day alone. */
-export const sunSignOf = (birthday: string): Sign | null => {
-  const match = DATE.exec(birthday);
-  if (!match) return null;
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
-  let sign: Sign = 'capricorn';
-  for (let index = 1; index < SIGNS.length; index++) {
-    const [m, d] = SIGN_STARTS[index];
-    if (month > m || (month === m && day >= d)) sign = SIGNS[index];
-  }
-  if (month === 12 && day >= 22) sign = 'capricorn';
-  return sign;
-};
+/** The sun sign of a "YYYY-MM-DD" text, by the app's own table. */
+export const sunSignOf = (birthday: string): Sign | null =>
+  (DATE.test(birthday) && getZodiacSign(birthday)) || null;
 
 const pairKey = (a: Element, b: Element) => [a, b].sort().join('-');
 const clamp = (value: number) => Math.max(5, Math.min(99, Math.round(value)));
 
 /** The match of two sun signs: scores from element harmony and the angle between the signs. */
 export const computeMatch = (sign1: Sign, sign2: Sign): MatchResult => {
-  const e1 = ELEMENTS[sign1];
-  const e2 = ELEMENTS[sign2];
+  const e1 = SIGN_ELEMENTS[sign1];
+  const e2 = SIGN_ELEMENTS[sign2];
   const key = pairKey(e1, e2);
   const distance = Math.abs(WHEEL.indexOf(sign1) - WHEEL.indexOf(sign2));
   const aspect = ASPECT_BONUS[Math.min(distance, 12 - distance)];

@@ -5,6 +5,14 @@ export const FALLBACK_PLACE_ID = 50388;
 
 export type PlaceId = string | number;
 
+/**
+ * "I don't know" birth times: fixed UTC clock times, sent as they are and never read through
+ * the birth place's zone. Registration and the all-fields editor use noon, the birth-time
+ * editor and the partner wizard midnight.
+ */
+export const UNKNOWN_TIME_NOON = '12:00';
+export const UNKNOWN_TIME_MIDNIGHT = '00:00';
+
 /** A calendar date as the user picked it: "YYYY-MM-DD". */
 export type CalendarDate = string;
 
@@ -15,7 +23,7 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** The calendar date of a moment in the phone's own time zone. */
 const localCalendarDate = (moment: Date): CalendarDate =>
-  `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+  `${String(moment.getFullYear()).padStart(4, '0')}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 
 /** The local clock time of a moment. */
 export const localClockTime = (moment: Date): ClockTime =>
@@ -38,19 +46,27 @@ const shiftDays = (date: CalendarDate, days: number): CalendarDate => {
   return moved.toISOString().slice(0, 10);
 };
 
-type BirthDateBounds = {
-  earliest: CalendarDate;
-  latest: CalendarDate;
-  /** What the birth-date step shows before the user moves it: 18 years and a day ago. */
+export type BirthDateBounds = {
+  /** 70 years before the given day. */
+  minBirthday: CalendarDate;
+  /** 18 years before the given day. */
+  maxBirthday: CalendarDate;
+  /** What a birth-date step shows before the user moves it: a day before `maxBirthday`. */
   initial: CalendarDate;
 };
 
-/** No birth date before 1900 or after today; the start value is a plausible adult age. */
+/**
+ * The birth-date pickers' 18-to-70-year range, as calendar dates of the phone's zone (29
+ * February becomes 1 March in a common year). Each caller computes it once when its module
+ * loads, so it does not move while the app runs, midnight included. Only the iOS spinner is
+ * held to it; the Android wheel offers every date.
+ */
 export const birthDateBounds = (now: Date): BirthDateBounds => {
-  const latest = shiftYears(localCalendarDate(now), -18);
+  const today = localCalendarDate(now);
+  const maxBirthday = shiftYears(today, -18);
   return {
-    earliest: shiftYears(localCalendarDate(now), -70),
-    latest,
-    initial: shiftDays(latest, -1),
+    minBirthday: shiftYears(today, -70),
+    maxBirthday,
+    initial: shiftDays(maxBirthday, -1),
   };
 };

@@ -1,12 +1,15 @@
 // The birth-data step widgets, shared by the registration wizard, the partner wizard and the
 // profile editors.
 export {
+  type BirthDateBounds,
   birthDateBounds,
   type CalendarDate,
   type ClockTime,
   FALLBACK_PLACE_ID,
   localClockTime,
   type PlaceId,
+  UNKNOWN_TIME_MIDNIGHT,
+  UNKNOWN_TIME_NOON,
 } from './birthDate';
 export { BirthDatePicker } from './components/BirthDatePicker';
 export { BirthSignPicture } from './components/BirthSignPicture';

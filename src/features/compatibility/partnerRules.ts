@@ -1,11 +1,11 @@
 /**
- * The partner wizard's and the chips' rules, free of React: the birth-date bounds, how a wheel's
- * time becomes the stored text, and the partner records that the chips write.
+ * The partner wizard's and the chips' rules, free of React: how a wheel's time becomes the
+ * stored text, the unknown place, and the partner records that the chips write.
  */
+import type { CitySuggestion } from '@/api/types';
 import { validateName } from '@/ui/validateName';
 
 import type {
-  CalendarDate,
   CelebrityRecord,
   CompatibilityHistoryItem,
   CompatibilityResult,
@@ -13,32 +13,6 @@ import type {
 } from './types';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** The calendar date of a moment in the phone's own time zone. */
-const localCalendarDate = (moment: Date): CalendarDate =>
-  `${String(moment.getFullYear()).padStart(4, '0')}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-
-const shift = (date: CalendarDate, years: number, days = 0): CalendarDate => {
-  const [y, m, d] = date.split('-').map(Number);
-  const moved = new Date(Date.UTC(2000, m - 1, d));
-  // 29 February in a year without it rolls over to 1 March by itself.
-  moved.setUTCFullYear(y + years);
-  moved.setUTCDate(moved.getUTCDate() + days);
-  return moved.toISOString().slice(0, 10);
-};
-
-type PartnerBirthdayBounds = {
-  minBirthday: CalendarDate;
-  maxBirthday: CalendarDate;
-  initial: CalendarDate;
-};
-
-/** 70 to 18 years before the given day; the wizard starts a day before the latest date. */
-export const partnerBirthdayBounds = (now: Date): PartnerBirthdayBounds => {
-  const today = localCalendarDate(now);
-  const maxBirthday = shift(today, -18);
-  return { minBirthday: shift(today, -70), maxBirthday, initial: shift(maxBirthday, 0, -1) };
-};
 
 /** The wheel's start: the local wall time of the moment, as "HH:mm" plus its seconds. */
 export const initialWheelTime = (moment: Date): { clock: string; seconds: string } => ({
@@ -49,8 +23,28 @@ export const initialWheelTime = (moment: Date): { clock: string; seconds: string
 /** The stored form of the wheel's time: exactly what it shows, with the held seconds. */
 export const storedBirthtime = (clock: string, seconds: string): string => `${clock}:${seconds}`;
 
+/** "I don't know" on the time step: midnight UTC, written as it stands. */
+export const UNKNOWN_PARTNER_CLOCK = '00:00';
+export const UNKNOWN_PARTNER_BIRTHTIME = storedBirthtime(UNKNOWN_PARTNER_CLOCK, '00');
+
 /** The name the name step writes: the text as typed once it is valid, else nothing. */
 export const validPartnerName = (text: string): string | null => (validateName(text) ? text : null);
+
+const DEFAULT_PLACE = { city: 'London', placeId: 'ChIJC5uNqA7yLogRlWsFmmnXxyg' };
+
+/** The query whose first answer stands for an unknown partner birth place. */
+export const DEFAULT_PLACE_QUERY = DEFAULT_PLACE.city;
+
+/** The unknown birth place: the first London hit, each field falling back on its own. */
+export const defaultPartnerPlace = (
+  rows: readonly Partial<CitySuggestion>[] | null | undefined,
+): { city: string; placeId: string } => {
+  const first = Array.isArray(rows) ? rows[0] : undefined;
+  return {
+    city: first?.localisedCity || DEFAULT_PLACE.city,
+    placeId: first?.placeId || DEFAULT_PLACE.placeId,
+  };
+};
 
 export const hasPlace = (placeId: PartnerRecord['placeId']): boolean =>
   placeId !== null && placeId !== undefined && placeId !== '';

@@ -1,7 +1,8 @@
 import type { Gender } from '@/api/types';
+import type { CalendarDate } from '@/features/birthData';
 
-/** "YYYY-MM-DD", a calendar date with no time zone. */
-export type CalendarDate = string;
+/** "YYYY-MM-DD", a calendar date with no time zone: the birth-data steps' own type. */
+export type { CalendarDate };
 
 /** The person whose match with the user the server computes; every write replaces it whole. */
 export type PartnerRecord = {

@@ -4,6 +4,7 @@ import { sunriseOf } from '@/astro/sunrise';
 
 import {
   checkDate,
+  EMPTY_LUCKY,
   type LuckyDays,
   luckyKeys,
   luckyNumberCandidates,
@@ -66,7 +67,8 @@ describe('day check', () => {
     ['yesterday', 'dayPassed', new Date(2026, 2, 4, 23, 0).toISOString()],
     ['two days ago', 'fewDayPassed', new Date(2026, 2, 3, 12, 0).toISOString()],
     ['a month ago on the same day', 'fewDayPassed', new Date(2026, 1, 5, 10, 0).toISOString()],
-    ['a future time', 'fewDayPassed', new Date(2026, 2, 6, 9, 0).toISOString()],
+    ['later today', 'notPassed', new Date(2026, 2, 5, 23, 30).toISOString()],
+    ['a later date', 'fewDayPassed', new Date(2026, 2, 6, 9, 0).toISOString()],
     ['unreadable text', 'fewDayPassed', 'not a date'],
     ['the old date text form', 'dayPassed', new Date(2026, 2, 4, 9, 0).toString()],
   ])('%s gives %s', (_title, check, stored) => {
@@ -114,10 +116,28 @@ describe('lucky data through the days', () => {
     expect(await visit(new Date(2026, 2, 5, 20, 0))).toEqual(later);
   });
 
-  it("takes tomorrow's hours from tomorrow's sunrise", () => {
-    const today = sunriseOf(new Date(2026, 5, 20, 9), BERLIN.latitude, BERLIN.longitude);
-    const tomorrow = sunriseOf(new Date(2026, 5, 21, 9), BERLIN.latitude, BERLIN.longitude);
-    expect(tomorrow.getTime() - today.getTime()).toBeGreaterThan(23 * 3_600_000);
+  it("counts tomorrow's hours from today's sunrise, in tomorrow's row of planetary hours", async () => {
+    // Thursday 5 March: mars rules hours 1 and 8 on Thursday, hours 5 and 12 on Friday.
+    const now = new Date(2026, 2, 5, 9, 0);
+    const shown: LuckyDays = { TODAY: { ...EMPTY_LUCKY }, TOMORROW: { ...EMPTY_LUCKY } };
+    await runLuckyData({
+      userId: 'u1',
+      sign: 'aries',
+      birthPlaceId: 'berlin',
+      language: 'en',
+      now,
+      random: () => 0,
+      getCoordinates: async () => BERLIN,
+      show: (frame, values) => Object.assign(shown[frame], values),
+    });
+    const sunrise = sunriseOf(now, BERLIN.latitude, BERLIN.longitude).getTime();
+    const at = (hours: number) =>
+      new Date(sunrise + hours * 3_600_000).toLocaleTimeString('en', {
+        hour: 'numeric',
+        minute: '2-digit',
+      });
+    expect(shown.TODAY.luckyTime).toBe(`${at(1)}\n${at(2)}`);
+    expect(shown.TOMORROW.luckyTime).toBe(`${at(5)}\n${at(6)}`);
   });
 });
 

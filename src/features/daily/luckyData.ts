@@ -132,11 +132,14 @@ const sameLocalDay = (a: Date, b: Date) =>
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
 
-/** How the last draw relates to today. An unreadable or future time counts as long expired. */
+/**
+ * How the last draw relates to today, by local calendar dates alone: a time later today is still
+ * today, one on a later date (the clock was set back) or an unreadable one counts as long expired.
+ */
 export const checkDate = (stored: string | null, now: Date): DayCheck => {
   if (stored === null) return 'empty';
   const last = new Date(stored);
-  if (Number.isNaN(last.getTime()) || last.getTime() > now.getTime()) return 'fewDayPassed';
+  if (Number.isNaN(last.getTime())) return 'fewDayPassed';
   if (sameLocalDay(now, last)) return 'notPassed';
   const next = new Date(last);
   next.setDate(next.getDate() + 1);
@@ -215,8 +218,9 @@ export const runLuckyData = async (input: LuckyRunInput): Promise<void> => {
   const drawTime = async (date: Date, frame: LuckyFrame) => {
     place ??= await input.getCoordinates(input.birthPlaceId);
     const { sunriseOf } = await loadAstroEngine();
+    // Today's sunrise for both days; only the row of planetary hours is the day's own.
     const window = luckyTimeWindow(
-      sunriseOf(date, place.latitude, place.longitude),
+      sunriseOf(now, place.latitude, place.longitude),
       luckyHourIndex(date, sign, random),
       input.language,
     );

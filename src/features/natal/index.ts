@@ -22,6 +22,7 @@ export { retryWithDelay } from './retryWithDelay';
 export { AstroProfile } from './screens/AstroProfile';
 export { NatalChartDetails } from './screens/NatalChartDetails';
 export { getNatalChartCoreList, getNatalChartList, getNatalIsLoading } from './selectors';
+export { useBirthMoonSign } from './useBirthMoonSign';
 export { useNatalReload } from './useNatalReload';
 export {
   getZodiacSignIcon,

@@ -1,5 +1,4 @@
 import type { Gender } from '@/api/types';
-import type { AstroEngine } from '@/astro/loadEngine';
 import { getZodiacSign, SIGN_ELEMENTS, type ZodiacSign } from '@/astro/zodiac';
 import { polarityLabel } from '@/features/birthData';
 import { capitalizeFirstLetter } from '@/ui/strings';
@@ -12,8 +11,6 @@ export type LoaderTile = {
   title: string;
   /** Translation key of what the value is. */
   subtitle: string;
-  /** Translation key of a note under the value, when it needs one. */
-  note?: string;
   sign?: ZodiacSign;
   gender?: Gender;
   element?: string;
@@ -22,17 +19,12 @@ export type LoaderTile = {
 const UNKNOWN = 'Registration.LoadingScreen.Items.Unknown';
 
 /**
- * The four preview tiles, computed on the phone from the entered birth data; the moon's waits
- * for the astronomy engine (`moonOf`) and reads as unknown until it is in.
+ * The four preview tiles, computed on the phone from the entered birth data; the moon's comes
+ * from the astronomy engine at the birth place and reads as unknown until it is in.
  */
-export const loaderTiles = (
-  data: RegistrationFields,
-  moonOf?: AstroEngine['calculateMoonZodiac'],
-): LoaderTile[] => {
+export const loaderTiles = (data: RegistrationFields, moon?: ZodiacSign): LoaderTile[] => {
   const sun = getZodiacSign(data.birthday);
   const element = sun ? SIGN_ELEMENTS[sun] : undefined;
-  // Without a birth time the moon is placed at noon: near a sign's edge it may be the next sign.
-  const moon = moonOf?.(data.birthday, data.birthtime ?? null);
   return [
     {
       key: 'sun',
@@ -56,10 +48,6 @@ export const loaderTiles = (
       key: 'moon',
       title: moon ? `Zodiac.${capitalizeFirstLetter(moon)}` : UNKNOWN,
       subtitle: 'Registration.LoadingScreen.Items.MoonSign.SubTitle',
-      note:
-        data.birthtime === null
-          ? 'Registration.LoadingScreen.Items.MoonSign.Approximate'
-          : undefined,
       sign: moon,
     },
   ];

@@ -104,6 +104,11 @@ describe('profile fields', () => {
     }
   });
 
+  it('carry noon UTC, unconverted, for a birth time the user does not know', () => {
+    const built = buildRegistrationFields({ ...complete, birthtime: null }, null);
+    expect(built.ok && built.fields.birthtime).toBe('12:00');
+  });
+
   it('name the first step still missing a value', () => {
     expect(buildRegistrationFields({ ...complete, placeId: null, name: null }, null)).toEqual({
       ok: false,

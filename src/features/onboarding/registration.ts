@@ -3,12 +3,13 @@
  * sends and the loader's captions.
  */
 import type { Gender } from '@/api/types';
-import type {
-  CalendarDate,
-  ClockTime,
-  LoveStatusValue,
-  OperationalStatusValue,
-  PlaceId,
+import {
+  type CalendarDate,
+  type ClockTime,
+  type LoveStatusValue,
+  type OperationalStatusValue,
+  type PlaceId,
+  UNKNOWN_TIME_NOON,
 } from '@/features/birthData';
 
 export const LAST_STEP = 5;
@@ -64,8 +65,8 @@ export type RegistrationFields = {
   name: string;
   gender: Gender;
   birthday: CalendarDate;
-  /** UTC clock time "HH:mm", or null when the birth time is unknown. */
-  birthtime: ClockTime | null;
+  /** UTC clock time "HH:mm"; noon UTC when the user does not know it. */
+  birthtime: ClockTime;
   placeId: PlaceId;
   operationalStatus: OperationalStatusValue;
   loveStatus: LoveStatusValue;
@@ -73,7 +74,8 @@ export type RegistrationFields = {
 
 /**
  * The fields of a finished wizard, or the first step still missing a value.
- * `utcBirthtime` is the entered birth time already converted through the birth place's zone.
+ * `utcBirthtime` is the entered birth time already converted through the birth place's zone,
+ * null when the user does not know it: that goes as noon UTC, unconverted.
  */
 export const buildRegistrationFields = (
   values: WizardValues,
@@ -88,7 +90,7 @@ export const buildRegistrationFields = (
       name: values.name as string,
       gender: values.gender,
       birthday: values.birthday as CalendarDate,
-      birthtime: utcBirthtime,
+      birthtime: utcBirthtime ?? UNKNOWN_TIME_NOON,
       placeId: values.placeId as PlaceId,
       operationalStatus: values.operationalStatus as OperationalStatusValue,
       loveStatus: values.loveStatus as LoveStatusValue,

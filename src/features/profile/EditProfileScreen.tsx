@@ -34,9 +34,11 @@ export const EditProfileScreen = () => {
         {
           key: 'birthtime',
           title: 'your_birthtime',
-          value: localTime.failed
-            ? `${formatClockTime(profile.birthtime).trim()} UTC`
-            : formatClockTime(localTime.time),
+          // The stored UTC time, marked as such, until the place's clock time is in.
+          value:
+            localTime.time === undefined && profile.birthtime
+              ? `${formatClockTime(profile.birthtime)}${translate('Profile.BirthTime.UtcSuffix')}`
+              : formatClockTime(localTime.time),
           route: ROUTES.BIRTHTIME,
         },
         { key: 'city', title: 'your_birthplace', value: profile.city, route: ROUTES.PLACE_OF_BORN },

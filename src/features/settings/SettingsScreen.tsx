@@ -1,5 +1,7 @@
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
@@ -23,6 +25,25 @@ import { createCollapsingThrottle } from './throttle';
 const horizontal = deg(90);
 const SOUND_THROTTLE_MS = 1000;
 
+/**
+ * Any released swipe closes the sheet. A long one the navigator completes itself; a short one
+ * it springs back and reports cancelled, and only that one goes back here, once, since a second
+ * back would take away the screen beneath.
+ */
+const useSwipeEndCloses = () => {
+  const navigation = useContext(NavigationContext) as
+    StackNavigationProp<ParamListBase> | undefined;
+  useEffect(() => {
+    if (!navigation) return;
+    let closing = false;
+    return navigation.addListener('gestureCancel', () => {
+      if (closing) return;
+      closing = true;
+      back();
+    });
+  }, [navigation]);
+};
+
 /** The settings sheet: account rows, the music switch, the language and the version. */
 export const SettingsScreen = () => {
   const translate = useTranslate();
@@ -34,8 +55,7 @@ export const SettingsScreen = () => {
     [dispatch],
   );
   useEffect(() => () => sound.cancel(), [sound]);
-  // The back key and the downward swipe close the sheet through its navigator's own handling:
-  // closing it a second time here would also take away the screen beneath.
+  useSwipeEndCloses();
 
   const isDevice = provider === 'DEVICE';
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NavigationContext } from '@react-navigation/native';
 import { serveTheApp } from '@test/appServer';
 import { hold } from '@test/eventually';
 import { secureEntries } from '@test/fakes/secureStore';
@@ -7,6 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getSessionGeneration, saveTokens } from '@/api/apiClient';
 import type { AuthProvider } from '@/api/authSlice';
+import * as navigationRef from '@/navigation/navigationRef';
 import { makeStore } from '@/store/store';
 
 import { audioToggle } from './audioToggle';
@@ -44,6 +46,27 @@ describe('SettingsScreen', () => {
     expect(screen.queryByTestId('settings-keep-progress') !== null).toBe(card);
     expect(screen.queryByTestId('settings-log-out') !== null).toBe(!card);
     expect(screen.getByTestId('settings-delete-account')).toBeTruthy();
+  });
+
+  it('goes back exactly once when a swipe springs back, and leaves a completed one alone', () => {
+    const listeners: Record<string, (() => void)[]> = {};
+    const navigation = {
+      addListener: (name: string, listener: () => void) => {
+        (listeners[name] ??= []).push(listener);
+        return () => undefined;
+      },
+    };
+    const goBack = jest.spyOn(navigationRef, 'back').mockImplementation(() => {});
+    const Sheet = () => (
+      <NavigationContext.Provider value={navigation as never}>
+        <SettingsScreen />
+      </NavigationContext.Provider>
+    );
+    renderWithProviders(Sheet, { preloadedState: withProvider('GOOGLE') });
+    expect(listeners.gestureEnd ?? []).toHaveLength(0);
+    act(() => listeners.gestureCancel.forEach((listener) => listener()));
+    act(() => listeners.gestureCancel.forEach((listener) => listener()));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('opens the log-out dialog with the provider', () => {

@@ -11,8 +11,6 @@ export const onboarding: Record<string, string> = {
   'Registration.Error.TryAgain': 'Try again',
   'Registration.Error.BackToWizard': 'Back to my details',
   'Registration.LoadingScreen.Items.Unknown': 'Unknown',
-  'Registration.LoadingScreen.Items.MoonSign.Approximate':
-    'Approximate: without a birth time the Moon is placed at noon',
   'UnauthorizedStack.Login.PhoneAppOnly': 'Sign-in with this account is available in the phone app',
   'UnauthorizedStack.Login.Error': 'Sign-in did not work. Check your connection and try again.',
 };

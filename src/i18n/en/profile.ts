@@ -6,6 +6,8 @@ export const profile: Record<string, string> = {
   'Profile.Error.Save': 'Your change could not be saved. Check the connection and try again.',
   'Profile.Error.Place':
     'The time zone of your birth place could not be read. Check the connection and try again.',
+  // After a stored birth time not yet (or not) read as the birth place's clock.
+  'Profile.BirthTime.UtcSuffix': 'universal time (UTC)',
   'Profile.Photo.Remove': 'Remove photo',
   'Profile.Error.Photo': 'The photo could not be uploaded. Check the connection and try again.',
   'Settings.DeleteAccount.Failed':

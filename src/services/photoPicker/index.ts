@@ -5,7 +5,9 @@ export type PickedPhoto = { uri: string; fileName?: string | null };
 
 /**
  * Lets the user choose one picture with a square crop, then makes it a `side` by `side` JPEG.
- * Null when the user cancels.
+ * Null when the user cancels. The system croppers this picker opens draw no circular overlay
+ * (it has no option for one on iOS, Android or the web): the square frame stands in, and the
+ * screens show the result in a circle.
  */
 export const pickSquarePhoto = async (side: number): Promise<PickedPhoto | null> => {
   const result = await ImagePicker.launchImageLibraryAsync({

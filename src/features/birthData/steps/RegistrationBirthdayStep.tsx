@@ -42,8 +42,8 @@ export const RegistrationBirthdayStep = ({
       <BirthDatePicker
         value={birthday}
         onChange={setBirthday}
-        minimumDate={BOUNDS.earliest}
-        maximumDate={BOUNDS.latest}
+        minimumDate={BOUNDS.minBirthday}
+        maximumDate={BOUNDS.maxBirthday}
         locale={currentLanguage()}
         accessibilityLabel={translate('UnauthorizedStack.Register.BirthDate.Title')}
         testID="birthday-picker"

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { normalize } from '@/ui/scaling';
 
-import { type ClockTime, localClockTime } from '../birthDate';
+import { type ClockTime, localClockTime, UNKNOWN_TIME_NOON } from '../birthDate';
 import { BirthTimePicker } from '../components/BirthTimePicker';
 import { IdkButton } from '../components/IdkButton';
 
@@ -13,6 +13,8 @@ export type RegistrationBirthtimeStepProps = {
   birthtime: ClockTime | null | undefined;
   /** Receives every change, and null when the user does not know the time. */
   setBirthtime: (birthtime: ClockTime | null) => void;
+  /** What the wheel shows once the time is unknown (null): the caller's fixed UTC stand-in. */
+  unknownTime?: ClockTime;
   /** Called after "I don't know" has been passed on, when given. */
   onNext?: () => void;
 };
@@ -22,6 +24,7 @@ export const RegistrationBirthtimeStep = ({
   birthtime,
   setBirthtime,
   onNext,
+  unknownTime = UNKNOWN_TIME_NOON,
 }: RegistrationBirthtimeStepProps) => {
   const translate = useTranslate();
   const [shownWithoutValue] = useState(() => localClockTime(new Date()));
@@ -29,7 +32,7 @@ export const RegistrationBirthtimeStep = ({
     <View style={styles.container}>
       <View style={styles.wheel}>
         <BirthTimePicker
-          value={birthtime ?? shownWithoutValue}
+          value={birthtime === null ? unknownTime : (birthtime ?? shownWithoutValue)}
           onChange={setBirthtime}
           locale={currentLanguage()}
           accessibilityLabel={translate('UnauthorizedStack.Register.BirthTime.Title')}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BirthDatePicker, BirthSignPicture } from '@/features/birthData';
+import { birthDateBounds, BirthDatePicker, BirthSignPicture } from '@/features/birthData';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -13,10 +13,9 @@ import { selectCompatibility, updatePartnerInfo } from '../compatibilitySlice';
 import { logCompatibilityEvent } from '../components/compatibilityAnalytics';
 import { useStepFade } from '../components/useStepFade';
 import { WizardStep } from '../components/WizardStep';
-import { partnerBirthdayBounds } from '../partnerRules';
 
 // Fixed when the app loads, so a wizard opened days later keeps the limits of that day.
-const PARTNER_BIRTHDAY_BOUNDS = partnerBirthdayBounds(new Date());
+const PARTNER_BIRTHDAY_BOUNDS = birthDateBounds(new Date());
 
 /** The first wizard step: the partner's birth date as a calendar date. */
 export const PartnerBirthDayScreen = () => {

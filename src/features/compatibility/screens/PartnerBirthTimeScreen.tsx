@@ -12,9 +12,14 @@ import { selectCompatibility, updatePartnerInfo } from '../compatibilitySlice';
 import { logCompatibilityEvent } from '../components/compatibilityAnalytics';
 import { useStepFade } from '../components/useStepFade';
 import { WizardStep } from '../components/WizardStep';
-import { initialWheelTime, storedBirthtime } from '../partnerRules';
+import {
+  initialWheelTime,
+  storedBirthtime,
+  UNKNOWN_PARTNER_BIRTHTIME,
+  UNKNOWN_PARTNER_CLOCK,
+} from '../partnerRules';
 
-/** The second wizard step: the partner's birth time, or none when the user does not know it. */
+/** The second wizard step: the partner's birth time, midnight UTC when the user does not know it. */
 export const PartnerBirthTimeScreen = () => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
@@ -25,7 +30,7 @@ export const PartnerBirthTimeScreen = () => {
 
   useEffect(() => logCompatibilityEvent('ANALYTIC_COMP_TIMEBIRTH_OPENED'), []);
 
-  const write = (birthtime: string | null) =>
+  const write = (birthtime: string) =>
     advance(() => {
       dispatch(updatePartnerInfo({ ...partner, birthtime }));
       navigate(ROUTE_NAMES.COMPATIBILITY.PARTNER_PLACE_OF_BORN);
@@ -54,8 +59,14 @@ export const PartnerBirthTimeScreen = () => {
           accessibilityLabel={translate('Compatibility.PartnerData.BirthTime.Title')}
           testID="partner-birthtime-picker"
         />
-        {/* An unknown time is sent as unknown, never as an invented midnight. */}
-        <IdkButton testID="partner-birthtime-idk" onPress={() => write(null)} />
+        <IdkButton
+          testID="partner-birthtime-idk"
+          onPress={() => {
+            // The product's stand-in for an unknown time, kept on the wheel for a return here.
+            setClock(UNKNOWN_PARTNER_CLOCK);
+            write(UNKNOWN_PARTNER_BIRTHTIME);
+          }}
+        />
       </View>
     </WizardStep>
   );

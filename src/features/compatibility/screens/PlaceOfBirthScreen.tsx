@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FALLBACK_PLACE_ID, IdkButton } from '@/features/birthData';
+import { getCitiesByQuery } from '@/api/endpoints';
+import { describeError } from '@/api/errors';
+import { IdkButton } from '@/features/birthData';
+import { currentLanguage } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,14 +16,16 @@ import { selectCompatibility, updatePartnerInfo } from '../compatibilitySlice';
 import { logCompatibilityEvent } from '../components/compatibilityAnalytics';
 import { useStepFade } from '../components/useStepFade';
 import { WizardStep } from '../components/WizardStep';
-import { hasPlace } from '../partnerRules';
+import { DEFAULT_PLACE_QUERY, defaultPartnerPlace, hasPlace } from '../partnerRules';
 
-/** The third wizard step: the partner's birth place from the city search, or unknown. */
+/** The third wizard step: the partner's birth place from the city search, or London when it is unknown. */
 export const PlaceOfBirthScreen = () => {
   const dispatch = useAppDispatch();
   const { partner } = useAppSelector(selectCompatibility);
   const [city, setCity] = useState('');
   const [placeId, setPlaceId] = useState<PlaceId>(null);
+  // Set while the London search runs, and for good once it has failed.
+  const [skipDisabled, setSkipDisabled] = useState(false);
   const { opacity, advance } = useStepFade(200);
 
   useEffect(() => logCompatibilityEvent('ANALYTIC_COMP_PLACEBIRTH_OPENED'), []);
@@ -30,6 +35,22 @@ export const PlaceOfBirthScreen = () => {
       dispatch(updatePartnerInfo({ ...partner, ...fields }));
       navigate(ROUTE_NAMES.COMPATIBILITY.PARTNER_GENDER);
     });
+
+  const skip = () => {
+    setSkipDisabled(true);
+    getCitiesByQuery(DEFAULT_PLACE_QUERY, currentLanguage())
+      .then(({ data }) => {
+        const place = defaultPartnerPlace(data);
+        setCity(place.city);
+        setPlaceId(place.placeId);
+        setSkipDisabled(false);
+        write(place);
+      })
+      .catch((error: unknown) => {
+        // The field and Next still work; this button stays off for the life of the step.
+        console.warn('default place search failed:', describeError(error));
+      });
+  };
 
   return (
     <WizardStep
@@ -52,11 +73,7 @@ export const PlaceOfBirthScreen = () => {
             testID="partner-place-city"
           />
         </MKeyboardAvoidingView>
-        {/* An unknown place is sent as unknown: no city is made up for it. */}
-        <IdkButton
-          testID="partner-place-idk"
-          onPress={() => write({ city: null, placeId: FALLBACK_PLACE_ID })}
-        />
+        <IdkButton testID="partner-place-idk" disabled={skipDisabled} onPress={skip} />
       </View>
     </WizardStep>
   );

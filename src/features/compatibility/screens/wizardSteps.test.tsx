@@ -54,13 +54,6 @@ describe('the place step', () => {
     fireEvent.changeText(screen.getByTestId('partner-place-city'), 'Par');
     expect(isDisabled('partner-place-next')).toBe(true);
   });
-
-  it('"I don\'t know" writes an unknown city, not an invented one', async () => {
-    const { store } = renderCompatibility(<PlaceOfBirthScreen />);
-    fireEvent.press(screen.getByTestId('partner-place-idk'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PartnerGenderScreen'));
-    expect(store.getState().compatibility.partner.city).toBeNull();
-  });
 });
 
 it('the gender step goes on only once a tile is chosen', async () => {

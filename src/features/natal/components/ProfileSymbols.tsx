@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -94,16 +93,19 @@ export const AstroElementSymbol = ({
   );
 };
 
-/** The sun sign's large picture in a circle, fading in once drawn. */
+/** The sun sign's large picture in a circle, fading in once the picture has loaded. */
 export const AstroProfilePhotoInfo = ({ zodiac }: { zodiac?: ZodiacSign }) => {
   const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(1, { duration: 1000 });
-  }, [opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View style={[styles.photo, fade]} testID="profile-sign-picture">
-      {zodiac ? <ZodiacPicture zodiac={zodiac} size={normalize(150)} /> : null}
+      {zodiac ? (
+        <ZodiacPicture
+          zodiac={zodiac}
+          size={normalize(150)}
+          onLoad={() => opacity.set(withTiming(1, { duration: 1000 }))}
+        />
+      ) : null}
     </Animated.View>
   );
 };

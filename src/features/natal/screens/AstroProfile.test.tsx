@@ -93,6 +93,28 @@ describe('Me tab', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    // 01:00 on the 16th in Tokyo is 16:00 UTC on the 15th: the Moon was in capricorn (earth);
+    // read as the 16th UTC it would be aquarius (air).
+    ['the birth place', { body: { latitude: 35.68, longitude: 139.69 } }, 'Element.Earth'],
+    ['no sign while the place fails', { status: 500, body: {} }, null],
+  ])('works the moon out before the chart is in at %s', async (_case, place, element) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server.answer('GET /api/ai/locations/placeId', place);
+    const state = stateWith({ isLoading: true, natalChart: [] });
+    const profile = { ...state.profile.profile, birthday: '1990-05-16', birthtime: '16:00:00' };
+    renderWithProviders(AstroProfile, {
+      preloadedState: { ...state, profile: { ...state.profile, profile } },
+    });
+    const left = () => within(screen.getByTestId('profile-element-left'));
+    if (element) {
+      expect(await left().findByText(translate(element))).toBeTruthy();
+    } else {
+      await waitFor(() => expect(console.warn).toHaveBeenCalled());
+      expect(left().getByText('—')).toBeTruthy();
+    }
+  });
+
   it('draws a sign card even without a birth time', () => {
     renderWithProviders(AstroProfile, {
       preloadedState: stateWith({ isLoading: false, natalChart: CHART }),

@@ -11,7 +11,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPrediction } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
-import { useAstroEngine } from '@/astro/useAstroEngine';
 import { getZodiacSign } from '@/astro/zodiac';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
@@ -34,6 +33,7 @@ import {
 } from '../components/ProfileSymbols';
 import { loadNatalCharts, type NatalChartEntry } from '../natalSlice';
 import { getNatalChartList, getNatalHasFailed, getNatalIsLoading } from '../selectors';
+import { useBirthMoonSign } from '../useBirthMoonSign';
 import { CARD_HEIGHT, CARD_WIDTH, styles } from './AstroProfile.styles';
 
 export const handleChartPress = (
@@ -88,16 +88,16 @@ export const AstroProfile = () => {
   );
   const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, opacity.value) }));
 
-  const engine = useAstroEngine();
   const sunSign = getZodiacSign(profile?.birthday);
-  // The chart's moon, worked out at the birth place, so the card never contradicts the list;
-  // before the chart is in, the moon at the birth date (noon without a birth time).
+  // The chart's moon once it is in, so the card never contradicts the list; before that the
+  // moon worked out at the birth place, and no sign while the place is unknown.
   const chartMoon = chart.find((entry) => entry.planet === 'moon')?.zodiac;
-  const moonSign =
-    chartMoon ??
-    (profile?.birthday
-      ? engine?.calculateMoonZodiac(profile.birthday, profile.birthtime)
-      : undefined);
+  const placeMoon = useBirthMoonSign(
+    profile?.birthday,
+    profile?.birthtime,
+    chartMoon ? null : profile?.birthPlaceId,
+  );
+  const moonSign = chartMoon ?? placeMoon;
   const onPress = useCallback(
     (entry: NatalChartEntry) => handleChartPress(dispatch, entry),
     [dispatch],

@@ -11,9 +11,7 @@ import {
   WomanGender,
 } from '@/ui/GenderPictures';
 import { elementIcons } from '@/ui/icons';
-import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
-import { Colors } from '@/ui/theme';
 
 import type { LoaderTile } from '../loaderTiles';
 import { Chunck } from './Chunck';
@@ -44,21 +42,10 @@ export const LoaderTileView = ({ tile }: { tile: LoaderTile }) => {
         subtitle={translate(tile.subtitle)}
         icon={iconOf(tile)}
       />
-      {tile.note && (
-        <MTextUI size="xxs" style={styles.note} testID={`loader-tile-${tile.key}-note`}>
-          {translate(tile.note)}
-        </MTextUI>
-      )}
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  note: {
-    textAlign: 'center',
-    color: Colors.SECONDARY_PEACH,
-    marginTop: normalize(4),
-    maxWidth: normalize(150),
-  },
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { back } from '@/navigation/navigationRef';
 import { useAppDispatch } from '@/store/hooks';
@@ -38,12 +38,17 @@ export const AlreadyHaveAnAccount = ({ route }: AlreadyHaveAnAccountProps) => {
           colors={[Colors.PURPLE_DARK, Colors.PURPLE]}
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.inner}>
+        {/* A third of the screen high: on a short window the content scrolls rather than clips. */}
+        <ScrollView
+          contentContainerStyle={styles.inner}
+          showsVerticalScrollIndicator={false}
+          testID="sign-in-sheet-content"
+        >
           <SignInPanel
             linkDevice={linkDevice}
             auth={(result) => completeSheetSignIn(result, dispatch, fadeOut)}
           />
-        </View>
+        </ScrollView>
       </Pressable>
     </Pressable>
   );
@@ -52,10 +57,10 @@ export const AlreadyHaveAnAccount = ({ route }: AlreadyHaveAnAccountProps) => {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    minHeight: '33%',
+    height: '33%',
     borderTopLeftRadius: normalize(24),
     borderTopRightRadius: normalize(24),
     overflow: 'hidden',
   },
-  inner: { flex: 1, justifyContent: 'center', paddingVertical: normalize(24) },
+  inner: { flexGrow: 1, justifyContent: 'center', paddingVertical: normalize(24) },
 });

@@ -1,7 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CircleWithShadow } from '@/features/share';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { useAppDispatch } from '@/store/hooks';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
@@ -12,13 +15,17 @@ import { fadeTo } from '../fade';
 import { completeLoginSignIn } from '../signIn/completeSignIn';
 import type { LoaderParams } from '../submitRegistration';
 
-const logo = require('@/assets/images/Vavazidaz.png') as number;
+const whiteLogo = require('@/assets/images/VavazidazLogo.png') as number;
+const emblem = require('@/assets/images/Vavazidaz.png') as number;
+// The logo picture carries the product's name, which is never translated.
+const PRODUCT_NAME = 'Vavazidaz';
 
 type LoginProps = { route?: { params?: Partial<LoaderParams> } };
 
 /** A full screen with the provider buttons; an account without a profile gets the collected one. */
 export const Login = ({ route }: LoginProps) => {
   const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
   const [fade] = useState(() => new Animated.Value(0));
   const collected =
     route?.params?.data && route.params.formData
@@ -33,7 +40,25 @@ export const Login = ({ route }: LoginProps) => {
   return (
     <View style={styles.screen} testID="login-screen">
       <Animated.View style={[styles.upper, { opacity: fade }]}>
-        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        {/* The glow slides down from above the top edge into the upper part. */}
+        <CircleWithShadow
+          initial_top={-deviceInfo.deviceHeight}
+          initial_bottom={deviceInfo.deviceHeight}
+        />
+        <Image
+          source={whiteLogo}
+          style={[styles.whiteLogo, { top: insets.top + normalize(24) }]}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={PRODUCT_NAME}
+          testID="login-logo"
+        />
+        <Image
+          source={emblem}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+          testID="login-emblem"
+        />
         <MTextUI size="sm" style={styles.safety} tx="UnauthorizedStack.Login.Safety" />
       </Animated.View>
       <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
@@ -59,6 +84,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: normalize(16),
     padding: normalize(24),
+  },
+  whiteLogo: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: normalize(220),
+    height: normalize(70),
   },
   logo: { width: normalize(160), height: normalize(160) },
   safety: { textAlign: 'center' },

@@ -121,6 +121,11 @@ describe('registration wizard', () => {
     await press('register-back');
     onStep(2);
     expect(isDisabled('register-next')).toBe(false);
+    await press('register-back');
+    onStep(1);
+    // The wheel shows the unknown time's stand-in, noon.
+    const wheel: Date = screen.getByTestId('birthtime-picker-native').props.value;
+    expect([wheel.getUTCHours(), wheel.getUTCMinutes()]).toEqual([12, 0]);
   });
 
   it('labels the housewife tile for a man only after the gender was chosen', async () => {
@@ -166,7 +171,8 @@ describe('registration wizard', () => {
         name: ' Anna ',
         gender: 'WOMAN',
         birthday: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-        birthtime: null,
+        // "I don't know": noon UTC as it stands, whatever the place's zone.
+        birthtime: '12:00',
         placeId: 50388,
         operationalStatus: 'WORKER',
         loveStatus: 'LOVE',

@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { serveTheApp } from '@test/appServer';
 import { formParts, sendFormsAsThePhone } from '@test/phoneForm';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { authenticate } from '@/api/authSlice';
 import { calculateMoonZodiac } from '@/astro/moonSign';
 import { makeStore } from '@/store/store';
 
@@ -23,6 +25,8 @@ jest.mock('../loaderProgress', () => ({
 const server = serveTheApp();
 sendFormsAsThePhone();
 const CREATE = 'POST /api/ai/apps/VAVAZIDAZ/profiles';
+const PLACE = 'GET /api/ai/locations/placeId';
+const TOKYO = { latitude: 35.68, longitude: 139.69 };
 
 const fields: RegistrationFields = {
   name: 'Anna',
@@ -57,6 +61,29 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
+describe('registration loader without its parameters, as a web reload leaves it', () => {
+  it.each([
+    ['a signed-out visitor', null, 'WelcomeScreen'],
+    ['a device account without a profile', 'user-1', 'Register'],
+  ])('gives way for %s to %s and stores nothing', async (_case, userId, route) => {
+    const store = makeStore();
+    if (userId) store.dispatch(authenticate({ userId, provider: 'DEVICE' }));
+    const dispatch = jest.fn();
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={{ dispatch } as never}>
+          <RegistrationLoader route={{ params: undefined }} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(dispatch).toHaveBeenCalledWith(StackActions.replace(route));
+    await server.quiet();
+    expect(server.requests()).toEqual([]);
+    expect(store.getState().profile.profile).toBeNull();
+  });
+});
+
 describe('registration loader', () => {
   it('creates the profile once at 100 with the form it was handed, and stores the answer', async () => {
     server.answer(CREATE, { body: { profile } });
@@ -73,24 +100,25 @@ describe('registration loader', () => {
     ]);
   });
 
-  it('previews the sun sign, element, polarity and moon sign', async () => {
+  it('previews the sun sign, element, polarity and the moon sign at the birth place', async () => {
     server.answer(CREATE, server.unanswered());
-    await renderLoader();
+    server.answer(PLACE, { body: TOKYO });
+    // Born at 01:00 on the 16th in Tokyo, stored as 16:00 UTC: the instant is on the 15th UTC,
+    // when the Moon was still in capricorn (on the 16th UTC it was in aquarius).
+    await renderLoader({
+      ...fields,
+      birthday: '1990-05-16',
+      birthtime: '16:00',
+      placeId: '1850147',
+    });
     expect(screen.getByText('Taurus')).toBeTruthy();
     expect(screen.getByText('Earth')).toBeTruthy();
     expect(screen.getByText('Non-binary')).toBeTruthy();
     expect(screen.getByText('Complete!')).toBeTruthy();
-    expect(screen.queryByTestId('loader-tile-moon-note')).toBeNull();
-    // The moon's tile fills in once the astronomy engine has arrived.
-    const moon = calculateMoonZodiac(fields.birthday, fields.birthtime) ?? '';
-    expect(moon).not.toBe('');
+    const moon = calculateMoonZodiac('1990-05-16', '16:00', TOKYO) ?? '';
+    expect(moon).toBe('capricorn');
     expect(await screen.findByText(moon[0].toUpperCase() + moon.slice(1))).toBeTruthy();
-  });
-
-  it('says the moon sign is approximate when the birth time is unknown', async () => {
-    server.answer(CREATE, server.unanswered());
-    await renderLoader({ ...fields, birthtime: null });
-    expect(screen.getByTestId('loader-tile-moon-note')).toBeTruthy();
+    expect(server.requests(PLACE)[0].query.get('placeId')).toBe('1850147');
   });
 
   it.each([

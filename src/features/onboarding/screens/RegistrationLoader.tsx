@@ -1,22 +1,26 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { createProfile } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
 import { setProfile } from '@/api/profileSlice';
-import { useAstroEngine } from '@/astro/useAstroEngine';
+import { useBirthMoonSign } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { BaseEvent, logBaseEvent } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import { MButton } from '@/ui/MButton';
 import { MTextUI } from '@/ui/MTextUI';
 import { Colors } from '@/ui/theme';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { LoaderTileView } from '../components/LoaderTileView';
+import { initialRouteOf } from '../initialRoute';
 import { startLoaderProgress, startTileFades } from '../loaderProgress';
 import { loaderTiles } from '../loaderTiles';
 import { LOADER_CAPTIONS, loaderCaption } from '../registration';
@@ -30,10 +34,23 @@ type Phase = 'running' | 'creating' | 'failed';
 /** Seven seconds of progress with the sign preview, then the profile is created and stored. */
 export const RegistrationLoader = ({ route }: RegistrationLoaderProps) => {
   const params = route?.params;
-  if (!params?.data || !params.formData) {
-    throw new Error('The registration loader needs the collected profile and its form');
-  }
+  if (!params?.data || !params.formData) return <StartOver />;
   return <LoaderBody data={params.data} formData={params.formData} />;
+};
+
+/**
+ * The loader without the collected profile, as a web reload leaves it (its parameters are not
+ * in the address): it gives way to where the signed-out layer starts, and stores nothing.
+ */
+const StartOver = () => {
+  const navigation = useContext(NavigationContext);
+  const store = useStore<RootState>();
+  useEffect(() => {
+    navigation?.dispatch(
+      StackActions.replace(initialRouteOf(store.getState()) ?? ROUTE_NAMES.WELCOME),
+    );
+  }, [navigation, store]);
+  return null;
 };
 
 const LoaderBody = ({ data, formData }: LoaderParams) => {
@@ -45,8 +62,8 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
   const [phase, setPhase] = useState<Phase>('running');
   const [progress] = useState(() => new Animated.Value(0));
   const [tileOpacity] = useState(() => [0, 1, 2, 3].map(() => new Animated.Value(0)));
-  const engine = useAstroEngine();
-  const tiles = useMemo(() => loaderTiles(data, engine?.calculateMoonZodiac), [data, engine]);
+  const moon = useBirthMoonSign(data.birthday, data.birthtime, data.placeId);
+  const tiles = useMemo(() => loaderTiles(data, moon), [data, moon]);
   const creationStarted = useRef(false);
 
   const create = useCallback(async () => {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import type { RootState } from '@/store/store';
 
+import { initialRouteOf } from '../initialRoute';
 import { Login } from './Login';
 import { Register } from './Register';
 import { RegistrationLoader } from './RegistrationLoader';
@@ -12,12 +13,7 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** The first route of the signed-out layer, read once: a later sign-in does not move it. */
-export const initialRouteOf = (state: Pick<RootState, 'auth' | 'profile'>): string | undefined => {
-  if (!state.auth.userId) return ROUTE_NAMES.WELCOME;
-  if (!state.profile.profile) return ROUTE_NAMES.REGISTER;
-  return undefined;
-};
+export { initialRouteOf };
 
 export const useInitialRoute = (): string | undefined => {
   const store = useStore<RootState>();

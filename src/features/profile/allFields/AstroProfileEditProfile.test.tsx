@@ -4,7 +4,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types';
-import { loadNatalCharts, localBirthTimeAt } from '@/features/natal';
+import { loadNatalCharts, localBirthTimeAt, storedBirthTimeAt } from '@/features/natal';
 import { makeStore } from '@/store/store';
 
 import { canApply, workingCopyOf } from './allFieldsRules';
@@ -31,6 +31,12 @@ jest.mock('@/features/natal', () => ({
 const server = serveTheApp();
 const UPDATE = 'PUT /api/ai/apps/VAVAZIDAZ/profiles';
 const updates = () => server.requests(UPDATE);
+// The sockets keep Node's own ticks under a fake clock.
+const SOCKET_TICKS: ('nextTick' | 'setImmediate' | 'queueMicrotask')[] = [
+  'nextTick',
+  'setImmediate',
+  'queueMicrotask',
+];
 
 const STORED: UserProfile = {
   name: 'Anna',
@@ -136,6 +142,40 @@ describe('AstroProfileEditProfile', () => {
     });
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0].json).toMatchObject({ placeId: '50388' });
+  });
+
+  it('sends noon UTC, unconverted, after the birth time\'s "I don\'t know"', async () => {
+    await open();
+    await screen.findByTestId('birthtime-picker-native');
+    fireEvent.press(screen.getByTestId('birthtime-idk'));
+    const wheel: Date = screen.getByTestId('birthtime-picker-native').props.value;
+    expect([wheel.getUTCHours(), wheel.getUTCMinutes()]).toEqual([12, 0]);
+    await act(async () => {
+      fireEvent.press(apply());
+    });
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].json).toMatchObject({ birthtime: '12:00' });
+    expect(storedBirthTimeAt).not.toHaveBeenCalled();
+  });
+
+  it("starts a profile without a birth time at the phone's clock, and Apply sends it", async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 5, 9, 41), doNotFake: SOCKET_TICKS });
+    try {
+      const base = makeStore().getState();
+      renderWithProviders(AstroProfileEditProfile, {
+        preloadedState: { profile: { ...base.profile, profile: { ...STORED, birthtime: null } } },
+      });
+      await act(async () => {});
+      expect(isDisabled()).toBe(false);
+      await act(async () => {
+        fireEvent.press(apply());
+      });
+      await waitFor(() => expect(updates()).toHaveLength(1));
+      // 09:41 at the birth place, which lies at UTC + 1.
+      expect(updates()[0].json).toMatchObject({ birthtime: '08:41' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('switches the HOUSEWIFE caption with the gender chosen here', async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Gender, UserProfile } from '@/api/types';
 import {
   GENDER_PICTURES,
+  localClockTime,
   type LoveStatusValue,
   type OperationalStatusValue,
   RegistrationBirthdayStep,
@@ -12,6 +13,7 @@ import {
   RegistrationCityStep,
   RegistrationLoveStep,
   RegistrationOperationalStep,
+  UNKNOWN_TIME_NOON,
 } from '@/features/birthData';
 import { storedBirthTimeAt } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
@@ -64,8 +66,9 @@ const AllFieldsEditor = ({ profile }: { profile: UserProfile }) => {
   const insets = useSafeAreaInsets();
   // The clock time at the birth place, read once; undefined until it is known.
   const storedLocal = useStoredLocalTime(profile);
+  // Without a stored time the wheel starts at the phone's clock, and that is what Apply sends.
   const [working, setWorking] = useState<WorkingProfile>(() =>
-    workingCopyOf(profile, profile.birthtime ? undefined : null),
+    workingCopyOf(profile, profile.birthtime ? undefined : localClockTime(new Date())),
   );
   const [placeFocused, setPlaceFocused] = useState(false);
   const { busy, error, save } = useProfileSave();
@@ -95,7 +98,7 @@ const AllFieldsEditor = ({ profile }: { profile: UserProfile }) => {
           ? unchangedStoredBirthtime(profile)
           : typeof working.birthtime === 'string'
             ? (await storedBirthTimeAt(birthday, working.birthtime, placeId)).slice(0, 5)
-            : null;
+            : UNKNOWN_TIME_NOON;
       return {
         fields: buildProfileUpdate(profile, {
           name: working.name,

@@ -2,7 +2,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { describeError } from '@/api/errors';
-import { RegistrationBirthtimeStep } from '@/features/birthData';
+import {
+  localClockTime,
+  RegistrationBirthtimeStep,
+  UNKNOWN_TIME_MIDNIGHT,
+} from '@/features/birthData';
 import { localBirthTimeAt, storedBirthTimeAt } from '@/features/natal';
 import { Colors } from '@/ui/theme';
 
@@ -11,18 +15,16 @@ import { buildProfileUpdate, calendarDateOfStored } from '../profileUpdate';
 import { PLACE_ERROR, useProfileSave } from '../useProfileSave';
 import { useStoredProfile } from './useStoredProfile';
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-const phoneClockTime = (now: Date): string => `${pad(now.getHours())}:${pad(now.getMinutes())}`;
-
 /**
  * The birth time as the clock showed it at the birth place. The wheel shows the stored UTC time
- * converted with that place's time zone on the birth date; saving converts it back.
+ * converted with that place's time zone on the birth date; saving converts it back. "I don't
+ * know" is midnight UTC, sent as it stands.
  */
 export const EditBirthtimeStep = () => {
   const profile = useStoredProfile();
   // undefined while the stored time is being converted; null for "I don't know".
   const [time, setTime] = useState<string | null | undefined>(
-    profile?.birthtime ? undefined : phoneClockTime(new Date()),
+    profile?.birthtime ? undefined : localClockTime(new Date()),
   );
   const [loadError, setLoadError] = useState<string | null>(null);
   const { busy, error, save } = useProfileSave();
@@ -42,7 +44,7 @@ export const EditBirthtimeStep = () => {
         console.warn('birth place time zone failed:', describeError(cause));
         if (!live) return;
         setLoadError(PLACE_ERROR);
-        setTime(phoneClockTime(new Date()));
+        setTime(localClockTime(new Date()));
       });
     return () => {
       live = false;
@@ -70,7 +72,7 @@ export const EditBirthtimeStep = () => {
                     profile.birthPlaceId,
                   )
                 ).slice(0, 5)
-              : null;
+              : UNKNOWN_TIME_MIDNIGHT;
           return { fields: buildProfileUpdate(profile, { birthtime }), reloadChart: true };
         })
       }
@@ -79,7 +81,11 @@ export const EditBirthtimeStep = () => {
       {time === undefined ? (
         <ActivityIndicator color={Colors.WHITE} testID="edit-birthtime-loading" />
       ) : (
-        <RegistrationBirthtimeStep birthtime={time} setBirthtime={setTime} />
+        <RegistrationBirthtimeStep
+          birthtime={time}
+          setBirthtime={setTime}
+          unknownTime={UNKNOWN_TIME_MIDNIGHT}
+        />
       )}
     </EditorFrame>
   );

@@ -39,7 +39,6 @@ export const EditNameStep = () => {
             value={text}
             setValue={setText}
             textAlign="center"
-            autoCapitalize="words"
             testID="edit-name-input"
           />
         </MKeyboardAvoidingView>

@@ -209,6 +209,11 @@ describe('the one-field editors', () => {
     },
   );
 
+  it('leaves the name as typed, with no automatic capitals', () => {
+    render(EditNameStep);
+    expect(screen.getByTestId('edit-name-input').props.autoCapitalize).toBe('none');
+  });
+
   it('shows that it is busy and sends one request for repeated presses', async () => {
     const answer = hold();
     server.answer(UPDATE, (request) => ({ ...storeSent(request), held: answer.held }));
@@ -254,13 +259,33 @@ describe('the one-field editors', () => {
     expect(localBirthTimeAt).toHaveBeenCalledWith('1990-05-15', '14:30:00', '2643743');
   });
 
-  it('sends a birth time of null after "I don\'t know"', async () => {
+  it('sends midnight UTC, unconverted, after "I don\'t know", and the wheel shows it', async () => {
     render(EditBirthtimeStep);
     await screen.findByTestId('birthtime-picker-native');
     fireEvent.press(screen.getByTestId('birthtime-idk'));
+    const wheel: Date = screen.getByTestId('birthtime-picker-native').props.value;
+    expect([wheel.getUTCHours(), wheel.getUTCMinutes()]).toEqual([0, 0]);
     await pressUpdate();
     await waitFor(() => expect(updates()).toHaveLength(1));
-    expect(updates()[0].json).toMatchObject({ birthtime: null });
+    expect(updates()[0].json).toMatchObject({ birthtime: '00:00' });
+    expect(storedBirthTimeAt).not.toHaveBeenCalled();
+  });
+
+  it("starts a profile without a birth time at the phone's clock, and Update sends it", async () => {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 5, 9, 41),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      render(EditBirthtimeStep, { ...STORED, birthtime: null });
+      expect(isDisabled()).toBe(false);
+      await pressUpdate();
+      await waitFor(() => expect(updates()).toHaveLength(1));
+      // 09:41 in London in summer.
+      expect(updates()[0].json).toMatchObject({ birthtime: '08:41' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('compares the chosen place by its id and keeps the clock time at the new place', async () => {

@@ -142,10 +142,19 @@ describe('AstroProfileEditPhoto', () => {
     expect(store.getState().profile.profile?.avatarId).toBe('pic-1');
   });
 
-  it('applying the unchanged stored picture sends nothing', async () => {
-    await openOverPicture();
+  it('applying the unchanged stored picture sends it again under its avatar id', async () => {
+    server.answer(UPLOAD, { body: { avatarId: 'pic-1' } });
+    const { store } = await openOverPicture();
     await press('edit-photo-apply');
-    await server.quiet();
-    expect(server.requests(UPLOAD)).toEqual([]);
+    await waitFor(() => expect(server.requests(UPLOAD)).toHaveLength(1));
+    expect(uploaded()).toEqual([
+      {
+        name: 'avatar',
+        fileName: 'pic-1',
+        type: 'image/jpeg',
+        value: `<the file at ${server.origin()}/api/ai/files/pic-1>`,
+      },
+    ]);
+    expect(store.getState().profile.profile?.avatarId).toBe('pic-1');
   });
 });

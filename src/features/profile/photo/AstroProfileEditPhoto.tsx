@@ -79,15 +79,17 @@ export const AstroProfileEditPhoto = () => {
 
   const apply = async () => {
     if (busy) return;
-    // The stored picture unchanged: there is nothing to send.
-    if (source.kind === 'server') {
-      navigation.goBack();
-      return;
-    }
     setBusy(true);
     setFailed(false);
     try {
-      const form = await buildPhotoForm(source.kind === 'picked' ? source : null);
+      // The stored picture unchanged goes again under its avatar id, read from its address.
+      const form = await buildPhotoForm(
+        source.kind === 'none'
+          ? null
+          : source.kind === 'server'
+            ? { uri: source.uri, fileName: avatarId }
+            : source,
+      );
       const { data } = await updateProfilePhoto(form);
       dispatch(setProfilePhoto({ avatarId: data.avatarId ?? null }));
       if (mounted.current) navigation.goBack();

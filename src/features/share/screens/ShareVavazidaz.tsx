@@ -1,7 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useAstroEngine } from '@/astro/useAstroEngine';
 import { getZodiacSign, getZodiacSignBreakDown, type ZodiacSign } from '@/astro/zodiac';
 import {
   AstroElementSymbol,
@@ -9,6 +8,7 @@ import {
   AstroProfileSymbol,
   GenderSymbol,
   ProfileCardBackdrop,
+  useBirthMoonSign,
   ZodiacPicture,
 } from '@/features/natal';
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
@@ -71,12 +71,8 @@ export const ShareVavazidaz = () => {
     useRoute<RouteProp<{ ShareVavazidaz: ShareVavazidazParams }, 'ShareVavazidaz'>>().params;
   const profile = useAppSelector((state) => state.profile.profile);
   const { zodiac, prediction = '', isProfile = false, birthday2, target } = params;
-  const engine = useAstroEngine();
   const sunSign = getZodiacSign(profile?.birthday);
-  // A profile without a birth time still has a moon sign: it is taken at noon.
-  const moonSign = profile?.birthday
-    ? engine?.calculateMoonZodiac(profile.birthday, profile.birthtime)
-    : undefined;
+  const moonSign = useBirthMoonSign(profile?.birthday, profile?.birthtime, profile?.birthPlaceId);
   const partnerSign = birthday2
     ? getZodiacSignBreakDown(birthday2.slice(8, 10), birthday2.slice(5, 7))
     : undefined;

@@ -799,6 +799,13 @@ export const generalRows: Rows = {
     'Não foi possível obter o fuso horário do seu local de nascimento. Verifique a conexão e tente novamente.',
     'Doğum yerinizin saat dilimi okunamadı. Bağlantıyı kontrol edip tekrar deneyin.',
   ],
+  'Profile.BirthTime.UtcSuffix': [
+    'по всемирному времени (UTC)',
+    'heure universelle (UTC)',
+    'hora universal (UTC)',
+    'horário universal (UTC)',
+    'evrensel saat (UTC)',
+  ],
   'Profile.Photo.Remove': [
     'Удалить фото',
     'Supprimer la photo',

@@ -362,13 +362,6 @@ export const onboardingRows: Rows = {
     'Desconhecido',
     'Bilinmiyor',
   ],
-  'Registration.LoadingScreen.Items.MoonSign.Approximate': [
-    'Приблизительно: без времени рождения Луна берётся на полдень',
-    'Approximatif : sans heure de naissance, la Lune est placée à midi',
-    'Aproximado: sin hora de nacimiento, la Luna se sitúa al mediodía',
-    'Aproximado: sem a hora de nascimento, a Lua é posicionada ao meio-dia',
-    'Yaklaşık: doğum saati olmadan Ay öğle saatine göre yerleştirilir',
-  ],
   'Registration.Error.Incomplete': [
     'Некоторые ваши данные не заполнены. Вернитесь назад и заполните их.',
     'Certaines de vos informations manquent. Revenez en arrière pour les compléter.',
