@@ -1,5 +1,5 @@
-// The app's own larger pictures: the welcome background, the product logo, the splash and the
-// tiled pattern of the Chinese-zodiac panel. Night violet, gold and lilac, like the icons.
+// The app's own larger pictures: the welcome background, the product logo, the splash, the
+// update prompt's card and the tiled pattern of the Chinese-zodiac panel. Night violet, gold and lilac, like the icons.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -186,5 +186,27 @@ export const chinesePatternSvg = () => {
     <path d="M120 0 L120 28 M120 212 L120 240 M0 120 L28 120 M212 120 L240 120" stroke="#EBCCA0" stroke-width="2.5"/>
     <circle cx="120" cy="120" r="10" fill="none" stroke="#EBCCA0" stroke-width="2.5"/>
   </g>
+</svg>`;
+};
+
+/** The update prompt's card: a violet night with a faint wheel and a few sparkles, 640 × 600. */
+export const updateModalBackgroundSvg = () => {
+  const W = 640;
+  const H = 600;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  <defs>
+    <linearGradient id="card" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#2B2366"/><stop offset="0.5" stop-color="#5B3FC4"/><stop offset="1" stop-color="#2B2366"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="50%" cy="50%" r="50%"><stop offset="0" stop-color="#A864FF" stop-opacity="0.5"/><stop offset="1" stop-color="#A864FF" stop-opacity="0"/></radialGradient>
+    <linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#11112A" stop-opacity="0"/><stop offset="1" stop-color="#11112A" stop-opacity="0.45"/></linearGradient>
+  </defs>
+  <rect width="${W}" height="${H}" fill="url(#card)"/>
+  <ellipse cx="320" cy="170" rx="300" ry="210" fill="url(#glow)"/>
+  ${zodiacWheel(320, 150, 250, LILAC, 0.22)}
+  ${starField(23, W, H, 70)}
+  <rect width="${W}" height="${H}" fill="url(#fade)"/>
+  ${sparkle(70, 64, 16, GOLD, 0.9)}${sparkle(574, 92, 11, '#FFFFFF', 0.75)}${sparkle(590, 520, 14, GOLD, 0.7)}
+  ${sparkle(48, 470, 9, '#FFFFFF', 0.6)}
 </svg>`;
 };
