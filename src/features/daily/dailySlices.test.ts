@@ -1,10 +1,10 @@
 /** @jest-environment node */
+import { eventually, hold } from '@test/eventually';
 import { pointServerAt } from '@test/fakes/config';
 import { type PeerAnswer, startHttpPeer } from '@test/httpPeer';
 
 import { authenticate, logout } from '@/api/authSlice';
 import { makeStore } from '@/store/store';
-import { eventually, hold } from '@test/eventually';
 
 import { loadAffirmation } from './affirmationSlice';
 import { getPredictionData, loadPrediction, setActiveFrame } from './predictionSlice';
