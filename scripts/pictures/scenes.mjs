@@ -203,9 +203,9 @@ export const updateModalBackgroundSvg = () =>
   ${CARD_DEFS}
   <rect width="640" height="600" fill="url(#card)"/>
   <ellipse cx="320" cy="170" rx="300" ry="210" fill="url(#glow)"/>
-  ${zodiacWheel(320, 150, 250, LILAC, 0.22)}
+  ${zodiacWheel(320, 150, 250, LILAC, 0.14)}
   ${starField(23, 640, 600, 70)}
   <rect width="640" height="600" fill="url(#fade)"/>
-  ${sparkle(70, 64, 16, GOLD, 0.9)}${sparkle(574, 92, 11, '#FFFFFF', 0.75)}${sparkle(590, 520, 14, GOLD, 0.7)}
-  ${sparkle(48, 470, 9, '#FFFFFF', 0.6)}
+  ${sparkle(34, 34, 12, GOLD, 0.9)}${sparkle(608, 40, 9, '#FFFFFF', 0.75)}${sparkle(606, 566, 12, GOLD, 0.7)}
+  ${sparkle(30, 560, 8, '#FFFFFF', 0.6)}
 </svg>`;

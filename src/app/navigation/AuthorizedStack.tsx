@@ -126,7 +126,7 @@ export const AuthorizedStack = () => {
           </Stack.Navigator>
         ) : (
           <View style={styles.fill} testID="app-stack-splash">
-            <Image source={splashPicture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <Image source={splashPicture} resizeMode="cover" style={styles.picture} />
             <View style={styles.splash}>
               <MWheel size={380} />
             </View>
@@ -139,6 +139,8 @@ export const AuthorizedStack = () => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized as well as placed: without a size the web draws a picture at its own pixel size.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   splash: {
     flex: 1,
     alignItems: 'center',

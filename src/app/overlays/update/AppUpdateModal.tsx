@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Linking, Pressable, View } from 'react-native';
 
 import { describeError } from '@/api/errors';
 import { useTranslate } from '@/i18n/i18nSetup';
@@ -50,7 +50,7 @@ export const AppUpdateModal = ({ isSoftUpdate = true }: AppUpdateModalProps) => 
       <BlurView intensity={2} tint="dark" style={styles.fill} />
       <View style={styles.column}>
         <View style={styles.card} testID="update-card">
-          <Image source={cardPicture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={cardPicture} resizeMode="cover" style={styles.picture} />
           <MTextUI tx={`Modal.Update.${form}.Title`} preset="bold" style={styles.title} />
           <GradientText style={styles.subtitle}>
             <MTextUI tx={`Modal.Update.${form}.Subtitle`} style={styles.subtitleText} />
@@ -85,7 +85,7 @@ export const AppUpdateModal = ({ isSoftUpdate = true }: AppUpdateModalProps) => 
   }
   return (
     <View style={styles.hardLayer} testID="update-prompt-hard">
-      <Image source={splashPicture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={splashPicture} resizeMode="cover" style={styles.picture} />
       {block}
     </View>
   );
