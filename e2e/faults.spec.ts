@@ -163,8 +163,11 @@ const LOADS: Load[] = [
     path: '/apps/VAVAZIDAZ/taro',
     method: 'POST',
     open: openSpread,
-    // The panel's own failure drawing: a message and its button.
-    failing: (page) => expectSeen(page.getByTestId('spread-failed')),
+    // A failed reading shows no message: the hint stays and no button comes.
+    failing: async (page) => {
+      await expectSeen(page.getByTestId('spread-open-all'));
+      await expect(page.getByTestId('spread-another')).toHaveCount(0);
+    },
     waiting: (page) => expectSeen(page.getByTestId('spread-loading')),
     loaded: (page) => expectSeen(page.getByTestId('spread-reading')),
   },

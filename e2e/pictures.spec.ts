@@ -119,6 +119,8 @@ test.describe('signed in', () => {
     await expectSeen(prompt);
     const [subtitle] = await gradientTexts(prompt);
     expect(subtitle?.text).toContain('download the latest version');
+    // The card stands on its own picture.
+    expect((await pictureSize(page.getByTestId('update-card'))).width).toBeGreaterThan(0);
     await keepScreen(page, 'update-prompt');
   });
 

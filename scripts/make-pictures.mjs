@@ -4,7 +4,13 @@ import { resolve } from 'node:path';
 
 import { PORTRAITS, portraitSvg } from './pictures/portraits.mjs';
 import { withRasteriser } from './pictures/rasterise.mjs';
-import { chinesePatternSvg, logoSvg, splashSvg, welcomeBackgroundSvg } from './pictures/scenes.mjs';
+import {
+  chinesePatternSvg,
+  logoSvg,
+  splashSvg,
+  updateModalBackgroundSvg,
+  welcomeBackgroundSvg,
+} from './pictures/scenes.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const images = (name) => resolve(root, 'src/assets/images', name);
@@ -29,4 +35,5 @@ await withRasteriser(async (draw) => {
   await draw(sized(splashSvg(), 720, 1560), 720, 1560, images('splash_1.png'));
   await draw(logoSvg(), 900, 300, images('VavazidazLogo.png'));
   await draw(chinesePatternSvg(), 240, 240, images('ChinesePatternBG2.png'));
+  await draw(updateModalBackgroundSvg(), 640, 600, images('updateModalBG.png'));
 });

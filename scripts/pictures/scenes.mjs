@@ -1,5 +1,5 @@
-// The app's own larger pictures: the welcome background, the product logo, the splash and the
-// tiled pattern of the Chinese-zodiac panel. Night violet, gold and lilac, like the icons.
+// The app's own larger pictures: the welcome background, the product logo, the splash, the
+// update prompt's card and the tiled pattern of the Chinese-zodiac panel. Night violet, gold and lilac, like the icons.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -188,3 +188,24 @@ export const chinesePatternSvg = () => {
   </g>
 </svg>`;
 };
+
+/** The update prompt's card: a violet night with a faint wheel and a few sparkles, 640 × 600. */
+const CARD_DEFS = `<defs>
+    <linearGradient id="card" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#2B2366"/><stop offset="0.5" stop-color="#5B3FC4"/><stop offset="1" stop-color="#2B2366"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="50%" cy="50%" r="50%"><stop offset="0" stop-color="#A864FF" stop-opacity="0.5"/><stop offset="1" stop-color="#A864FF" stop-opacity="0"/></radialGradient>
+    <linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#11112A" stop-opacity="0"/><stop offset="1" stop-color="#11112A" stop-opacity="0.45"/></linearGradient>
+  </defs>`;
+
+export const updateModalBackgroundSvg = () =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="600" viewBox="0 0 640 600">
+  ${CARD_DEFS}
+  <rect width="640" height="600" fill="url(#card)"/>
+  <ellipse cx="320" cy="170" rx="300" ry="210" fill="url(#glow)"/>
+  ${zodiacWheel(320, 150, 250, LILAC, 0.14)}
+  ${starField(23, 640, 600, 70)}
+  <rect width="640" height="600" fill="url(#fade)"/>
+  ${sparkle(34, 34, 12, GOLD, 0.9)}${sparkle(608, 40, 9, '#FFFFFF', 0.75)}${sparkle(606, 566, 12, GOLD, 0.7)}
+  ${sparkle(30, 560, 8, '#FFFFFF', 0.6)}
+</svg>`;

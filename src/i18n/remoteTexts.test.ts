@@ -24,6 +24,10 @@ let base = '';
 let seen: Seen[] = [];
 let delayMs = 0;
 let scriptStatus = 200;
+/** Answers kept back, by the language column they ask for, until the test releases them. */
+let heldColumns: Record<string, Promise<void>> = {};
+/** The key column a read of the given language column gets, where it differs from the sheet's. */
+let keyColumnFor: Record<string, unknown[]> = {};
 
 const readBody = (request: IncomingMessage) =>
   new Promise<string>((resolve) => {
@@ -44,8 +48,14 @@ beforeAll(async () => {
       }, delayMs);
     if (url.pathname.startsWith('/macros/'))
       return reply(scriptStatus, { Pros: 'do', Cons: 'dont' });
-    const valueRanges = url.searchParams.getAll('ranges').map((range) => {
-      const column = COLUMNS[range.split('!')[1].split(':')[0]] ?? [];
+    const letters = url.searchParams
+      .getAll('ranges')
+      .map((range) => range.split('!')[1].split(':')[0]);
+    const language = letters[letters.length - 1];
+    await heldColumns[language];
+    const valueRanges = letters.map((letter, i) => {
+      const range = url.searchParams.getAll('ranges')[i];
+      const column = (letter === 'A' ? keyColumnFor[language] : undefined) ?? COLUMNS[letter] ?? [];
       return column.length ? { range, values: [column] } : { range };
     });
     reply(200, { valueRanges });
@@ -60,6 +70,8 @@ beforeEach(() => {
   seen = [];
   delayMs = 0;
   scriptStatus = 200;
+  heldColumns = {};
+  keyColumnFor = {};
   warnings.length = 0;
   jest.spyOn(console, 'warn').mockImplementation((...args) => void warnings.push(args.join(' ')));
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -111,15 +123,37 @@ describe('getTranslation', () => {
     expect(texts?.['Daily.Tabs.2025']).toBe(2025);
   });
 
-  it('keeps the key column of the read that answered first when two first reads overlap', async () => {
-    const sheet = reader();
-    const [en, fr] = await Promise.all([sheet.getTranslation('en'), sheet.getTranslation('fr')]);
-    expect(rangesOf(seen[0].url)).toHaveLength(2);
-    expect(rangesOf(seen[1].url)).toHaveLength(2);
-    expect(en?.['Button.Later']).toBe('Later');
-    expect(fr?.['Settings.Language']).toBe('Langue');
-    expect(sheet.keyColumn()).toEqual(COLUMNS.A);
-  });
+  // The French read gets a key column of its own, so the kept one shows which read won.
+  const FRENCH_KEYS = ['key', 'Other.Key', 'Daily.Tabs.2025'];
+  it.each([
+    ['the English read', 'B', 'D', COLUMNS.A, 'Langue'],
+    ['the French read', 'D', 'B', FRENCH_KEYS, undefined],
+  ])(
+    'keeps the key column of %s when two first reads overlap and it answers first',
+    async (_first, firstColumn, laterColumn, kept, frenchLanguage) => {
+      keyColumnFor = { D: FRENCH_KEYS };
+      let releaseLater = () => {};
+      heldColumns = { [laterColumn]: new Promise<void>((resolve) => (releaseLater = resolve)) };
+      const sheet = reader();
+      const en = sheet.getTranslation('en');
+      const fr = sheet.getTranslation('fr');
+      const firstRead = firstColumn === 'B' ? en : fr;
+      await firstRead;
+      expect(sheet.keyColumn()).toEqual(kept);
+      releaseLater();
+      const [enTexts, frTexts] = await Promise.all([en, fr]);
+      expect(seen.map((read) => rangesOf(read.url))).toEqual(
+        expect.arrayContaining([
+          ['Sheet1!A:A', 'Sheet1!B:B'],
+          ['Sheet1!A:A', 'Sheet1!D:D'],
+        ]),
+      );
+      // The later answer's own key column is dropped: both languages pair with the kept one.
+      expect(sheet.keyColumn()).toEqual(kept);
+      expect(frTexts?.['Settings.Language']).toBe(frenchLanguage);
+      expect(enTexts?.['Daily.Tabs.2025']).toBe(2025);
+    },
+  );
 
   it.each([
     ['a language without a column', 'de'],
@@ -131,10 +165,13 @@ describe('getTranslation', () => {
   });
 
   it('gives up after the time-out and resolves nothing', async () => {
-    delayMs = 500;
-    const started = Date.now();
+    // The answer never comes while the read waits: only its own time-out can end it.
+    let release = () => {};
+    heldColumns = { B: new Promise<void>((resolve) => (release = resolve)) };
     await expect(reader(100).getTranslation('en')).resolves.toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(450);
+    expect(seen).toHaveLength(1);
+    expect(warnings.join('\n')).toMatch(/timeout/i);
+    release();
   });
 
   it('never writes the sheet key into a log line', async () => {

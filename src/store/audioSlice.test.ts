@@ -86,6 +86,46 @@ describe('background music', () => {
     expect(await stored()).toBe('false');
   });
 
+  /** Holds the next track's creation back until the returned function is called. */
+  const holdNextTrack = () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const create = mockCreate.getMockImplementation()!;
+    mockCreate.mockImplementationOnce(async () => {
+      await held;
+      return create();
+    });
+    return release;
+  };
+
+  it('switching off while the first track is still being created ends silent, false stored', async () => {
+    const release = holdNextTrack();
+    const store = makeStore();
+    const on = store.dispatch(enableAudio());
+    await store.dispatch(disableAudio());
+    release();
+    await on;
+    await settle();
+    expect(mockSounds).toHaveLength(1);
+    expect(mockSounds[0].unload).toHaveBeenCalled();
+    expect(store.getState().audio).toMatchObject({ enabled: false, activeSound: null });
+    expect(await stored()).toBe('false');
+  });
+
+  it('on, off and on again while the track is created: one track plays, true stored', async () => {
+    const release = holdNextTrack();
+    const store = makeStore();
+    const first = store.dispatch(enableAudio());
+    await store.dispatch(disableAudio());
+    const again = store.dispatch(enableAudio());
+    release();
+    await Promise.all([first, again]);
+    expect(mockCreate).toHaveBeenCalledTimes(1);
+    expect(mockSounds[0].unload).not.toHaveBeenCalled();
+    expect(store.getState().audio).toMatchObject({ enabled: true, activeSound: mockSounds[0] });
+    expect(await stored()).toBe('true');
+  });
+
   it('switching off with nothing playing still stores false', async () => {
     await AsyncStorage.setItem(AUDIO_ENABLED_KEY, 'true');
     const store = makeStore();

@@ -21,8 +21,25 @@ type AudioThunkConfig = { state: { audio: AudioState } };
 
 const audioSetting = () => manageAsyncDataService<boolean>(AUDIO_ENABLED_KEY);
 
+// The music follows the switch even when its setting cannot be written.
+const storeSetting = (on: boolean) =>
+  audioSetting()
+    .setData(on)
+    .catch((error: unknown) => console.warn('music setting not stored', describeError(error)));
+
 // Shared by overlapping starts, so two quick switches never leave two tracks playing.
 let starting: Promise<Sound> | null = null;
+
+// The switch's latest position: a start that ends after a later switch off must not play on.
+let latestSwitch = 0;
+let latestWantsMusic = false;
+const switchTo = (on: boolean): number => {
+  latestWantsMusic = on;
+  latestSwitch += 1;
+  return latestSwitch;
+};
+/** Whether a start begun at `turn` was overtaken by a switch off. */
+const switchedOffSince = (turn: number) => turn !== latestSwitch && !latestWantsMusic;
 
 const startSound = async (): Promise<Sound> => {
   const sound = await createBackgroundSound();
@@ -36,9 +53,11 @@ const startSound = async (): Promise<Sound> => {
   return sound;
 };
 
-export const enableAudio = createAsyncThunk<Sound, void, AudioThunkConfig>(
+/** Starts the music; resolves with nothing when a later switch off overtook it. */
+export const enableAudio = createAsyncThunk<Sound | null, void, AudioThunkConfig>(
   'audio/enableAudio',
   async (_, { getState }) => {
+    const turn = switchTo(true);
     const held = getState().audio.activeSound;
     if (held) return held;
     if (!starting) {
@@ -47,10 +66,18 @@ export const enableAudio = createAsyncThunk<Sound, void, AudioThunkConfig>(
       });
     }
     const sound = await starting;
+    if (switchedOffSince(turn)) {
+      sound.unload();
+      return null;
+    }
     // The music plays now; a setting that cannot be written must not lose track of the sound.
-    await audioSetting()
-      .setData(true)
-      .catch((error: unknown) => console.warn('music setting not stored', describeError(error)));
+    await storeSetting(true);
+    if (switchedOffSince(turn)) {
+      sound.unload();
+      // The switch off may have stored its false before this true: the latest position stays.
+      await storeSetting(false);
+      return null;
+    }
     return sound;
   },
 );
@@ -58,12 +85,11 @@ export const enableAudio = createAsyncThunk<Sound, void, AudioThunkConfig>(
 export const disableAudio = createAsyncThunk<void, void, AudioThunkConfig>(
   'audio/disableAudio',
   async (_, { getState }) => {
+    switchTo(false);
     const held = getState().audio.activeSound;
     if (held) held.unload();
     // Switching off is stored even when nothing was playing, so the next launch stays silent.
-    await audioSetting()
-      .setData(false)
-      .catch((error: unknown) => console.warn('music setting not stored', describeError(error)));
+    await storeSetting(false);
   },
 );
 
@@ -128,6 +154,8 @@ const audioSlice = createSlice({
         state.loading = true;
       })
       .addCase(enableAudio.fulfilled, (state, action) => {
+        // Overtaken by a switch off, which has set the state already.
+        if (!action.payload) return;
         state.activeSound = action.payload as never;
         state.enabled = true;
         state.loading = false;

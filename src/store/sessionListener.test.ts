@@ -26,23 +26,22 @@ beforeEach(async () => {
 });
 
 describe('signing out', () => {
-  it("removes the previous account's tarot and chat entries and nothing else", async () => {
-    makeStore().dispatch(logout());
-    await settle();
-    await settle();
-    expect(await storedKeys()).toEqual(['unrelated']);
-  });
-
-  it('still removes the chat entries when removing the tarot entries fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    storageMock.multiRemove.mockRejectedValueOnce(new Error('disk full'));
+  it("removes the previous account's chat entries and keeps the tarot draws", async () => {
     makeStore().dispatch(logout());
     await settle();
     await settle();
     expect(await storedKeys()).toEqual(
       [TAROT_KEYS.DAILY_CARD, TAROT_KEYS.SPREAD_NUMBERS, 'unrelated'].sort(),
     );
-    expect(warn).toHaveBeenCalledWith('clearing the tarot entries failed', 'disk full');
+  });
+
+  it('logs a failed removal of the chat entries', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storageMock.multiRemove.mockRejectedValueOnce(new Error('disk full'));
+    makeStore().dispatch(logout());
+    await settle();
+    await settle();
+    expect(warn).toHaveBeenCalledWith('clearing the chat entries failed', 'disk full');
     warn.mockRestore();
   });
 

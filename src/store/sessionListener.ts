@@ -3,18 +3,15 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { logout } from '@/api/authSlice';
 import { describeError } from '@/api/errors';
 import { clearChatStorage } from '@/features/chat/chatStorage';
-import { clearTarotStorage } from '@/features/tarot/tarotStorage';
 
 /**
  * What the previous account left on the device goes at sign-out (log-out and account deletion
  * alike), so the next account never sees it; the slices reset themselves on the same action.
+ * The tarot entries stay: they hold random draws, nothing of the account.
  */
 export const sessionListener = createListenerMiddleware();
 
-const STORED_ENTRIES: [string, () => Promise<unknown>][] = [
-  ['the tarot entries', clearTarotStorage],
-  ['the chat entries', clearChatStorage],
-];
+const STORED_ENTRIES: [string, () => Promise<unknown>][] = [['the chat entries', clearChatStorage]];
 
 sessionListener.startListening({
   matcher: logout.match,

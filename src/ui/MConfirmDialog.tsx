@@ -85,13 +85,19 @@ export const MConfirmDialog = ({
   );
 };
 
+export const CARD_WIDTH = 260;
+export const CARD_RADIUS = 20;
+/** How far the pills reach below the card's lower edge. */
+export const BUTTONS_OVERHANG = 17;
+
 const styles = StyleSheet.create({
   card: {
-    width: normalize(320),
-    borderRadius: normalize(16),
+    width: normalize(CARD_WIDTH),
+    borderRadius: normalize(CARD_RADIUS),
     backgroundColor: Colors.WHITE,
     paddingBottom: normalize(40),
-    marginBottom: normalize(24),
+    // Room for the pills below the card, so the frame still holds them.
+    marginBottom: normalize(BUTTONS_OVERHANG),
   },
   head: {
     flexDirection: 'row',
@@ -100,8 +106,8 @@ const styles = StyleSheet.create({
     gap: normalize(8),
     paddingVertical: normalize(14),
     paddingHorizontal: normalize(16),
-    borderTopLeftRadius: normalize(16),
-    borderTopRightRadius: normalize(16),
+    borderTopLeftRadius: normalize(CARD_RADIUS),
+    borderTopRightRadius: normalize(CARD_RADIUS),
     backgroundColor: Colors.PRIMARY_BLUE,
   },
   title: { fontSize: FontSizes.font_m, color: Colors.WHITE, textAlign: 'center', flexShrink: 1 },
@@ -122,7 +128,7 @@ const styles = StyleSheet.create({
   },
   buttons: {
     position: 'absolute',
-    bottom: -normalize(22),
+    bottom: -normalize(BUTTONS_OVERHANG),
     left: 0,
     right: 0,
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { startTransition, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { lazyPartOf } from '@/app/parts';
 // The slices come from their own modules, as the store takes them: the chat screens stay out
@@ -40,6 +40,8 @@ const ShareCardScreen = lazyPartOf('ShareCardScreen');
 const ShareVavazidaz = lazyPartOf('ShareVavazidaz');
 
 const Stack = createStackNavigator();
+
+const splashPicture = require('@/assets/images/splash_1.png') as number;
 
 /** Steps run on every entry into the signed-in layer; none is awaited. */
 export const runSignedInMountSteps = (): void => {
@@ -123,8 +125,11 @@ export const AuthorizedStack = () => {
             />
           </Stack.Navigator>
         ) : (
-          <View style={styles.splash} testID="app-stack-splash">
-            <MWheel size={380} />
+          <View style={styles.fill} testID="app-stack-splash">
+            <Image source={splashPicture} resizeMode="cover" style={styles.picture} />
+            <View style={styles.splash}>
+              <MWheel size={380} />
+            </View>
           </View>
         )}
       </MStarBackground>
@@ -134,6 +139,8 @@ export const AuthorizedStack = () => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized as well as placed: without a size the web draws a picture at its own pixel size.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   splash: {
     flex: 1,
     alignItems: 'center',

@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 
 import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
+import { TAROT_KEYS } from '@/features/tarot/tarotStorage';
 import { navigate } from '@/navigation/navigationRef';
 import { makeStore, type RootState } from '@/store/store';
 
-import { LAST_ACCESS_TIME_KEY } from './dailyTaroBadge';
 import { StackNavigation } from './StackNavigation';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
@@ -106,15 +106,28 @@ describe('the five-tab menu', () => {
     expect(screen.getByTestId('tab-badge-AstrologerStack')).toBeTruthy();
   });
 
-  it('shows no Readings badge for a card drawn 23 hours ago', async () => {
+  it.each([
+    [23, false],
+    [25, true],
+  ])('for a card drawn %p hours ago shows the Readings badge: %p', async (hours, shown) => {
     await AsyncStorage.setItem(
-      LAST_ACCESS_TIME_KEY,
-      new Date(Date.now() - 23 * 3600000).toISOString(),
+      TAROT_KEYS.DAILY_LAST_ACCESS,
+      new Date(Date.now() - hours * 3600000).toISOString(),
     );
+    const read = AsyncStorage.getItem as jest.Mock;
+    read.mockClear();
     renderApp();
     await screen.findByTestId('stub-Prediction');
-    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
-    expect(screen.queryByTestId('tab-badge-Tarots')).toBeNull();
+    // The badge's own read, answered and drawn: other reads of the start do not count.
+    await waitFor(() => expect(read).toHaveBeenCalledWith(TAROT_KEYS.DAILY_LAST_ACCESS));
+    const answer = read.mock.results[
+      read.mock.calls.findIndex(([key]) => key === TAROT_KEYS.DAILY_LAST_ACCESS)
+    ].value as Promise<unknown>;
+    await act(async () => {
+      await answer;
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(!!screen.queryByTestId('tab-badge-Tarots')).toBe(shown);
     expect(screen.queryByTestId('tab-badge-AstrologerStack')).toBeNull();
   });
 
@@ -130,6 +143,27 @@ describe('the five-tab menu', () => {
 });
 
 describe('the root navigator', () => {
+  it('shows the splash picture under a dark layer and the wheel until the signed-in stack is ready', async () => {
+    // The stack stands ready one task after it mounts: hold that task back to see the splash.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderApp();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    const splash = screen.getByTestId('app-stack-splash');
+    const [picture] = splash.findAll((node) => node.props.source !== undefined);
+    expect(JSON.stringify(picture.props.source)).toContain('splash_1');
+    expect(
+      splash.findAll(
+        (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(0, 0, 0, 0.8)',
+      ),
+    ).not.toHaveLength(0);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    await screen.findByTestId('stub-Prediction');
+    expect(screen.queryByTestId('app-stack-splash')).toBeNull();
+  });
+
   it('shows the signed-out layer without a profile, whatever the user id', async () => {
     const base = makeStore().getState();
     renderApp(makeStore({ auth: { ...base.auth, userId: 'u1' } }));

@@ -266,13 +266,98 @@ describe('a celebrity check', () => {
     expect(deletions()).toEqual([`${MATCH}/c4`]);
   });
 
-  it('a failed deletion is not tried again by a later request', async () => {
+  it('a second ask while the deletion is on its way waits for it and sends nothing', async () => {
     const store = signedInStore();
-    answers = [{ status: 200, body: { result, id: 'c3' } }, { status: 500 }];
+    const answer = hold();
+    answers = [
+      { status: 200, body: { result, id: 'c5' } },
+      { status: 200, held: answer.held },
+    ];
     await store.dispatch(checkCompatibility({ celebrity: true }));
-    expect((await store.dispatch(deleteCelebrityCheck())).payload).toBe(false);
+    const first = store.dispatch(deleteCelebrityCheck());
+    const second = store.dispatch(deleteCelebrityCheck());
+    await eventually(() => expect(deletions()).toHaveLength(1));
+    expect(store.getState().compatibility.celebrityCheck).not.toBeNull();
+    answer.release();
+    expect([(await first).payload, (await second).payload]).toEqual([true, true]);
+    expect(deletions()).toEqual([`${MATCH}/c5`]);
+    expect(store.getState().compatibility.celebrityCheck).toBeNull();
+  });
+
+  it('counts a record the server no longer has as deleted', async () => {
+    const store = signedInStore();
+    answers = [{ status: 200, body: { result, id: 'c6' } }, { status: 404 }];
+    await store.dispatch(checkCompatibility({ celebrity: true }));
     expect((await store.dispatch(deleteCelebrityCheck())).payload).toBe(true);
-    expect(deletions()).toEqual([`${MATCH}/c3`]);
+    expect(store.getState().compatibility.celebrityCheck).toBeNull();
+  });
+
+  describe('whose deletion fails', () => {
+    // The tries that follow a failure wait on timers; the answers still travel for real.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    const until = async (check: () => boolean) => {
+      while (!check()) await turn();
+    };
+    const failingCheck = async (id: string, failures: number) => {
+      const store = signedInStore();
+      answers = [
+        { status: 200, body: { result, id } },
+        ...Array.from({ length: failures }, () => ({ status: 500 })),
+      ];
+      await store.dispatch(checkCompatibility({ celebrity: true }));
+      expect((await store.dispatch(deleteCelebrityCheck())).payload).toBe(false);
+      return store;
+    };
+    /** Lets `ms` pass and waits for the try that they bring to have been answered. */
+    const tryAfter = async (store: ReturnType<typeof signedInStore>, ms: number) => {
+      const before = deletions().length;
+      await jest.advanceTimersByTimeAsync(ms);
+      await until(() => deletions().length > before);
+      const failures = () => store.getState().compatibility.celebrityCheck?.failedDeletions;
+      const failuresBefore = failures();
+      await until(() => failures() !== failuresBefore);
+    };
+
+    it('keeps the record and tries again after a growing pause, a bounded number of times', async () => {
+      const store = await failingCheck('c3', 5);
+      // Asking again between tries sends nothing: the pause holds.
+      expect((await store.dispatch(deleteCelebrityCheck())).payload).toBe(false);
+      await jest.advanceTimersByTimeAsync(1999);
+      await turn();
+      expect(deletions()).toHaveLength(1);
+      await tryAfter(store, 1);
+      await tryAfter(store, 4000);
+      await tryAfter(store, 8000);
+      await tryAfter(store, 16000);
+      expect(deletions()).toEqual(Array(5).fill(`${MATCH}/c3`));
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      await turn();
+      expect(deletions()).toHaveLength(5);
+      expect(store.getState().compatibility.celebrityCheck).toMatchObject({ id: 'c3' });
+    });
+
+    it('lets the record go once a later try succeeds', async () => {
+      const store = await failingCheck('c7', 1);
+      answers = [{ status: 200 }];
+      await jest.advanceTimersByTimeAsync(2000);
+      await until(() => store.getState().compatibility.celebrityCheck === null);
+      expect(deletions()).toEqual([`${MATCH}/c7`, `${MATCH}/c7`]);
+    });
+
+    it('drops the record and its tries at sign-out', async () => {
+      const store = await failingCheck('c8', 1);
+      store.dispatch(logout());
+      answers = [{ status: 200 }];
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      await turn();
+      await turn();
+      expect(deletions()).toEqual([`${MATCH}/c8`]);
+      expect(store.getState().compatibility.celebrityCheck).toBeNull();
+    });
   });
 });
 

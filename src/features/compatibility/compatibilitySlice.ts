@@ -3,8 +3,15 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { logout } from '@/api/authSlice';
 import { callEndpoint } from '@/api/endpoints';
-import { type ApiFailure, BadDataError, describeError, toApiFailure } from '@/api/errors';
+import {
+  type ApiFailure,
+  BadDataError,
+  describeError,
+  errorStatus,
+  toApiFailure,
+} from '@/api/errors';
 import type { UserProfile } from '@/api/types';
+import { retryPause } from '@/ui/useRetryWhileShown';
 
 import { CELEBRITIES, CELEBRITY_AVATARS } from './celebrities';
 import {
@@ -22,13 +29,21 @@ import type {
   PartnerRecord,
 } from './types';
 
-/** A celebrity check that the server stored and that must be deleted again, exactly once. */
+/**
+ * A celebrity check that the server stored and that must be deleted again. It is kept until the
+ * server confirms the deletion, in this run only: nothing of it is stored on the phone.
+ */
 type CelebrityCheck = {
   /** The id its answer brought; null while the answer is on its way. */
   id: string | null;
   /** A deletion was asked for before the answer came: delete as soon as it does. */
   deleteOnArrival: boolean;
+  /** Deletions that failed so far; the later tries come by themselves, after a growing pause. */
+  failedDeletions?: number;
 };
+
+/** Tries of a celebrity check's deletion in one run, the first included. */
+export const CELEBRITY_DELETION_TRIES = 5;
 
 export type CompatibilityState = {
   partner: PartnerRecord;
@@ -82,22 +97,64 @@ export const deleteCompatibility = createAsyncThunk<
   return true;
 });
 
+// The deletion on its way for each id: a second ask waits for it instead of sending another.
+const deletionsUnderWay = new Map<string, Promise<boolean>>();
+
+const sendCelebrityDeletion = async (id: string): Promise<boolean> => {
+  try {
+    await callEndpoint(deleteCompatibilityEndpoint(id));
+    return true;
+  } catch (error) {
+    // Already gone is as good as deleted.
+    if (errorStatus(error) === 404) return true;
+    console.warn('ERR celebrity check deletion failed:', describeError(error));
+    return false;
+  }
+};
+
 /**
- * Deletes the stored record of the outstanding celebrity check, once: a second call finds
- * nothing to delete, and a call before the answer came defers the deletion to its arrival.
- * Resolves false only when the server refused or could not be reached.
+ * Deletes the stored record of the outstanding celebrity check. The record is let go only once
+ * the server has confirmed (a 404 counts as gone); a failure keeps it and tries again by itself
+ * after a growing pause, a bounded number of times, until a sign-out drops it. A call while a
+ * deletion is on its way waits for that one; a call before the check's answer came defers the
+ * deletion to its arrival. Resolves false when this deletion failed, or waits for its next try.
  */
-export const deleteCelebrityCheck = createAsyncThunk<boolean, void>(
+export const deleteCelebrityCheck = createAsyncThunk<boolean, { retryOf?: string } | undefined>(
   'compatibility/delete_celebrity',
-  async (_arg, { getState, dispatch }) => {
+  async (options, { getState, dispatch }) => {
     const { celebrityCheck } = (getState() as CompatibilityRootState).compatibility;
     if (!celebrityCheck) return true;
     if (celebrityCheck.id === null) {
       dispatch(slice.actions.celebrityDeletionDeferred());
       return true;
     }
-    dispatch(slice.actions.celebrityCheckReleased());
-    return dispatch(deleteCompatibility({ id: celebrityCheck.id })).unwrap();
+    const { id } = celebrityCheck;
+    // A scheduled try belongs to its own record: another check (a later one, another
+    // account's) is not its to delete.
+    if (options?.retryOf !== undefined && options.retryOf !== id) return true;
+    const underWay = deletionsUnderWay.get(id);
+    if (underWay) return underWay;
+    // Between tries only the scheduled one sends, so the pauses hold.
+    if (celebrityCheck.failedDeletions && options?.retryOf !== id) return false;
+
+    const deletion = sendCelebrityDeletion(id);
+    deletionsUnderWay.set(id, deletion);
+    const deleted = await deletion;
+    deletionsUnderWay.delete(id);
+    if (deleted) {
+      dispatch(slice.actions.celebrityCheckDeleted(id));
+      return true;
+    }
+    dispatch(slice.actions.celebrityDeletionFailed(id));
+    const failures =
+      (getState() as CompatibilityRootState).compatibility.celebrityCheck?.failedDeletions ?? 0;
+    if (failures > 0 && failures < CELEBRITY_DELETION_TRIES) {
+      setTimeout(
+        () => void dispatch(deleteCelebrityCheck({ retryOf: id })),
+        retryPause(failures - 1),
+      );
+    }
+    return false;
   },
 );
 
@@ -173,6 +230,13 @@ const slice = createSlice({
     celebrityCheckReleased: (state) => {
       state.celebrityCheck = null;
     },
+    celebrityCheckDeleted: (state, action: PayloadAction<string>) => {
+      if (state.celebrityCheck?.id === action.payload) state.celebrityCheck = null;
+    },
+    celebrityDeletionFailed: (state, action: PayloadAction<string>) => {
+      if (state.celebrityCheck?.id !== action.payload) return;
+      state.celebrityCheck.failedDeletions = (state.celebrityCheck.failedDeletions ?? 0) + 1;
+    },
     checkFailed: (state, action: PayloadAction<{ requestId: string; failure: ApiFailure }>) => {
       if (action.payload.requestId === state.checkRequestId)
         state.checkFailure = action.payload.failure;
@@ -207,7 +271,8 @@ const slice = createSlice({
         state.history = action.payload?.matches ?? null;
         if (action.payload) state.historyFailure = null;
       })
-      // Nothing of one account's partners or results is left for the next one.
+      // Nothing of one account's partners or results is left for the next one; a celebrity
+      // check whose deletion still fails is dropped with them.
       .addCase(logout, () => initialCompatibilityState);
   },
 });

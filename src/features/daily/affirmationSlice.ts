@@ -11,6 +11,8 @@ type AffirmationState = {
   status: LoadStatus;
   /** Why the last load failed; absent while none has. */
   failure?: ApiFailure;
+  /** The load that may still write: a sign-out forgets it. */
+  latestRequestId?: string;
 };
 
 const initialState: AffirmationState = { data: null, status: 'idle' };
@@ -50,18 +52,22 @@ const affirmationSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      // The next user of the phone must never see this user's day.
+      // The next user of the phone must never see this user's day, nor an answer that was
+      // still on its way for the previous one: its load is no longer the latest.
       .addCase(logout, () => initialState)
-      .addCase(loadAffirmation.pending, (state) => {
+      .addCase(loadAffirmation.pending, (state, action) => {
         state.status = 'pending';
+        state.latestRequestId = action.meta.requestId;
       })
       .addCase(loadAffirmation.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestRequestId) return;
         state.data = action.payload.affirmation;
         state.status = 'succeeded';
         delete state.failure;
       })
       .addCase(loadAffirmation.rejected, (state, action) => {
-        if (action.meta.condition) return;
+        // A skipped dispatch, or a load that is no longer the latest, changes nothing.
+        if (action.meta.requestId !== state.latestRequestId) return;
         state.status = 'failed';
         state.failure = action.payload ?? toApiFailure(action.error);
       });

@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { eventually, hold } from '@test/eventually';
 import { pointServerAt } from '@test/fakes/config';
 import { type PeerAnswer, startHttpPeer } from '@test/httpPeer';
 
+import { authenticate, logout } from '@/api/authSlice';
 import { makeStore } from '@/store/store';
 
 import { loadAffirmation } from './affirmationSlice';
@@ -24,9 +26,11 @@ describe('daily slices against a real server', () => {
   let peer: Awaited<ReturnType<typeof startHttpPeer>>;
   let failNext = false;
   let nextAnswer: PeerAnswer | null = null;
+  let answerFor: ((request: { url: string }) => PeerAnswer) | null = null;
 
   beforeAll(async () => {
     peer = await startHttpPeer((request) => {
+      if (answerFor) return answerFor(request);
       if (nextAnswer) {
         const answer = nextAnswer;
         nextAnswer = null;
@@ -44,6 +48,7 @@ describe('daily slices against a real server', () => {
   afterAll(() => peer.close());
   beforeEach(() => {
     peer.seen.length = 0;
+    answerFor = null;
   });
 
   it('loads a timeframe once while pending and never again after success', async () => {
@@ -92,7 +97,7 @@ describe('daily slices against a real server', () => {
     expect(store.getState().affirmation.status).toBe('failed');
     await store.dispatch(loadAffirmation());
     await store.dispatch(loadAffirmation());
-    expect(store.getState().affirmation).toEqual({ data: 'I am calm.', status: 'succeeded' });
+    expect(store.getState().affirmation).toMatchObject({ data: 'I am calm.', status: 'succeeded' });
     expect(peer.seen.map((r) => [r.method, r.url, r.body])).toEqual([
       ['POST', '/api/ai/apps/VAVAZIDAZ/affirmation', ''],
       ['POST', '/api/ai/apps/VAVAZIDAZ/affirmation', ''],
@@ -120,5 +125,52 @@ describe('daily slices against a real server', () => {
     });
     await store.dispatch(loadPrediction('TOMORROW'));
     expect(store.getState().prediction2.data.TOMORROW.failure).toBeUndefined();
+  });
+
+  const scalesOf = (value: number) => ({ ...SCALES, love: value, lovePrediction: `love ${value}` });
+
+  it.each([
+    ['before the next account asks', false],
+    ['while the next account’s own loads are on their way', true],
+  ])("drops the previous account's answers that land %s", async (_when, holdNewAnswers) => {
+    const oldAnswers = hold();
+    const newAnswers = hold();
+    let account = 'old';
+    answerFor = (request) => {
+      const held =
+        account === 'old' ? oldAnswers.held : holdNewAnswers ? newAnswers.held : undefined;
+      return request.url.includes('affirmation')
+        ? { held, body: { affirmation: `${account} affirmation` } }
+        : { held, body: scalesOf(account === 'old' ? 10 : 90) };
+    };
+    const store = makeStore();
+    store.dispatch(authenticate({ userId: 'first', provider: 'DEVICE' }));
+    const oldLoads = [store.dispatch(loadPrediction('TODAY')), store.dispatch(loadAffirmation())];
+    await eventually(() => expect(peer.seen).toHaveLength(2));
+
+    store.dispatch(logout());
+    store.dispatch(authenticate({ userId: 'second', provider: 'DEVICE' }));
+    account = 'new';
+    let newLoads: Promise<unknown>[] = [];
+    if (holdNewAnswers) {
+      newLoads = [store.dispatch(loadPrediction('TODAY')), store.dispatch(loadAffirmation())];
+      await eventually(() => expect(peer.seen).toHaveLength(4));
+    }
+    oldAnswers.release();
+    await Promise.all(oldLoads);
+    if (!holdNewAnswers) {
+      newLoads = [store.dispatch(loadPrediction('TODAY')), store.dispatch(loadAffirmation())];
+    }
+    newAnswers.release();
+    await Promise.all(newLoads);
+
+    expect(peer.seen).toHaveLength(4);
+    const today = store.getState().prediction2.data.TODAY;
+    expect(today.status).toBe('succeeded');
+    expect(today.prediction.map((item) => item.value)).toEqual([90, 42, 88]);
+    expect(store.getState().affirmation).toMatchObject({
+      data: 'new affirmation',
+      status: 'succeeded',
+    });
   });
 });

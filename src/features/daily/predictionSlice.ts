@@ -32,7 +32,12 @@ type FrameData = {
   digest: string | null;
 };
 
-export type PredictionState = { activeFrame: string; data: Record<Timeframe, FrameData> };
+export type PredictionState = {
+  activeFrame: string;
+  data: Record<Timeframe, FrameData>;
+  /** The load of each frame that may still write: a sign-out forgets them all. */
+  latestRequestIds?: Partial<Record<Timeframe, string>>;
+};
 
 const emptyFrame = (): FrameData => ({
   status: 'idle',
@@ -94,26 +99,33 @@ const predictionSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      // The next user of the phone must never see this user's day.
+      // The next user of the phone must never see this user's day, nor an answer that was
+      // still on its way for the previous one: its load is no longer the latest.
       .addCase(logout, () => initialState)
       .addCase(loadPrediction.pending, (state, action) => {
         state.data[action.meta.arg].status = 'pending';
+        state.latestRequestIds = {
+          ...state.latestRequestIds,
+          [action.meta.arg]: action.meta.requestId,
+        };
       })
       .addCase(loadPrediction.fulfilled, (state, action) => {
+        if (state.latestRequestIds?.[action.meta.arg] !== action.meta.requestId) return;
         const frame = state.data[action.meta.arg];
         const body = action.payload;
-        frame.prediction.push(
+        frame.prediction = [
           { id: 'love', prediction: body.lovePrediction, value: body.love },
           { id: 'career', prediction: body.careerPrediction, value: body.career },
           { id: 'health', prediction: body.healthPrediction, value: body.health },
-        );
+        ];
         frame.generalPrediction = body.generalPrediction;
         frame.digest = body.digest;
         frame.status = 'succeeded';
         delete frame.failure;
       })
       .addCase(loadPrediction.rejected, (state, action) => {
-        if (action.meta.condition) return;
+        // A skipped dispatch, or a load that is no longer the latest, changes nothing.
+        if (state.latestRequestIds?.[action.meta.arg] !== action.meta.requestId) return;
         const frame = state.data[action.meta.arg];
         frame.status = 'failed';
         frame.failure = action.payload ?? toApiFailure(action.error);

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type JsonAnswer, type JsonRequest, serveAtPageOrigin } from '@test/pageOriginPeer';
 
-import { clearAuth } from '@/api/authSlice';
+import { logout } from '@/api/authSlice';
 import { makeStore } from '@/store/store';
 
 import {
@@ -95,17 +95,21 @@ describe('the spread reading request', () => {
   });
 });
 
-it('forgets the readings and their stored entries when the user signs out', async () => {
-  await AsyncStorage.multiSet([
+it('keeps the draws and their stored entries when the user signs out', async () => {
+  const entries: [string, string][] = [
     [TAROT_KEYS.DAILY_CARD, '7'],
     [TAROT_KEYS.YES_OR_NO_CARD, '2'],
-    ['lang', 'fr'],
-  ]);
+    [TAROT_KEYS.SPREAD_RECOMMENDATION, 'reading'],
+  ];
+  await AsyncStorage.multiSet(entries);
   const store = makeStore();
   store.dispatch(setDailyUniqueTaroNumber(7));
   store.dispatch(updateRecommendation('reading'));
-  store.dispatch(clearAuth());
-  expect(store.getState().tarot).toMatchObject({ dailyUniqueTaroNumber: null, recommendation: '' });
+  const before = store.getState().tarot;
+  store.dispatch(logout());
+  expect(store.getState().tarot).toEqual(before);
+  // The sign-out's own storage clean-up runs on later turns.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(await AsyncStorage.getAllKeys()).toEqual(['lang']);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(await AsyncStorage.multiGet(entries.map(([key]) => key))).toEqual(entries);
 });

@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { clearAuth } from '@/api/authSlice';
 import { callEndpoint, endpoint } from '@/api/endpoints';
 import { type ApiFailure, BadDataError, describeError, toApiFailure } from '@/api/errors';
 
@@ -87,15 +86,14 @@ export const tarotSlice = createSlice({
       state.yesOrNoUniqueTaroNumber = action.payload;
     },
   },
+  // Signing out keeps the draws: they are random cards, nothing of the account, and a later
+  // user of the phone meets the same cards until they renew.
   extraReducers: (builder) => {
-    builder
-      .addCase(fortuneTarotCard.fulfilled, (state, action) => {
-        state.recommendation = action.payload?.result ?? null;
-        state.isLoading = false;
-        if (action.payload) state.readingFailure = null;
-      })
-      // Signing out leaves nothing of this user's readings for the next one.
-      .addCase(clearAuth, () => initialState);
+    builder.addCase(fortuneTarotCard.fulfilled, (state, action) => {
+      state.recommendation = action.payload?.result ?? null;
+      state.isLoading = false;
+      if (action.payload) state.readingFailure = null;
+    });
   },
 });
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  clearTarotStorage,
   getDailyCard,
   has24HoursPassed,
   isSpreadAccessRefreshed,
@@ -98,15 +97,4 @@ describe('the spread in storage', () => {
 it('reads a stored yes-or-no card 0 as a card, and a card without orientation as such', async () => {
   await AsyncStorage.setItem(TAROT_KEYS.YES_OR_NO_CARD, '0');
   expect(await loadYesOrNoDraw()).toEqual({ index: 0, orientation: null });
-});
-
-it('clears every tarot entry and nothing else', async () => {
-  await storeDailyDraw(4, 'UPRIGHT');
-  await AsyncStorage.multiSet([
-    [TAROT_KEYS.YES_OR_NO_CARD, '3'],
-    [TAROT_KEYS.SPREAD_LAST_OPEN, '2026-12-28'],
-    ['lang', 'fr'],
-  ]);
-  await clearTarotStorage();
-  expect(await stored()).toEqual({ lang: 'fr' });
 });

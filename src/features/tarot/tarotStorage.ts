@@ -121,6 +121,3 @@ export const loadYesOrNoDraw = async (): Promise<{
 
 export const removeYesOrNoDraw = () =>
   removeInOrder([TAROT_KEYS.YES_OR_NO_ORIENTATION, TAROT_KEYS.YES_OR_NO_CARD]);
-
-/** Every entry of the feature: a signed-out phone keeps no one's cards. */
-export const clearTarotStorage = () => AsyncStorage.multiRemove(Object.values(TAROT_KEYS));

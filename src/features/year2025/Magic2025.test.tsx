@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 
 import { translate } from '@/i18n/i18nSetup';
 import { makeStore } from '@/store/store';
+import { PatternIcon } from '@/ui/icons';
+import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import { Magic2025 } from './Magic2025';
 import { yearReadingFor } from './yearReading';
@@ -45,6 +48,20 @@ describe('the 2025 reading', () => {
       ).toBeTruthy();
     },
   );
+
+  it('draws its three dividers at full width in blue tone 20 and the planets at 46', () => {
+    renderFor('1990-07-25');
+    const dividers = screen.UNSAFE_getAllByType(PatternIcon);
+    expect(dividers.map((divider) => divider.props)).toEqual(
+      Array(3).fill({ width: '100%', color: Colors.blue[20] }),
+    );
+    for (const planet of ['PlanetsSunIcon', 'PlanetsMarsIcon']) {
+      const [drawing] = screen
+        .getByTestId(`year-planet-${planet}`)
+        .findAll((node) => node.props.viewBox !== undefined);
+      expect([drawing.props.width, drawing.props.height]).toEqual([normalize(46), normalize(46)]);
+    }
+  });
 
   it('shows the Hanged Man texts, never a raw key', () => {
     renderFor('1990-01-05');

@@ -27,7 +27,7 @@ const cardText = (prefix: string, cardName: string) =>
 
 const Divider = () => (
   <View style={styles.divider}>
-    <PatternIcon />
+    <PatternIcon width="100%" color={Colors.blue[20]} />
   </View>
 );
 
@@ -144,7 +144,7 @@ export const PlanetComponent = (_props: {
             return (
               <View key={slot} testID={`year-planet-${planets[slot]}`}>
                 <ListCard
-                  head={<MIcon name={planets[slot]} width={normalize(40)} height={normalize(40)} />}
+                  head={<MIcon name={planets[slot]} size={normalize(46)} />}
                   title={translate(`${key}.Title`)}
                   subtitle={translate(`${key}.Subtitle`)}
                   body={translate(`${key}.Description`)}

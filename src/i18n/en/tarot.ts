@@ -11,11 +11,8 @@ export const tarot: Record<string, string> = {
     'Tarot does not decide for you and does not predict a fixed future. The cards are a mirror: they show the forces at play in a situation and offer a new point of view on it. Use them as guidance, as a question to think about, or as encouragement for the day. The decision always stays with you.',
   'Tarot.DailyCard.Info.YouAreUsing':
     'You are using the Quorvix deck. Its pictures and descriptions follow the Marseille school of tarot, one of the oldest traditions of reading the cards. Each day you can open a Card of the Day: ask a question in your mind before you hold the card, and read its message as a hint for the day ahead. You can also use the descriptions of the cards for spreads of your own.',
-  // Accessibility names and the failed-reading notice.
+  // Accessibility names.
   'Readings.Spread.CardBack': 'Card ?',
-  'Readings.Spread.ReadingFailed':
-    'Your reading could not be loaded. Check your connection and try again.',
-  'Readings.Spread.TryAgain': 'Try again',
   'Readings.Info': 'How it works',
   'Readings.AllCards': 'All cards',
   'Tarot.Fool.Upright':

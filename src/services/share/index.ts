@@ -1,5 +1,5 @@
 import * as Sharing from 'expo-sharing';
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import type { PosterShare } from './types';
@@ -7,11 +7,12 @@ import type { PosterShare } from './types';
 export const posterShare: PosterShare = {
   capture: async (view) => captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' }),
   share: async (picture, message) => {
-    // The message travels only on iOS; Android's sheet takes the picture alone.
-    await Sharing.shareAsync(picture, {
-      mimeType: 'image/png',
-      dialogTitle: Platform.OS === 'ios' ? message : undefined,
-      UTI: 'public.png',
-    });
+    // iOS's own share sheet carries the message beside the file (the file-sharing SDK cannot);
+    // Android's sheet takes the picture alone.
+    if (Platform.OS === 'ios') {
+      await Share.share({ url: picture, message });
+      return;
+    }
+    await Sharing.shareAsync(picture, { mimeType: 'image/png', UTI: 'public.png' });
   },
 };

@@ -7,6 +7,8 @@ export const styles = StyleSheet.create({
   softLayer: { ...StyleSheet.absoluteFill, zIndex: 111 },
   hardLayer: { flex: 1, backgroundColor: Colors.PRIMARY_BLUE_BLACK },
   fill: { ...StyleSheet.absoluteFill },
+  // Sized as well as placed: without a size the web draws a picture at its own pixel size.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   column: {
     flex: 1,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppUpdateModal } from './AppUpdateModal';
@@ -27,13 +27,37 @@ describe('the update prompt', () => {
     expect(screen.getByTestId('update-prompt-hard')).toBeTruthy();
   });
 
-  it('stays when the store page cannot be opened', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<AppUpdateModal isSoftUpdate />);
-    fireEvent.press(screen.getByTestId('update-now'));
-    await Promise.resolve();
-    expect(screen.getByTestId('update-prompt-soft')).toBeTruthy();
+  it.each([true, false])(
+    'stays, update button and all, when the store page cannot be opened (soft: %p)',
+    async (isSoftUpdate) => {
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(<AppUpdateModal isSoftUpdate={isSoftUpdate} />);
+      fireEvent.press(screen.getByTestId('update-now'));
+      // The refusal has been handled once it is logged; only then can the prompt have reacted.
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith('store page could not be opened', 'no store'),
+      );
+      expect(
+        screen.getByTestId(isSoftUpdate ? 'update-prompt-soft' : 'update-prompt-hard'),
+      ).toBeTruthy();
+      expect(screen.getByTestId('update-now')).toBeTruthy();
+      expect(!!screen.queryByTestId('update-later')).toBe(isSoftUpdate);
+    },
+  );
+
+  it('draws the card on its picture and the hard form on the splash picture', () => {
+    // The picture of a background is its first drawing, ahead of what stands on it.
+    const pictureOf = (testID: string) =>
+      JSON.stringify(
+        screen.getByTestId(testID).findAll((node) => node.props.source !== undefined)[0].props
+          .source,
+      );
+    const { rerender } = render(<AppUpdateModal isSoftUpdate={false} />);
+    expect(pictureOf('update-card')).toContain('updateModalBG');
+    expect(pictureOf('update-prompt-hard')).toContain('splash_1');
+    rerender(<AppUpdateModal isSoftUpdate />);
+    expect(pictureOf('update-card')).toContain('updateModalBG');
   });
 });
 

@@ -1,18 +1,19 @@
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Linking, Pressable, View } from 'react-native';
+import { Image, Linking, Pressable, View } from 'react-native';
 
 import { describeError } from '@/api/errors';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { GradientText } from '@/ui/GradientText';
 import { MTextUI } from '@/ui/MTextUI';
-import { Colors } from '@/ui/theme';
 
 import { styles } from './AppUpdateModal.styles';
 import { storePageUrl } from './storePage';
 
 type AppUpdateModalProps = { isSoftUpdate?: boolean };
+
+const cardPicture = require('@/assets/images/updateModalBG.png') as number;
+const splashPicture = require('@/assets/images/splash_1.png') as number;
 
 const openStorePage = () => {
   // When the store cannot be opened the prompt simply stays.
@@ -48,13 +49,8 @@ export const AppUpdateModal = ({ isSoftUpdate = true }: AppUpdateModalProps) => 
     <>
       <BlurView intensity={2} tint="dark" style={styles.fill} />
       <View style={styles.column}>
-        {/* The card's background picture. */}
-        <LinearGradient
-          colors={['#2B2366', '#5B3FC4', '#2B2366']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.card}
-        >
+        <View style={styles.card} testID="update-card">
+          <Image source={cardPicture} resizeMode="cover" style={styles.picture} />
           <MTextUI tx={`Modal.Update.${form}.Title`} preset="bold" style={styles.title} />
           <GradientText style={styles.subtitle}>
             <MTextUI tx={`Modal.Update.${form}.Subtitle`} style={styles.subtitleText} />
@@ -75,7 +71,7 @@ export const AppUpdateModal = ({ isSoftUpdate = true }: AppUpdateModalProps) => 
               onPress={openStorePage}
             />
           </View>
-        </LinearGradient>
+        </View>
       </View>
     </>
   );
@@ -88,14 +84,9 @@ export const AppUpdateModal = ({ isSoftUpdate = true }: AppUpdateModalProps) => 
     );
   }
   return (
-    <LinearGradient
-      colors={[Colors.PRIMARY_BLUE_BLACK, Colors.VIOLET]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 1.162 }}
-      style={styles.hardLayer}
-      testID="update-prompt-hard"
-    >
+    <View style={styles.hardLayer} testID="update-prompt-hard">
+      <Image source={splashPicture} resizeMode="cover" style={styles.picture} />
       {block}
-    </LinearGradient>
+    </View>
   );
 };

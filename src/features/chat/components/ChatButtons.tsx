@@ -58,7 +58,7 @@ const PulseButton = ({
           end={{ x: 1, y: 0 }}
           style={styles.pill}
         >
-          {withIcon ? <StarsIcon size={normalize(22)} /> : null}
+          {withIcon ? <StarsIcon /> : null}
           <MText bold style={styles.label}>
             {label}
           </MText>

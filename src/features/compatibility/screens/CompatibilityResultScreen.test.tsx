@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { serveTheApp } from '@test/appServer';
+import { hold } from '@test/eventually';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialCompatibilityState } from '../compatibilitySlice';
@@ -66,7 +67,8 @@ it.each([
 ])(
   'a celebrity check deletes its record once on leaving, and leaves when the deletion is %s',
   async (_name, answer) => {
-    server.answer(DELETE_C1, answer);
+    const deletion = hold();
+    server.answer(DELETE_C1, { ...answer, held: deletion.held });
     show(
       {
         celebrity: true,
@@ -80,6 +82,10 @@ it.each([
     expect(screen.getByTestId('result-partner-name').props.children).toBe('Keanu');
     expect(screen.getByTestId('result-partner-badge-virgo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('result-close'));
+    // The screen stays until the deletion has answered, whichever way.
+    await waitFor(() => expect(server.requests(DELETE_C1)).toHaveLength(1));
+    expect(returnToMatcher).not.toHaveBeenCalled();
+    deletion.release();
     await waitFor(() => expect(returnToMatcher).toHaveBeenCalledTimes(1));
     await act(async () => mockListeners.blur?.());
     await waitFor(() => expect(server.requests(DELETE_C1)).toHaveLength(1));

@@ -43,7 +43,7 @@ export const CompatibilityResultScreen = () => {
   const close = useCallback(async () => {
     if (closing.current) return;
     closing.current = true;
-    // The deletion is tried once; its failure is logged by the slice and never keeps the user here.
+    // Back to the tab once the deletion has answered, a failure too: the slice tries it again.
     if (celebrity) await dispatch(deleteCelebrityCheck());
     returnToMatcher();
   }, [celebrity, dispatch]);

@@ -28,7 +28,7 @@ export const PredictionBlock = ({
       style={styles.card}
       onPress={() => onPress({ value, prediction, id, color })}
     >
-      <MCircleChart progress={value} color={color} size={normalize(60)} />
+      <MCircleChart progress={value} color={color} />
       <MText bold style={styles.title}>
         {title}
       </MText>

@@ -6,6 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserProfile } from '@/api/types';
 import { idle } from '@/services/idle';
 import { makeStore } from '@/store/store';
+import { ChevronRightIcon } from '@/ui/icons';
+import { Colors } from '@/ui/theme';
 
 import type { PredictionState } from '../predictionSlice';
 import { Prediction } from './Prediction';
@@ -107,6 +109,21 @@ describe('Daily tab', () => {
       params: { TIMEFRAME: 'WEEK' },
     });
     await waitFor(() => expect(store.getState().prediction2.activeFrame).toBe('WEEK'));
+  });
+
+  it("draws the card-of-the-day chevron solid white at 20 and each score's ring 60 by 60", async () => {
+    renderWithProviders(Prediction, { preloadedState: stateWith('TODAY') });
+    await act(() => idle());
+    const [chevron] = screen
+      .getByTestId('daily-tarot-tile')
+      .findAll((node) => node.type === ChevronRightIcon);
+    expect(chevron.props).toMatchObject({ size: 20, color: Colors.WHITE, opacity: 1 });
+    for (const area of ['love', 'career', 'health']) {
+      const [ring] = screen
+        .getByTestId(`score-card-${area}`)
+        .findAll((node) => node.props.viewBox === '0 0 60 60');
+      expect([ring.props.width, ring.props.height]).toEqual([60, 60]);
+    }
   });
 
   it('stores a tapped score card as the details sheet', async () => {

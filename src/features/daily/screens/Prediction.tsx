@@ -17,6 +17,7 @@ import { GetDailyTarotIcon, ICON_NAMES, MIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
@@ -291,7 +292,12 @@ export const Prediction = () => {
                           <MText bold style={styles.text}>
                             {translate('Button.Get.Tarot')}
                           </MText>
-                          <MIcon name={ICON_NAMES.ARROW.RIGHT} size={16} />
+                          <MIcon
+                            name={ICON_NAMES.ARROW.RIGHT}
+                            color={Colors.WHITE}
+                            size={20}
+                            opacity={1}
+                          />
                         </View>
                       </Pressable>
                     </>

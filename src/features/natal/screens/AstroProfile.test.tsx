@@ -3,6 +3,8 @@ import { serveTheApp } from '@test/appServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { calculateMoonZodiac } from '@/astro/moonSign';
+import { SIGN_ELEMENTS } from '@/astro/zodiac';
 import { translate } from '@/i18n/i18nSetup';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
 import { makeStore } from '@/store/store';
@@ -61,8 +63,15 @@ describe('Me tab', () => {
     renderWithProviders(AstroProfile, {
       preloadedState: stateWith({ isLoading: true, natalChart: [] }),
     });
-    expect(screen.getByTestId('natal-core-list-loading')).toBeTruthy();
-    expect(screen.getByTestId('natal-planet-list-loading')).toBeTruthy();
+    for (const [list, title] of [
+      ['natal-core-list', 'NatalChart.Core.Title'],
+      ['natal-planet-list', 'NatalChart.Secondary.Title'],
+    ]) {
+      const shown = within(screen.getByTestId(list));
+      expect(shown.getByText(translate(title))).toBeTruthy();
+      expect(shown.getByTestId(`${list}-loading`)).toBeTruthy();
+      expect(shown.queryByTestId(/^natal-card-/)).toBeNull();
+    }
   });
 
   it("asks for the day's general reading on opening", async () => {
@@ -77,7 +86,17 @@ describe('Me tab', () => {
       preloadedState: stateWith({ isLoading: false, natalChart: CHART }),
     });
     expect(screen.getByText('Ada')).toBeTruthy();
-    expect(screen.getByTestId('natal-card-ascendant')).toBeTruthy();
+    const cardsOf = (list: string) =>
+      within(screen.getByTestId(list))
+        .getAllByTestId(/^natal-card-/)
+        .map((card) => card.props.testID as string);
+    expect(cardsOf('natal-core-list')).toEqual([
+      'natal-card-sun',
+      'natal-card-moon',
+      'natal-card-ascendant',
+    ]);
+    expect(cardsOf('natal-planet-list')).toEqual(['natal-card-mars']);
+    expect(screen.queryByTestId('natal-core-list-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('natal-card-mars'));
     expect(store.getState().sheet.data).toEqual(CHART[3]);
     expect(store.getState().sheet.type).toBe(COMPONENT_NAME.NATAL_CHART_DETAILS);
@@ -115,11 +134,27 @@ describe('Me tab', () => {
     }
   });
 
-  it('draws a sign card even without a birth time', () => {
+  it('fills the sign card from the birth date and place before the chart is in, without a birth time', async () => {
+    const london = { latitude: 51.51, longitude: -0.13 };
+    server.answer('GET /api/ai/locations/placeId', { body: london });
     renderWithProviders(AstroProfile, {
-      preloadedState: stateWith({ isLoading: false, natalChart: CHART }),
+      preloadedState: stateWith({ isLoading: true, natalChart: [] }),
     });
-    expect(screen.getByTestId('profile-symbol-moon')).toBeTruthy();
-    expect(screen.getByTestId('profile-element-left')).toBeTruthy();
+    // The moon at noon of the birth date at the birth place, where no chart and no birth time tell it.
+    const moonElement = SIGN_ELEMENTS[calculateMoonZodiac('1990-07-25', null, london)!];
+    const element = `Element.${moonElement.charAt(0).toUpperCase()}${moonElement.slice(1)}`;
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('profile-element-left')).getByText(translate(element)),
+      ).toBeTruthy(),
+    );
+    expect(within(screen.getByTestId('profile-symbol-moon')).queryByText('—')).toBeNull();
+    // A Leo's sun: fire.
+    expect(
+      within(screen.getByTestId('profile-element-right')).getByText(translate('Element.Fire')),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('profile-gender')).getByText(translate('Gender.Woman')),
+    ).toBeTruthy();
   });
 });

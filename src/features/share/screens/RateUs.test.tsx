@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { RATE_STATUS_KEY } from '../rateSlice';
@@ -7,6 +7,16 @@ import { RateUs } from './RateUs';
 
 const mockRate = jest.fn();
 jest.mock('@/services/storeReview', () => ({ storeRating: { rate: () => mockRate() } }));
+const mockBack = jest.fn();
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
+  back: () => mockBack(),
+}));
+
+const writes = () =>
+  (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === RATE_STATUS_KEY);
+// A write the press started has reached storage once the turns after it have run.
+const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(RATE_STATUS_KEY)) ?? 'null');
 
@@ -14,6 +24,8 @@ describe('the rate prompt', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     mockRate.mockReset();
+    mockBack.mockReset();
+    (AsyncStorage.setItem as jest.Mock).mockClear();
   });
 
   it('keeps submit disabled until a star is chosen', () => {
@@ -53,10 +65,13 @@ describe('the rate prompt', () => {
     fireEvent.press(screen.getByTestId('rate-star-5'));
     fireEvent.press(screen.getByTestId('rate-submit'));
     await screen.findByTestId('rate-thanks');
+    await waitFor(() => expect(writes()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('rate-close'));
-    await waitFor(async () =>
-      expect(await stored()).toEqual({ isRated: true, lastTimeScreenShown: null }),
-    );
+    expect(mockBack).toHaveBeenCalledTimes(1);
+    await settle();
+    // The cross wrote nothing: the rating stored by the submit stands.
+    expect(writes()).toHaveLength(1);
+    expect(await stored()).toEqual({ isRated: true, lastTimeScreenShown: null });
   });
 
   it('records a dismissal with its time for "later"', async () => {

@@ -135,16 +135,26 @@ describe('the three-card spread', () => {
     expect(screen.getByTestId('spread-open-all')).toBeTruthy();
   });
 
-  it('explains a failed reading and asks again on "Try again"', async () => {
-    server.answer(READING, { drop: true }, { body: { result: 'second try' } });
-    renderTarot(<SpreadCards isSpreadAccessLoading={false} />);
-    open(1);
-    open(2);
-    open(3);
-    await waitFor(() => expect(screen.getByTestId('spread-failed')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('spread-retry'));
-    await waitFor(() => expect(screen.getByText('second try')).toBeTruthy());
-    expect(readings()).toHaveLength(2);
+  it('keeps the hint and no button after a failed reading, and asks again by itself', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.answer(READING, { drop: true }, { body: { result: 'second try' } });
+      renderTarot(<SpreadCards isSpreadAccessLoading={false} />);
+      open(1);
+      open(2);
+      open(3);
+      await waitFor(() => expect(readings()).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('spread-loading')).toBeNull());
+      expect(screen.getByTestId('spread-open-all')).toBeTruthy();
+      expect(screen.queryByTestId('spread-another')).toBeNull();
+      expect(screen.queryByRole('button', { name: /try again/i })).toBeNull();
+      await act(async () => void jest.advanceTimersByTime(2000));
+      await waitFor(() => expect(screen.getByText('second try')).toBeTruthy());
+      expect(readings()).toHaveLength(2);
+      expect(screen.getByTestId('spread-another')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

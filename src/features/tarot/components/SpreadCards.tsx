@@ -115,7 +115,8 @@ export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {
 
   const isComplete = opened.length === 3;
   const hasFailed = isComplete && isRequestDue && hasReadingFailed && !isLoading;
-  // Beside the message and its button, the reading is asked again by itself while shown.
+  // A failed reading shows no message: the button area keeps its hint and the reading is asked
+  // again by itself while the panel is shown.
   useRetryWhileShown(isLoading ? 'loading' : hasFailed ? 'failed' : 'done', () =>
     requestReading(numbers),
   );
@@ -172,20 +173,7 @@ export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {
           })}
         </View>
         <View style={styles.actions}>
-          {hasFailed ? (
-            <>
-              <MText style={styles.hint} testID="spread-failed">
-                {t('Readings.Spread.ReadingFailed')}
-              </MText>
-              <MButton
-                title="Readings.Spread.TryAgain"
-                small
-                containerStyle={styles.button}
-                onPress={() => void requestReading(numbers)}
-                testID="spread-retry"
-              />
-            </>
-          ) : !isComplete || isRequestDue ? (
+          {!isComplete || isRequestDue ? (
             <MText style={styles.hint} testID="spread-open-all">
               {t('Readings.Spread.OpenAll')}
             </MText>

@@ -67,20 +67,6 @@ export const tarotRows: Rows = {
     'Üç kartı da açın',
   ],
   'Readings.Spread.CardBack': ['Карта ?', 'Carte ?', 'Carta ?', 'Carta ?', 'Kart ?'],
-  'Readings.Spread.ReadingFailed': [
-    'Не удалось загрузить расклад. Проверьте подключение и попробуйте снова.',
-    'Votre tirage n’a pas pu être chargé. Vérifiez votre connexion et réessayez.',
-    'No se pudo cargar tu lectura. Comprueba tu conexión e inténtalo de nuevo.',
-    'Não foi possível carregar sua leitura. Verifique sua conexão e tente novamente.',
-    'Yorumunuz yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
-  ],
-  'Readings.Spread.TryAgain': [
-    'Попробовать снова',
-    'Réessayer',
-    'Intentar de nuevo',
-    'Tentar novamente',
-    'Tekrar dene',
-  ],
   'Readings.YesOrNo.Ask': [
     'Задайте вопрос, на который можно ответить \nДА или НЕТ, и удерживайте карту',
     'Posez une question à laquelle on peut répondre par \nOUI ou NON, puis maintenez la carte',
