@@ -1,5 +1,16 @@
 import { astrologers } from './ru/astrologers';
+import { focuses } from './ru/focuses';
+import { planets } from './ru/planets';
+import { scopes } from './ru/scopes';
 import { tarot } from './ru/tarot';
+import { year } from './ru/year';
 
 /** The long reading texts of the ru column: the year-2025 reading, the cards' meanings and guides, the astrologers' own words. */
-export const readings: Record<string, string> = { ...tarot, ...astrologers };
+export const readings: Record<string, string> = {
+  ...tarot,
+  ...astrologers,
+  ...year,
+  ...scopes,
+  ...focuses,
+  ...planets,
+};
