@@ -1,0 +1,5 @@
+// Stands in for the tr texts until they are written: the English ones.
+import { texts as en } from './en';
+import type { ServerTexts } from './types';
+
+export const texts: ServerTexts = en;
