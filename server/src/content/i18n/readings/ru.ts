@@ -1,4 +1,5 @@
 import { astrologers } from './ru/astrologers';
+import { chinese } from './ru/china';
 import { focuses } from './ru/focuses';
 import { planets } from './ru/planets';
 import { scopes } from './ru/scopes';
@@ -13,4 +14,5 @@ export const readings: Record<string, string> = {
   ...scopes,
   ...focuses,
   ...planets,
+  ...chinese,
 };
