@@ -1,6 +1,7 @@
 import { astrologers } from './ru/astrologers';
 import { chinese } from './ru/china';
 import { focuses } from './ru/focuses';
+import { monthly } from './ru/monthly';
 import { planets } from './ru/planets';
 import { scopes } from './ru/scopes';
 import { tarot } from './ru/tarot';
@@ -15,4 +16,5 @@ export const readings: Record<string, string> = {
   ...focuses,
   ...planets,
   ...chinese,
+  ...monthly,
 };
