@@ -1,5 +1,12 @@
 import { astrologers } from './fr/astrologers';
 import { tarot } from './fr/tarot';
+import { year2025Cards } from './fr/year2025Cards';
+import { year2025Scopes } from './fr/year2025Scopes';
 
 /** The long reading texts of the fr column: the year-2025 reading, the cards' meanings and guides, the astrologers' own words. */
-export const readings: Record<string, string> = { ...tarot, ...astrologers };
+export const readings: Record<string, string> = {
+  ...tarot,
+  ...astrologers,
+  ...year2025Cards,
+  ...year2025Scopes,
+};

@@ -44,7 +44,7 @@ export const astrologers: Record<string, string> = {
   'Astrologer.About.9':
     'Bonjour, je suis Iris, coach spirituelle et astrologue. J’aide les personnes qui se sentent perdues, stressées ou bloquées à retrouver leur paix intérieure.\nDans nos échanges, nous regarderons votre thème, vos défis du moment et de petites étapes concrètes pour plus d’équilibre au quotidien : méditation, affirmations et habitudes en pleine conscience.\nSur ce chemin, je marche à vos côtés.',
   'Astrologer.InitialMessage.9':
-    'Bonjour, je suis Iris 🌸 Je suis là pour vous écouter. Comment vous sentez-vous aujourd’hui ?',
+    'Bonjour, je suis Iris 🌸 Je suis là pour vous écouter. Comment allez-vous aujourd’hui ?',
   'Astrologer.Quote.10': 'Ce qui est en haut est comme ce qui est en bas.',
   'Astrologer.About.10':
     'Je suis Victor. Je pratique l’astrologie occidentale classique, la tradition héritée de la Grèce antique. Je travaille avec des calculs précis et des techniques traditionnelles, comme les révolutions solaires et les progressions, pour vous offrir des prévisions détaillées sur les mois à venir. Mes réponses sont directes et claires, et j’explique toujours ce que je vois dans votre thème pour que vous le compreniez aussi.',
