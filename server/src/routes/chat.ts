@@ -5,6 +5,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { readProfile, requireUser } from '../auth';
 import { finiteQueryNumbers } from '../checks';
 import { personaPortrait } from '../content/avatar';
+import { requestTexts } from '../content/locales';
+import type { SignName } from '../content/locales/types';
 import { CATEGORIES, PERSONAS, writeReply } from '../content/personas';
 import type { Db } from '../db';
 
@@ -13,7 +15,7 @@ type ChatOptions = { sessionMs?: number; clock?: () => number };
 const astrologerId = (n: number) => `astro-${n}`;
 const personaOf = (id: string) => PERSONAS.find((p) => astrologerId(p.n) === id);
 
-const SIGN_STARTS: [number, number, string][] = [
+const SIGN_STARTS: [number, number, SignName][] = [
   [1, 20, 'Aquarius'],
   [2, 19, 'Pisces'],
   [3, 21, 'Aries'],
@@ -28,11 +30,11 @@ const SIGN_STARTS: [number, number, string][] = [
   [12, 22, 'Capricorn'],
 ];
 
-const sunSignOf = (birthday: unknown): string | undefined => {
+const sunSignOf = (birthday: unknown): SignName | undefined => {
   const match = typeof birthday === 'string' ? /^\d{4}-(\d{2})-(\d{2})$/.exec(birthday) : null;
   if (!match) return undefined;
   const [month, day] = [Number(match[1]), Number(match[2])];
-  let sign = 'Capricorn';
+  let sign: SignName = 'Capricorn';
   for (const [m, d, name] of SIGN_STARTS) if (month > m || (month === m && day >= d)) sign = name;
   return sign;
 };
@@ -254,7 +256,7 @@ export const chatRoutes =
         }
         const profile = readProfile(db, user.userId) ?? {};
         const persona = personaOf(conversation.reference_id)!;
-        const answer = writeReply(persona.n, request.body.message, {
+        const answer = writeReply(requestTexts(request), persona.n, request.body.message, {
           sun: sunSignOf(profile.birthday),
           name: typeof profile.name === 'string' ? profile.name : undefined,
         });

@@ -89,7 +89,7 @@ describe('text service stand-ins', () => {
     expect((await batchGet(query)).statusCode).toBe(status);
   });
 
-  it('gives the reader of the app every English text and the Russian interface texts', async () => {
+  it('gives the reader of the app every English text and the Russian texts', async () => {
     await server.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = server.app.server.address() as { port: number };
     const reader = createSheetReader(
@@ -100,8 +100,8 @@ describe('text service stand-ins', () => {
     expect(english).toEqual({ ...EnglishTranslationTable, key: 'en' });
     const russian = await reader.getTranslation('ru');
     expect(russian?.['TabBar.Label.Daily']).toBe('Сегодня');
-    // Untranslated rows are empty or, at the end of the column, left out.
-    expect(russian?.['Tarot.Info.Cards'] || undefined).toBeUndefined();
+    // The long reading texts come in the column as well.
+    expect(russian?.['Tarot.Info.Cards']).toMatch(/[а-я]/);
   });
 
   it('answers a sentence for every natal-chart key form', async () => {
