@@ -256,10 +256,16 @@ export const chatRoutes =
         }
         const profile = readProfile(db, user.userId) ?? {};
         const persona = personaOf(conversation.reference_id)!;
-        const answer = writeReply(requestTexts(request), persona.n, request.body.message, {
-          sun: sunSignOf(profile.birthday),
-          name: typeof profile.name === 'string' ? profile.name : undefined,
-        });
+        const language = request.body.context?.['user.language'];
+        const answer = writeReply(
+          requestTexts(request, language),
+          persona.n,
+          request.body.message,
+          {
+            sun: sunSignOf(profile.birthday),
+            name: typeof profile.name === 'string' ? profile.name : undefined,
+          },
+        );
         const now = clock();
         const insert = db.prepare(
           'INSERT INTO chat_messages (id, conversation_id, role, content, created_at) VALUES (?, ?, ?, ?, ?)',

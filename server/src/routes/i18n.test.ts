@@ -3,44 +3,11 @@ import axios from 'axios';
 import { EnglishTranslationTable } from '../../../src/i18n/en';
 import { createSheetReader } from '../../../src/i18n/sheetReader';
 import { buildServer, type LocalServer } from '../app';
+import { BODY_NAMES, MOON_PHASES, SIGN_NAMES } from '../content/locales/types';
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
-const BODIES = [
-  'Sun',
-  'Moon',
-  'Ascendant',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-];
-const PHASES = [
-  'NewMoon',
-  'WaxingCrescent',
-  'FirstQuarter',
-  'WaxingGibbous',
-  'FullMoon',
-  'WaningGibbous',
-  'LastQuarter',
-  'WaningCrescent',
-];
+const SIGNS = SIGN_NAMES;
+const BODIES = BODY_NAMES;
+const PHASES = MOON_PHASES;
 
 describe('text service stand-ins', () => {
   let server: LocalServer;
