@@ -1,4 +1,6 @@
 /** La lectura de 2025 según la carta del año: la pregunta, el texto general y los tres enfoques. */
+import { cardYearKeys } from '../shape';
+
 const hangedMan = {
   Subtitle: '¿Qué nueva mirada aparece cuando me detengo y observo desde otro ángulo?',
   General:
@@ -8,17 +10,8 @@ const hangedMan = {
   Label3: 'Suelta algo para que pueda llegar algo mejor.',
 };
 
-const hangedManKeys = (card: string): Record<string, string> => ({
-  [`Daily.Y2025.Question.Subtitle.${card}`]: hangedMan.Subtitle,
-  [`Daily.Y2025.Vavazidaz.General.${card}`]: hangedMan.General,
-  [`Daily.Y2025.Vavazidaz.Focuses.Label1.${card}`]: hangedMan.Label1,
-  [`Daily.Y2025.Vavazidaz.Focuses.Label2.${card}`]: hangedMan.Label2,
-  [`Daily.Y2025.Vavazidaz.Focuses.Label3.${card}`]: hangedMan.Label3,
-});
-
 export const yearCards: Record<string, string> = {
-  ...hangedManKeys('Hangedman'),
-  ...hangedManKeys('HangedMan'),
+  ...cardYearKeys({ HangedMan: hangedMan }),
   'Daily.Y2025.Question.Subtitle.Fool': '¿Cómo confiar en el camino antes de ver adónde lleva?',
   'Daily.Y2025.Vavazidaz.General.Fool':
     '2025 es tu año del Loco.\nAbre un nuevo ciclo: los planes que llevas años aplazando piden por fin empezar, y la vida premia el valor de dar el primer paso sin tener todas las respuestas.\nEspera sorpresas, gente nueva e invitaciones repentinas. Di que sí más a menudo de lo habitual, pero mantén un ojo en el suelo para que la espontaneidad no se convierta en descuido.\nAl final del año mirarás atrás y verás hasta dónde te ha llevado un poco de fe.',

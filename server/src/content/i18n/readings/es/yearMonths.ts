@@ -1,5 +1,7 @@
 /** El mes a mes de 2025: el tono del mes, la frase del signo para su trimestre, un consejo y el cierre de su semestre. */
-const MONTHS = [
+import { type Month, monthKeys, type SignYear } from '../shape';
+
+const MONTHS: readonly Month[] = [
   [
     'January',
     'Enero abre el año con una invitación a fijar intenciones y despejar lo que sobra.',
@@ -60,12 +62,7 @@ const MONTHS = [
     'Diciembre amplía tus horizontes y cierra el año con una nota optimista.',
     'Mira atrás con gratitud y planea una nueva aventura.',
   ],
-] as const;
-
-type SignYear = {
-  quarters: readonly [string, string, string, string];
-  halves: readonly [string, string];
-};
+];
 
 const SIGNS: Record<string, SignYear> = {
   Aries: {
@@ -214,11 +211,4 @@ const SIGNS: Record<string, SignYear> = {
   },
 };
 
-export const yearMonths: Record<string, string> = Object.fromEntries(
-  Object.entries(SIGNS).flatMap(([sign, { quarters, halves }]) =>
-    MONTHS.map(([month, opening, advice], index) => [
-      `Daily.Y2025.Vavazidaz.Monthly.${sign}.${month}`,
-      [opening, quarters[Math.floor(index / 3)], advice, halves[Math.floor(index / 6)]].join(' '),
-    ]),
-  ),
-);
+export const yearMonths = monthKeys(MONTHS, SIGNS);

@@ -1,5 +1,5 @@
 /** Los dos planetas de 2025 para cada signo. */
-type Planet = readonly [title: string, subtitle: string, description: string];
+import { type Planet, planetKeys } from '../shape';
 
 const PLANETS: Record<string, readonly [Planet, Planet]> = {
   Aries: [
@@ -148,15 +148,4 @@ const PLANETS: Record<string, readonly [Planet, Planet]> = {
   ],
 };
 
-export const yearPlanets: Record<string, string> = Object.fromEntries(
-  Object.entries(PLANETS).flatMap(([sign, planets]) =>
-    planets.flatMap(([title, subtitle, description], index) => {
-      const key = `Daily.Y2025.Vavazidaz.Planets.${sign}.Planet${index + 1}`;
-      return [
-        [`${key}.Title`, title],
-        [`${key}.Subtitle`, subtitle],
-        [`${key}.Description`, description],
-      ];
-    }),
-  ),
-);
+export const yearPlanets = planetKeys(PLANETS);

@@ -1,6 +1,5 @@
 /** El amor, la salud y el dinero de 2025 según la carta del año. */
-type Scope = readonly [subtitle: string, description: string];
-type CardScopes = { Love: Scope; Health: Scope; Money: Scope };
+import { type CardScopes, scopeKeys } from '../shape';
 
 const SCOPES: Record<string, CardScopes> = {
   Fool: {
@@ -313,22 +312,8 @@ const SCOPES: Record<string, CardScopes> = {
   },
 };
 
-// The sheet names the Hanged Man's card both ways.
-const CARD_KEYS: Record<string, readonly string[]> = { HangedMan: ['HangedMan', 'Hangedman'] };
-
 export const yearScopes: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.Planets.Intro':
     'Cada año los planetas ocupan nuevas posiciones y tiñen nuestra vida de maneras distintas. Dos de ellos serán especialmente importantes para ti en 2025: tu planeta regente, que da forma a tu energía y a tus decisiones, y el planeta que trae las principales lecciones y regalos del año. Descubre cómo actúan y sabrás dónde poner tu esfuerzo.',
-  ...Object.fromEntries(
-    Object.entries(SCOPES).flatMap(([card, scopes]) =>
-      (CARD_KEYS[card] ?? [card]).flatMap((key) =>
-        (Object.entries(scopes) as [string, Scope][]).flatMap(
-          ([scope, [subtitle, description]]) => [
-            [`Daily.Y2025.Vavazidaz.Scopes.${scope}.Subtitle.${key}`, subtitle],
-            [`Daily.Y2025.Vavazidaz.Scopes.${scope}.Description.${key}`, description],
-          ],
-        ),
-      ),
-    ),
-  ),
+  ...scopeKeys(SCOPES),
 };
