@@ -1,6 +1,8 @@
 import { astrologers } from './fr/astrologers';
 import { tarot } from './fr/tarot';
 import { year2025Cards } from './fr/year2025Cards';
+import { year2025China } from './fr/year2025China';
+import { year2025Focuses } from './fr/year2025Focuses';
 import { year2025Monthly } from './fr/year2025Monthly';
 import { year2025Planets } from './fr/year2025Planets';
 import { year2025Scopes } from './fr/year2025Scopes';
@@ -13,4 +15,6 @@ export const readings: Record<string, string> = {
   ...year2025Scopes,
   ...year2025Planets,
   ...year2025Monthly,
+  ...year2025Focuses,
+  ...year2025China,
 };

@@ -15,7 +15,7 @@ export const year2025Planets: Record<string, string> = {
   [`${P}Taurus.Planet1.Description`]:
     'Jupiter favorise vos revenus et l’estime de vous-même en 2025. Des occasions de gagner plus se présentent, surtout grâce à des compétences que vous maîtrisez déjà. Dépensez sans compter pour ce qui a une valeur durable, et évitez les achats de simple réconfort.',
   [`${P}Taurus.Planet2.Title`]: 'Uranus',
-  [`${P}Taurus.Planet2.Subtitle`]: 'Bouscule les habitudes et éveille le changement',
+  [`${P}Taurus.Planet2.Subtitle`]: 'Bouscule les habitudes, éveille au changement',
   [`${P}Taurus.Planet2.Description`]:
     'Uranus dans votre signe vous invite à renouveler votre image et vos routines. Idées soudaines et événements imprévus vous font sortir de votre zone de confort. Accueillez le changement pas à pas, et vous découvrirez une version de vous-même plus libre et plus authentique.',
   [`${P}Gemini.Planet1.Title`]: 'Mercure',
