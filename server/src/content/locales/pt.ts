@@ -321,7 +321,7 @@ const cards: Record<CardKey, CardTexts> = {
       avoid: 'os extremos e a impaciência',
     },
     REVERSED: {
-      be: 'a volta ao seu centro',
+      be: 'equilíbrio de novo, de volta ao seu centro',
       do: 'corte onde você exagera',
       avoid: 'os excessos e a pressa',
     },
