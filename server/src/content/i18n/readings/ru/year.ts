@@ -50,7 +50,7 @@ export const year: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.General.Hangedman': hangedManYear,
   'Daily.Y2025.Question.Subtitle.HangedMan': hangedManQuestion,
   'Daily.Y2025.Vavazidaz.General.HangedMan': hangedManYear,
-  'Daily.Y2025.Question.Subtitle.Death': 'Что должно закончиться, чтобы началась моя новая жизнь?',
+  'Daily.Y2025.Question.Subtitle.Death': 'Что должно уйти, чтобы началась новая жизнь?',
   'Daily.Y2025.Vavazidaz.General.Death':
     '2025 — ваш год Смерти, карты преображения.\nОна предвещает не потерю, а глубокие перемены. Одна глава закрывается, чтобы открылась другая: может закончиться работа, привычка, отношения или прежняя версия вас самих.\nСопротивление переменам лишь усложняет их. Отпустите прошлое с достоинством, и вы обретёте забытую свободу.\nК концу года вы почувствуете себя обновлёнными, лёгкими и готовыми к совершенно новому этапу.',
   'Daily.Y2025.Question.Subtitle.Temperance': 'Как найти средний путь между своими крайностями?',
