@@ -130,8 +130,16 @@ for (const { code, letter, question } of ROWS.filter((row) => isComplete(row.cod
     await page.getByTestId('astrologer-start-chat').click({ force: true });
     await expectSeen(page.getByTestId('message-from-chat').first());
     await page.getByTestId('chat-input').fill(question);
+    const answered = page.waitForResponse(
+      (answer) => answer.url().endsWith('/ask') && answer.request().method() === 'POST',
+    );
     await page.getByTestId('chat-send').click();
-    await expect(page.getByTestId('message-from-chat')).toHaveCount(2, { timeout: 30_000 });
+    // The reply is typed out: it is whole once its closing line shows.
+    const { message } = (await (await answered).json()) as { message: string };
+    const closing = message.split('\n\n').at(-1)!.replace(/\*/g, '');
+    await expectSeen(page.getByTestId('message-from-chat').filter({ hasText: closing }), {
+      timeout: 30_000,
+    });
     await look('advisors-reply');
     await page.getByTestId('chat-leave').click();
     await page.getByTestId('end-chat').click();
