@@ -99,6 +99,10 @@ for (const { code, letter, question } of ROWS.filter((row) => isComplete(row.cod
     await expect(page.getByTestId('daily-digest')).not.toBeEmpty();
     await expect(page.getByTestId('moon-do')).not.toBeEmpty();
     await look('today');
+    for (const part of ['daily-digest', 'moon-do']) {
+      await page.getByTestId(part).scrollIntoViewIfNeeded();
+      await keepScreen(page, `languages-${code}-today-${part}`);
+    }
     await page.getByTestId('score-card-love').click();
     await expectSeen(page.getByTestId('prediction-details'));
     await look('today-details');
@@ -107,6 +111,7 @@ for (const { code, letter, question } of ROWS.filter((row) => isComplete(row.cod
     await page.getByTestId('daily-tab-2025').click();
     await expectSeen(page.getByTestId('year-2025-reading'));
     await expect(page.getByTestId('year-card-name')).not.toBeEmpty();
+    await page.getByTestId('year-card-name').scrollIntoViewIfNeeded();
     await look('2025');
 
     await page.getByTestId('tab-Tarots').click();
