@@ -116,6 +116,7 @@ for (const { code, letter, question } of ROWS.filter((row) => isComplete(row.cod
 
     await page.getByTestId('tab-Tarots').click();
     await expectSeen(page.getByTestId('tarots-screen'));
+    await look('readings');
     for (const place of [1, 2, 3]) {
       await page.getByTestId(`spread-card-${place}-back`).click();
       await expectSeen(page.getByTestId(`spread-card-${place}-face`));
