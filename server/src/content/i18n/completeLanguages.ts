@@ -4,7 +4,13 @@
  * screen. The tests hold the languages listed here to that; add a language's code once its
  * translation is done.
  */
-export const COMPLETE_LANGUAGES: readonly ('ru' | 'fr' | 'es' | 'pt' | 'tr')[] = [];
+export const COMPLETE_LANGUAGES: readonly ('ru' | 'fr' | 'es' | 'pt' | 'tr')[] = [
+  'ru',
+  'fr',
+  'es',
+  'pt',
+  'tr',
+];
 
 export const isComplete = (language: string): boolean =>
   (COMPLETE_LANGUAGES as readonly string[]).includes(language);
