@@ -114,7 +114,7 @@ const signDont: Record<SignName, string> = {
   Leo: 've çevrenizdekilerden ilgi talep etmeyin.',
   Virgo: 've küçük hatalar için kendinizi eleştirmeyin.',
   Libra: 've herkesi memnun etmek için bir seçimi ertelemeyin.',
-  Scorpio: 've size yük olan sırları içinizde saklamayın.',
+  Scorpio: 've size yük olan sırları saklamayın.',
   Sagittarius: 've verebileceğinizden fazlasını vaat etmeyin.',
   Capricorn: 've görevlerinizin arasında dinlenmeyi unutmayın.',
   Aquarius: 've sizi önemseyen insanları dışlamayın.',
@@ -180,7 +180,7 @@ export const texts: ServerTexts = {
       'Gece çöktüğünde tablo daha da netleşiyor.',
       'Bir arkadaşınız tam da ihtiyacınız olan bakış açısını sunabilir.',
       'Şimdi başladığınız şey önümüzdeki günlerde güzelce filizlenecek.',
-      'Yalnızca kendinize biraz zaman ayırın.',
+      'Biraz zamanı yalnızca kendinize ayırın.',
       'Şükran, sıradan bir anı güzel bir ana dönüştürür.',
       'Taşıyamadıklarınızı yıldızlara bırakın.',
     ],
@@ -200,7 +200,7 @@ export const texts: ServerTexts = {
       'Önümüzdeki günlerde ilişkiler ön plana çıkıyor.',
       'Hafta sakin başlıyor ve hafta sonuna doğru hız kazanıyor.',
       'Haftanın başında yapılan planlar hafta bitmeden meyvesini veriyor.',
-      'Yarım kalan işleri toparlamak ve yeniye yer açmak için bir hafta.',
+      'Bu hafta yarım kalan işleri toparlamaya ve yeniye yer açmaya uygun.',
       'Hafta ilerledikçe özgüveniniz artıyor.',
       'Haftanın ortalarında bir dönüm noktası bekleyin.',
       'Bu hafta dinlenmek de çalışmak kadar verimli.',
@@ -283,7 +283,7 @@ export const texts: ServerTexts = {
       'earth-fire': {
         love: 'Ateş kıvılcımı, toprak da onu yaşatan sıcaklığı getirir: yavaş ama gerçek bir çekim.',
         relationship:
-          'Ateş güven ihtiyacına saygı duyup toprak da sürprizlere yer açtığında bağ uzun ömürlü olur.',
+          'Ateş karşısındakinin güven ihtiyacına saygı duyup toprak da sürprizlere yer açtığında bağ uzun ömürlü olur.',
         pros: ['Sabırla desteklenen hırs', 'Güven kazanılınca gelen sadakat'],
         cons: [
           'Karar vermede farklı hızlar',
@@ -295,7 +295,7 @@ export const texts: ServerTexts = {
         love: 'Ateş suyla buluşunca buhar yükselir: yoğun duygular, iki yöne birden güçlü çekimler.',
         relationship:
           'Kalıcı bir bağ için ateşin sözlerini yumuşatması, suyun da hissettiklerini açıkça söylemesi gerekir.',
-        pros: ['Derin bir duygusal yoğunluk', 'Her biri diğerine eksik olan gücü öğretir'],
+        pros: ['Derin bir duygusal yoğunluk', 'Her biri diğerine eksik olan bir gücü öğretir'],
         cons: [
           'Özensiz sözlerden doğan kırgınlıklar',
           'Çatışan ruh halleri',
@@ -445,7 +445,7 @@ export const texts: ServerTexts = {
     themeReadings: {
       love: 'Aşkta önümüzdeki haftalar büyük jestlerden çok dürüstlükten yana: basit ve içten bir söz, beklediğinizden çok daha uzağa ulaşacak.',
       money:
-        'Parada istikrarlı seçimler kazandırır: daha büyük bir kazancın peşine düşmeden önce düzenli giderlerinizden birini gözden geçirin ve küçük bir tasarrufu alışkanlığa dönüştürün.',
+        'Para konusunda istikrarlı seçimler kazandırır: daha büyük bir kazancın peşine düşmeden önce düzenli giderlerinizden birini gözden geçirin ve küçük bir tasarrufu alışkanlığa dönüştürün.',
       career:
         'İş hayatınızda güvenilirliğiniz fark ediliyor; daha fazlasını üstlenmeden önce gerçekten önemli olan tek bir işi seçin ve onu iyi bitirin.',
       health:

@@ -11,7 +11,7 @@ export const cards: Record<CardKey, CardTexts> = {
       avoid: 'nereye ineceğinize bakmadan atlamaktan',
     },
     REVERSED: {
-      be: 'dikkatsiz değil dikkatli, atlamadan önce sağlam zemine basmış',
+      be: 'dikkatsiz değil dikkatli, atlamadan önce ayakları yere sağlam basan biri',
       do: 'yeni bir şeye başlamadan önce yarım kalanı bitirin',
       avoid: 'pervasızlıktan ve tutamayacağınız sözlerden',
     },
@@ -32,7 +32,7 @@ export const cards: Record<CardKey, CardTexts> = {
   HIGHPRIESTESS: {
     name: 'Azize (Başrahibe)',
     UPRIGHT: {
-      be: 'sakin ve alıcı, sezgilerini dinleyen biri',
+      be: 'sakin ve her şeye açık, sezgilerini dinleyen biri',
       do: 'konuşmadan önce bekleyin, gözlemleyin ve hissettiklerinize güvenin',
       avoid: 'planlarınızı erkenden açığa vurmaktan',
     },
@@ -85,7 +85,7 @@ export const cards: Record<CardKey, CardTexts> = {
     name: 'Âşıklar',
     UPRIGHT: {
       be: 'değerlerinize sadık ve gönlü açık',
-      do: 'kalbinizin arkasında durduğu seçimi yapın ve bunu açıkça söyleyin',
+      do: 'gönülden arkasında durduğunuz seçimi yapın ve bunu açıkça söyleyin',
       avoid: 'gerçekten istediğiniz şeye aykırı seçimler yapmaktan',
     },
     REVERSED: {
@@ -116,7 +116,7 @@ export const cards: Record<CardKey, CardTexts> = {
     },
     REVERSED: {
       be: 'meseledeki kendi payınızın hesabını verebilen biri',
-      do: 'haksız olanı düzeltin ve imzaladığınız şeyi okuyun',
+      do: 'haksızlığı düzeltin ve imzaladığınız şeyi okuyun',
       avoid: 'sorumluluğu başkasına atmaktan ya da önyargıyla yargılamaktan',
     },
   },
@@ -214,7 +214,7 @@ export const cards: Record<CardKey, CardTexts> = {
   TOWER: {
     name: 'Yıkılan Kule',
     UPRIGHT: {
-      be: 'her şey sarsılırken dimdik',
+      be: 'her şey sarsılırken bile dimdik ayakta',
       do: 'gerçeği ortaya çıkarın ve daha sağlam bir zeminde yeniden başlayın',
       avoid: 'zaten yıkılmakta olana tutunmaktan',
     },
@@ -266,7 +266,7 @@ export const cards: Record<CardKey, CardTexts> = {
   JUDGEMENT: {
     name: 'Mahkeme',
     UPRIGHT: {
-      be: 'içinizdeki çağrıya uyanmış',
+      be: 'içinizdeki çağrıya karşı uyanık',
       do: 'geçmişi dürüstçe gözden geçirin ve bir sonraki basamağa yükselin',
       avoid: 'zaten duyduğunuz çağrıyı görmezden gelmekten',
     },

@@ -5,7 +5,7 @@ export const astrologers: Record<string, string> = {
     'Merhaba, ben Selena. On iki yılı aşkın süredir doğum haritaları ve tarot kartları okuyorum.\nAstrolojinin kendimizi, ilişkilerimizi ve hayatımızın ritmini anlamamıza yardım eden bir dil olduğuna inanıyorum. Seanslarımızda doğum haritanızı kartlarla birleştirerek size net ve uygulanabilir bir rehberlik sunuyorum.\nŞu konularda yardımcı olabilirim:\n• aşk ve ilişkiler\n• kariyer seçimleri\n• kişisel döngülerinizi anlamak',
   'Astrologer.InitialMessage.1':
     'Merhaba! Ben Selena ✨ Sizi burada gördüğüme sevindim. Bugün aklınızdan neler geçiyor, anlatın; bakalım yıldızlar bu konuda ne diyor.',
-  'Astrologer.Quote.2': 'Kendini bil, evreni bilirsin.',
+  'Astrologer.Quote.2': 'Kendinizi tanıyın, evreni tanırsınız.',
   'Astrologer.About.2':
     'Selamlar, ben Orion. Vedik astrolojiyi Hindistan’da öğrendim ve on beş yıldır uyguluyorum. Doğduğunuz andaki gezegen konumlarına ve şu anda içinden geçtikleri döngülere bakarım. Okumalarım sakin ve dürüsttür; yalnızca ne olacağına değil, sizin neler yapabileceğinize odaklanır. Danışanlarımın çoğu bana kariyerlerinde bir yol ayrımındayken gelir ve net bir planla ayrılır.',
   'Astrologer.InitialMessage.2':
@@ -27,7 +27,7 @@ export const astrologers: Record<string, string> = {
     'Merhaba canım! Ben Aurora 💫 Gönül meseleleri benim uzmanlık alanım. Aşk hayatınızda neler olup bittiğini anlatın.',
   'Astrologer.Quote.6': 'Sayılar hayatınızın gizli ritmidir.',
   'Astrologer.About.6':
-    'Adım Elias; sayılar çocukluğumdan beri beni büyüler. Numerolojiyi astrolojiyle birleştirerek yaşam yolu sayınızı, kişisel yılınızı ve çevrenizdeki enerjileri ortaya koyuyorum. Sayılar, bazı dönemlerin neden öyle hissettirdiğini ve onlardan en iyi nasıl yararlanacağınızı anlamanıza yardım eder. Okumalarım düzenli ve kolay takip edilir.',
+    'Adım Elias; sayılar çocukluğumdan beri beni büyüler. Numerolojiyi astrolojiyle birleştirerek yaşam yolu sayınızı, kişisel yılınızı ve çevrenizdeki enerjileri ortaya koyuyorum. Sayılar, bazı dönemlerin neden öyle hissettirdiğini ve onlardan en iyi nasıl yararlanacağınızı anlamanıza yardım eder. Okumalarım düzenlidir ve kolayca takip edilir.',
   'Astrologer.InitialMessage.6':
     'Merhaba, ben Elias. Sayılarınızın bu yıl hakkında ne söylediğini öğrenmek ister misiniz? Sorunuzu yazın, başlayalım.',
   'Astrologer.Quote.7': 'Sezginiz yanıtı zaten biliyor. Ben onu duymanıza yardım ediyorum.',
@@ -47,7 +47,7 @@ export const astrologers: Record<string, string> = {
     'Merhaba, ben Iris 🌸 Sizi dinlemek için buradayım. Bugün nasıl hissediyorsunuz?',
   'Astrologer.Quote.10': 'Yukarıda ne varsa aşağıda da o vardır.',
   'Astrologer.About.10':
-    'Ben Victor. Kökleri Antik Yunan’a uzanan klasik Batı astrolojisini uyguluyorum. Önümüzdeki aylar için size ayrıntılı öngörüler sunmak amacıyla kesin hesaplarla ve güneş dönüşü, progresyon gibi geleneksel tekniklerle çalışıyorum. Yanıtlarımda doğrudan ve açığım; haritanızda gördüklerimi her zaman açıklarım ki siz de anlayabilesiniz.',
+    'Ben Victor. Kökleri Antik Yunan’a uzanan klasik Batı astrolojisini uyguluyorum. Önümüzdeki aylar için size ayrıntılı öngörüler sunmak amacıyla kesin hesaplarla ve güneş dönüşü, progresyon gibi geleneksel tekniklerle çalışıyorum. Yanıtlarımda dolaysız ve açık sözlüyüm; haritanızda gördüklerimi her zaman açıklarım ki siz de anlayabilesiniz.',
   'Astrologer.InitialMessage.10':
     'İyi günler, ben Victor. Haritanızı ayrıntılı incelemeye hazırım. Önümüzdeki aylar hakkında neyi bilmek istersiniz?',
   'Astrologer.Quote.11': 'Hepimiz yıldız tozundan yapılmışız. — Carl Sagan',

@@ -105,13 +105,13 @@ export const tarot: Record<string, string> = {
   'Tarot.Chariot.YesNo.Upright': 'İradeniz sizi ileri taşıyor; evet, hedefinize ulaşacaksınız.',
   'Tarot.Chariot.YesNo.Reversed': 'İki farklı yöne çekiliyorsunuz; birini seçene kadar hayır.',
   'Tarot.Justice.Upright':
-    'Adalet kılıcı ve teraziyi elinde tutar. Kart; hakkaniyetten, doğruluktan, neden ve sonuçtan ve her tarafı tartan bir karardan söz eder.',
+    'Adalet kılıcı ve teraziyi elinde tutar. Kart; hakkaniyetten, doğruluktan, sebep-sonuç ilişkisinden ve her yanı tartan bir karardan söz eder.',
   'Tarot.Justice.Recommendation':
     'Dürüstlükle davranın ve gerçeklere oldukları gibi bakın. Adil bir anlaşma ve dürüst bir söz adil bir sonuç getirir.',
   'Tarot.Justice.Reversed':
     'Ters geldiğinde Adalet bir dengesizliğe işaret eder: haksızlık, sorumluluktan kaçma ya da önyargıyla bulanmış bir yargı.',
   'Tarot.Justice.Reversed.Recommendation':
-    'Bu işteki payınızı üstlenin. Haksız olanı düzeltin ve dikkatle tartmadığınız hiçbir şeyi imzalamayın.',
+    'Bu işteki payınızı üstlenin. Haksızlığı düzeltin ve dikkatle tartmadığınız hiçbir şeyi imzalamayın.',
   'Tarot.Justice.YesNo.Upright': 'Adalet sizden yana; niyetiniz dürüstse evet.',
   'Tarot.Justice.YesNo.Reversed': 'Terazi şu anda dengesiz; yanıt hayır.',
   'Tarot.Hermit.FirstMeaning.Upright':
@@ -133,16 +133,16 @@ export const tarot: Record<string, string> = {
   'Tarot.WheelOfFortune.Recommendation':
     'Olayların akışına uyun. Karşınıza çıkan fırsatı kucaklayın ve her mevsimin geçtiğini unutmayın.',
   'Tarot.WheelOfFortune.Reversed':
-    'Ters geldiğinde Çark bir düşüşü ya da değişime direnci gösterir: şanssızlık, gecikmeler ya da zaten gitmekte olana tutunmak.',
+    'Ters geldiğinde Kader Çarkı bir düşüşü ya da değişime direnci gösterir: şanssızlık, gecikmeler ya da zaten gitmekte olana tutunmak.',
   'Tarot.WheelOfFortune.Reversed.Recommendation':
     'Kontrol edemediğinizi bırakın ve bir sonraki dönüşe hazırlanın. Küçük ama düzenli adımlar şansı size geri getirecek.',
-  'Tarot.WheelOfFortune.YesNo.Upright': 'Çark sizin lehinize dönüyor; evet.',
+  'Tarot.WheelOfFortune.YesNo.Upright': 'Kader Çarkı sizin lehinize dönüyor; evet.',
   'Tarot.WheelOfFortune.YesNo.Reversed':
     'Düşüş bile yeniden döner: evet, umduğunuzdan biraz geç olsa da.',
   'Tarot.Strength.Upright':
     'Güç kartı, bir aslanın çenesini nazikçe kapatan sakin bir figürü gösterir. Kart; iç cesaretten, sabırdan, merhametten ve dürtülere hâkim olmaktan söz eder.',
   'Tarot.Strength.Recommendation':
-    'Zorluğu yumuşak ama kararlı bir elle karşılayın. Sakinliğiniz her türlü zordan daha güçlü; ona güvenin.',
+    'Zorluğu yumuşak ama kararlı bir elle karşılayın. Sakinliğiniz her türlü kaba kuvvetten daha güçlü; ona güvenin.',
   'Tarot.Strength.Reversed':
     'Ters geldiğinde Güç; kendinden şüpheye, kontrolsüz duygulara ya da sabrın tükenmesine işaret eder: dizginler aslanın elinde.',
   'Tarot.Strength.Reversed.Recommendation':
@@ -195,7 +195,7 @@ export const tarot: Record<string, string> = {
   'Tarot.Tower.Recommendation':
     'Yıkılmakta olana tutunmayın. Gerçeğin ortaya çıkmasına izin verin ve daha sağlam temeller üzerine yeniden kurun.',
   'Tarot.Tower.Reversed':
-    'Ters geldiğinde Kule, ertelenen ya da korkulan bir krizi gösterir: gerekli bir değişimden kaçmak sarsıntıyı yalnızca uzatır.',
+    'Ters geldiğinde Yıkılan Kule, ertelenen ya da korkulan bir krizi gösterir: gerekli bir değişimden kaçmak sarsıntıyı yalnızca uzatır.',
   'Tarot.Tower.Reversed.Recommendation':
     'Kaçtığınız şeyle yüzleşin. Şimdi yapılan küçük bir değişiklik sizi sonra daha büyüğünden kurtarır.',
   'Tarot.Tower.YesNo.Upright': 'Zemin sarsılıyor; yanıt hayır.',
@@ -219,7 +219,7 @@ export const tarot: Record<string, string> = {
   'Tarot.Star.YesNo.Upright': 'Umudunuz yerinde; evet.',
   'Tarot.Star.YesNo.Reversed': 'İnancınız sarsılmış; hayır, henüz değil.',
   'Tarot.Moon.FirstMeaning.Upright':
-    'Ay, iki kule arasındaki bir patikayı aydınlatır; bir köpekle bir kurt ona doğru uluyor. İlk anlamıyla kart yanılsamadan ve belirsizlikten söz eder: her şey göründüğü gibi değildir.',
+    'Ay, iki kule arasındaki bir patikayı aydınlatır; bir köpekle bir kurt ona doğru ulur. İlk anlamıyla kart yanılsamadan ve belirsizlikten söz eder: her şey göründüğü gibi değildir.',
   'Tarot.Moon.FirstMeaning.Upright.Recommendation':
     'Karanlıkta büyük kararlar vermeyin. Tablo netleşene kadar bekleyin ve gerçeklere güvenmeden önce onları kontrol edin.',
   'Tarot.Moon.SecondMeaning.Upright':

@@ -5,7 +5,7 @@ const CARDS: Record<string, CardYear> = {
   Fool: {
     Subtitle: 'Yolun nereye çıktığını görmeden ona nasıl güvenebilirim?',
     General:
-      '2025 sizin için Deli yılı.\nYeni bir döngü açılıyor: yıllardır ertelediğiniz planlar sonunda başlamak istiyor ve hayat, bütün yanıtlar elinizde olmadan ilk adımı atma cesaretini ödüllendiriyor.\nSürprizlere, yeni insanlara ve ani davetlere hazır olun. Alışık olduğunuzdan daha sık evet deyin ama kendiliğindenliğin dikkatsizliğe dönüşmemesi için bir gözünüz yerde olsun.\nYılın sonunda geriye baktığınızda, biraz inancın sizi ne kadar uzağa taşıdığını göreceksiniz.',
+      '2025 sizin için Deli yılı.\nYeni bir döngü açılıyor: yıllardır ertelediğiniz planlar sonunda başlamak istiyor ve hayat, bütün yanıtlar elinizde olmadan ilk adımı atma cesaretini ödüllendiriyor.\nSürprizlere, yeni insanlara ve ani davetlere hazır olun. Alışık olduğunuzdan daha sık evet deyin ama kendiliğindenliğin dikkatsizliğe dönüşmemesi için ayaklarınız yere bassın.\nYılın sonunda geriye baktığınızda, biraz inancın sizi ne kadar uzağa taşıdığını göreceksiniz.',
     Label1: 'Sürekli ertelediğiniz projeye bahar bitmeden başlayın.',
     Label2: 'Takviminizde beklenmedik olanlara yer bırakın.',
     Label3: 'Hafif yolculuk edin: artık size uymayan alışkanlıkları bırakın.',
@@ -21,7 +21,7 @@ const CARDS: Record<string, CardYear> = {
   HighPriestess: {
     Subtitle: 'İç sesim bana ne anlatmaya çalışıyor?',
     General:
-      '2025 sizin için Azize yılı.\nAceleden çok düşünmeyi seven, daha sakin ve derin bir yıl. Yanıtlar rüyalar, sezgiler ve fark etmeyi öğrendiğiniz küçük tesadüfler aracılığıyla gelir.\nBir günlük tutun, yalnız zaman geçirin ve özel dünyanızı koruyun; her planın olgunlaşmadan paylaşılması gerekmez.\nÖğrenmek, ruhsal uygulamalar ve algınızı keskinleştiren her şey bereketli. Bu yıl anladıklarınız size uzun süre yol gösterecek.',
+      '2025 sizin için Azize yılı.\nAceleden çok düşünmeyi seven, daha sakin ve derin bir yıl. Yanıtlar rüyalar, sezgiler ve fark etmeyi öğrendiğiniz küçük tesadüfler aracılığıyla gelir.\nBir günlük tutun, yalnız zaman geçirin ve özel dünyanızı koruyun; her planın olgunlaşmadan paylaşılması gerekmez.\nÖğrenmek, ruhsal uygulamalar ve algınızı keskinleştiren her şey uğurlu. Bu yıl anladıklarınız size uzun süre yol gösterecek.',
     Label1: 'Rüyalarınızı ve ilk izlenimlerinizi not edin.',
     Label2: 'Planlarınızı hazır olana kadar kendinize saklayın.',
     Label3: 'Haftada bir saati ekransız ve sessiz geçirin.',
@@ -46,7 +46,7 @@ const CARDS: Record<string, CardYear> = {
     Subtitle:
       'Hangi gelenekler beni gerçekten destekliyor, hangilerini alışkanlıktan sürdürüyorum?',
     General:
-      '2025 sizin için Aziz yılı.\nHayatınıza öğretmenler, akıl hocaları ve topluluklar getiriyor. Öğrenmek, düzenli eğitim ve paylaşılan değerler ön plana çıkıyor.\nDaha yaşlı ya da daha bilge birinden rehberlik görebilir ya da kendiniz birine akıl hocası olabilirsiniz. Ritüeller ve gelenekler size aidiyet duygusu verir.\nArtık işinize yaramayan kuralları sorgulayın ama zamana direnen bilgeliğe saygı gösterin; ikisi arasındaki denge sizin dersiniz.',
+      '2025 sizin için Aziz yılı.\nHayatınıza öğretmenler, akıl hocaları ve topluluklar getiriyor. Öğrenmek, düzenli eğitim ve paylaşılan değerler ön plana çıkıyor.\nDaha yaşlı ya da daha bilge birinden rehberlik alabilir ya da kendiniz birine akıl hocası olabilirsiniz. Ritüeller ve gelenekler size aidiyet duygusu verir.\nArtık işinize yaramayan kuralları sorgulayın ama zamana direnen bilgeliğe saygı gösterin; ikisi arasındaki denge sizin dersiniz.',
     Label1: 'Değerlerinizi paylaşan bir akıl hocası ya da topluluk bulun.',
     Label2: 'Bir konuyu üstünkörü değil, derinlemesine çalışın.',
     Label3: 'Gününüze çapa olacak küçük bir ritüel yaratın.',
@@ -55,7 +55,7 @@ const CARDS: Record<string, CardYear> = {
     Subtitle: 'Kalbimin sesini dürüstçe dinlesem nasıl bir seçim yapardım?',
     General:
       '2025 sizin için Âşıklar yılı.\nÖzellikle ilişkilerde önemli seçimlerin yılı. Bağlılık, uyum ve karşılıklı çekim günlerinizi dolduruyor; ama değerlerinize sadık kalmanızı isteyen kararlar da.\nRomantik ya da profesyonel, her türlü ortaklık ön plana çıkıyor. Sizi olduğunuz gibi kabul eden insanları seçin.\nBütün kalbinizle seçtiğinizde şüphe dağılır ve yıl derin bir birlikteliğe dönüşür.',
-    Label1: 'Önemli bir kararı kalbiniz ve aklınız birlikte verin.',
+    Label1: 'Önemli bir kararı kalbinizle ve aklınızla birlikte verin.',
     Label2: 'Sizi yükselten ilişkilere zaman ayırın.',
     Label3: 'Gerçekten ne arzuladığınız konusunda dürüst olun.',
   },
@@ -71,14 +71,14 @@ const CARDS: Record<string, CardYear> = {
     Subtitle: 'Kendime ve başkalarına tamamen adil davransam neler değişirdi?',
     General:
       '2025 sizin için Adalet yılı.\nDengenin ve sonuçların yılı: ektiğiniz size geri dönüyor. Dürüst çabalar ödüllendiriliyor, belirsiz durumlar sonunda çözüme kavuşuyor.\nHukuki işler, sözleşmeler ve önemli kararlar, nesnel ve dürüst kaldığınızda iyi gidiyor.\nHer seçimi dikkatle tartın ve sorumluluğunu üstlenin. Adil davranmanın verdiği huzur en büyük ödülünüz olacak.',
-    Label1: 'Üzerinize ağırlık yapan açık bir meseleyi çözün.',
+    Label1: 'Üzerinize ağırlık yapan askıdaki bir meseleyi çözün.',
     Label2: 'Her sözleşmeyi imzalamadan önce iki kez okuyun.',
     Label3: 'Başkalarına olduğu kadar kendinize de adil davranın.',
   },
   Hermit: {
     Subtitle: 'Hangi bilgeliği ancak yalnızlıkta bulabilirim?',
     General:
-      '2025 sizin için Ermiş yılı.\nİç çalışmanın yılı. Çevrenizdeki gürültü, içinizdeki sorulardan daha az önemli; yalnız geçirilen zaman yalnızlık değil, güç kaynağı oluyor.\nÖğrenmek, düşünmek ve daha yavaş bir tempo, hayatınızı net görmenize yardım ediyor. Bazı sosyal yükümlülüklerden uzaklaşabilirsiniz ve bu doğru.\nBu yıl bulduğunuz ışık ileride başkalarına yol gösterecek; deneyiminiz bilgeliğinize dönüşüyor.',
+      '2025 sizin için Ermiş yılı.\nİç çalışmanın yılı. Çevrenizdeki gürültü, içinizdeki sorulardan daha az önemli; yalnız geçirilen zaman yalnızlık değil, güç kaynağı oluyor.\nÖğrenmek, düşünmek ve daha yavaş bir tempo, hayatınızı net görmenize yardım ediyor. Bazı sosyal yükümlülüklerden uzaklaşabilirsiniz ve bu yerinde bir seçim.\nBu yıl bulduğunuz ışık ileride başkalarına yol gösterecek; deneyiminiz bilgeliğe dönüşüyor.',
     Label1: 'Düşünmeye düzenli olarak zaman ayırın.',
     Label2: 'Okuyun, çalışın ve tek bir konuda derinleşin.',
     Label3: 'Yükümlülüklerinizi gerçekten önemli olanlara indirin.',
@@ -87,7 +87,7 @@ const CARDS: Record<string, CardYear> = {
     Subtitle: 'Değişimle savaşmak yerine onunla nasıl akabilirim?',
     General:
       '2025 sizin için Kader Çarkı yılı.\nHayat dönüyor ve işler hızla ilerliyor. Şans dönemeçleri, ani fırsatlar ve beklenmedik gelişmeler yıla damgasını vuruyor.\nTakılıp kalan hareket etmeye başlıyor; kesin görünen değişebiliyor. Esnek kalın ve çark sizin lehinize döndüğünde anı yakalamaya hazır olun.\nHer döngünün inişleri ve çıkışları olduğunu unutmayın. İyi zamanların tadını çıkarın ve onları bir sonraki dönüşe hazırlanmak için kullanın.',
-    Label1: 'Fırsat göründüğünde yakalayın; ikinci kez beklemeyin.',
+    Label1: 'Fırsat göründüğünde yakalayın; ikinci kez gelmesini beklemeyin.',
     Label2: 'Planlar değiştiğinde esnek kalın.',
     Label3: 'Her şanslı kazancın bir kısmını kenara ayırın.',
   },
@@ -100,7 +100,7 @@ const CARDS: Record<string, CardYear> = {
     Label3: 'Zor günlerde kendinize nazik davranın.',
   },
   HangedMan: {
-    Subtitle: 'Durup başka bir açıdan baktığımda nasıl yeni bir görüş beliriyor?',
+    Subtitle: 'Durup başka bir açıdan baktığımda hangi yeni görüş beliriyor?',
     General:
       '2025 sizin için Asılan Adam yılı.\nBir duraklama gibi gelebilir. Bazı planlar yavaşlıyor ya da bekliyor ve tam da ihtiyacınız olan bu: durumunuzu yeni bir açıdan görme fırsatı.\nKontrolü bırakmak ve bir gecikmeyi kabul etmek beklenmedik içgörüler getiriyor. Şimdi yapılan küçük bir fedakârlık ileride daha büyük bir kazanca götürüyor.\nBu zamanı düşünmek, ruhsal olarak büyümek ve önceliklerinizi yeniden gözden geçirmek için kullanın; yanıtlar, onları zorlamayı bıraktığınızda gelecek.',
     Label1: 'Bir gecikmeyi kabul edin ve planlarınızı yeniden düşünmek için kullanın.',
@@ -110,7 +110,7 @@ const CARDS: Record<string, CardYear> = {
   Death: {
     Subtitle: 'Yeni hayatımın başlaması için neyin bitmesi gerekiyor?',
     General:
-      '2025 sizin için Ölüm yılı; dönüşümün kartı.\nKayıp değil, derin bir değişim haber veriyor. Bir bölüm kapanıyor ki yenisi açılabilsin: bir iş, bir alışkanlık, bir ilişki ya da eski bir siz sona erebilir.\nDeğişime direnmek onu yalnızca zorlaştırır. Zarafetle bırakın; unuttuğunuz bir özgürlüğü keşfedeceksiniz.\nYılın sonunda kendinizi yenilenmiş, hafiflemiş ve bambaşka bir döneme hazır hissedeceksiniz.',
+      '2025 sizin için Ölüm yılı; dönüşümün kartı.\nKayıp değil, derin bir değişim haber veriyor. Bir bölüm kapanıyor ki yenisi açılabilsin: bir iş, bir alışkanlık, bir ilişki ya da sizin eski bir hâliniz sona erebilir.\nDeğişime direnmek onu yalnızca zorlaştırır. Zarafetle bırakın; unuttuğunuz bir özgürlüğü keşfedeceksiniz.\nYılın sonunda kendinizi yenilenmiş, hafiflemiş ve bambaşka bir döneme hazır hissedeceksiniz.',
     Label1: 'Bir bölümü bilinçli olarak ve minnetle kapatın.',
     Label2: 'Artık ihtiyacınız olmayanı evinizden ve içinizden temizleyin.',
     Label3: 'Değişimi bir kayıp değil, bir başlangıç olarak karşılayın.',
@@ -142,7 +142,7 @@ const CARDS: Record<string, CardYear> = {
   Star: {
     Subtitle: 'Bu yıl hangi umudun bana yol göstermesine izin vereceğim?',
     General:
-      '2025 sizin için Yıldız yılı.\nZor zamanların ardından umut, ilham ve şifa getiriyor. Kendinizi yönlendirilmiş hissediyorsunuz, hayalleriniz netleşiyor ve gelecek daha parlak görünüyor.\nYaratıcılık, maneviyat ve cömertlik destekleniyor. İnsanlar ışığınızı fark ediyor ve ona çekiliyor.\nSürece güvenin, hedeflerinizi gözden kaçırmayın ve her gün küçük adımlar atın. Evren sizden yana.',
+      '2025 sizin için Yıldız yılı.\nZor zamanların ardından umut, ilham ve şifa getiriyor. Yolunuzun aydınlandığını hissediyorsunuz, hayalleriniz netleşiyor ve gelecek daha parlak görünüyor.\nYaratıcılık, maneviyat ve cömertlik destekleniyor. İnsanlar ışığınızı fark ediyor ve ona çekiliyor.\nSürece güvenin, hedeflerinizi gözden kaçırmayın ve her gün küçük adımlar atın. Evren sizden yana.',
     Label1: 'En büyük hayalinizi yazın ve ilk adımı atın.',
     Label2: 'Yeteneklerinizi cömertçe paylaşın.',
     Label3: 'Bulutlu günlerde bile yolunuza olan inancınızı koruyun.',
@@ -156,7 +156,7 @@ const CARDS: Record<string, CardYear> = {
     Label3: 'Bir korkuyla güpegündüz yüzleşin.',
   },
   Sun: {
-    Subtitle: 'Işığımın kendimi tutmadan parlamasına nasıl izin verebilirim?',
+    Subtitle: 'Işığımın çekinmeden parlamasına nasıl izin verebilirim?',
     General:
       '2025 sizin için Güneş yılı.\nOlabilecek en parlak yıllardan biri: başarı, neşe ve canlılık sizden yana. Özgüveniniz artıyor, çabalarınız takdir görüyor.\nÇocuklar, yaratıcılık ve kutlamalar mutluluk getiriyor. Kendinizi olduğunuz gibi gösterdiğinizde fırsatlar kolayca geliyor.\nSıcaklığınızı cömertçe paylaşın; ne kadar çok ışık verirseniz o kadar çok alırsınız.',
     Label1: 'Çalışmalarınızı gösterin ve görünür olun.',
@@ -172,7 +172,7 @@ const CARDS: Record<string, CardYear> = {
     Label3: 'Geçmişinizin muhasebesini yapın ve yanınıza ne alacağınızı seçin.',
   },
   World: {
-    Subtitle: 'Ne kadar yol katettiğimi nasıl kutlayıp bir sonraki adıma nasıl hazırlanabilirim?',
+    Subtitle: 'Kat ettiğim yolu nasıl kutlar, bir sonraki adıma nasıl hazırlanırım?',
     General:
       '2025 sizin için Dünya yılı.\nBüyük bir döngüyü tamamlıyor. Üzerinde çalıştığınız hedeflere ulaşıyor ve derin bir doyum duygusu yaşıyorsunuz.\nYolculuklar, uluslararası bağlantılar ve geniş ufuklar destekleniyor. Dünyada kendinizi evinizde ve kendinizle barışık hissediyorsunuz.\nBaşarılarınızı kutlayın, sonra ileriye bakın: bir yolculuğun sonu bir sonrakinin başlangıcıdır.',
     Label1: 'Yeniden başlamadan önce başladığınızı bitirin.',

@@ -3,7 +3,7 @@ export const yearChina: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.China.General.Intro':
     'Çin takviminde Tahta Yılan Yılı 29 Ocak 2025’te başlıyor. Yılan bilgeliğin, sezginin ve dönüşümün simgesidir: derisini değiştiren yılan gibi biz de artık dar gelen şeyleri bırakıp yeni bir şeye doğru büyümeye davet ediliyoruz. Tahta elementi büyüme, esneklik ve yaratıcılık katıyor; bu yüzden ani sıçrayışlardan çok istikrarlı ilerleme yılı. Sabır, dikkatli planlama ve iç sesinize güven en iyi sonuçları getirirken acelecilikten ve dedikodudan uzak durmak gerekiyor. Zodyağın her hayvanı Yılan’la kendine göre karşılaşır; işte yılın sizin hayvanınıza getirdikleri.',
   'Daily.Y2025.Vavazidaz.China.General.Rat':
-    'Fare için Yılan Yılı sessiz bir ilerleme dönemi. Hızlı zihniniz başkalarının kaçırdığı fırsatları görmenizi sağlıyor ama Yılan hızdan çok dikkatli hazırlığı ödüllendiriyor. Riskli kestirmelerden kaçınırsanız iş ve para durumu istikrarla iyileşiyor. İlişkilerde dürüstlük ve sabır bağlarınızı güçlendiriyor. Yılın ikinci yarısı daha önce gösterdiğiniz çabaların takdirini getiriyor.',
+    'Fare için Yılan Yılı sessiz bir ilerleme dönemi. Hızlı zihniniz başkalarının kaçırdığı fırsatları görmenizi sağlıyor ama Yılan hızdan çok dikkatli hazırlığı ödüllendiriyor. Riskli kestirmelerden kaçınırsanız işiniz ve mali durumunuz istikrarla iyileşiyor. İlişkilerde dürüstlük ve sabır bağlarınızı güçlendiriyor. Yılın ikinci yarısı daha önce gösterdiğiniz çabaların takdirini getiriyor.',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label1.Rat':
     'Bir fırsatı yakalamadan önce dikkatle plan yapın',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Rat':
@@ -11,16 +11,16 @@ export const yearChina: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Rat':
     'Önemli konuşmalarda konuştuğunuzdan çok dinleyin',
   'Daily.Y2025.Vavazidaz.China.General.Ox':
-    'Öküz için 2025 uyumlu ve verimli bir yıl. Yılan sabrınızı ve güvenilirliğinizi takdir ediyor; sıkı çalışmanız sonunda beklediğiniz sonuçları getiriyor. Kariyerde ilerleme ve mali istikrar iyi destekleniyor. Dinlenmeye ve kurduklarınızın tadını çıkarmaya zaman ayırın. Aile hayatı sıcak ve eski bir dilek gerçekleşebilir.',
+    'Öküz için 2025 uyumlu ve verimli bir yıl. Yılan sabrınızı ve güvenilirliğinizi takdir ediyor; sıkı çalışmanız sonunda beklediğiniz sonuçları getiriyor. Kariyerde ilerleme ve mali istikrar iyi destekleniyor. Dinlenmeye ve kurduklarınızın tadını çıkarmaya zaman ayırın. Aile hayatı sıcak geçiyor, eski bir dilek de gerçekleşebilir.',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label1.Ox':
     'İstikrarlı bir tempo tutturun; yavaş ilerleme de ilerlemedir',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Ox': 'Kendinize dinlenme ve küçük keyifler tanıyın',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Ox': 'Yardım teklif edildiğinde kabul edin',
   'Daily.Y2025.Vavazidaz.China.General.Tiger':
-    'Kaplan için Yılan Yılı güçten çok strateji istiyor. Cesaretiniz takdire değer ama bu yıl sabrı ve diplomasiyi ödüllendiriyor. Bazı planlar istediğinizden yavaş ilerleyebilir; bu zamanı onları inceltmek için kullanın. Otoriteyle çatışmaktan kaçının ve konuşmadan önce düşünün. Aşkta şefkat, tek başına tutkudan daha iyi işliyor.',
+    'Kaplan için Yılan Yılı güçten çok strateji istiyor. Cesaretiniz takdire değer ama bu yıl sabrı ve diplomasiyi ödüllendiriyor. Bazı planlar istediğinizden yavaş ilerleyebilir; bu zamanı onları olgunlaştırmak için kullanın. Otoriteyle çatışmaktan kaçının ve konuşmadan önce düşünün. Aşkta şefkat, tek başına tutkudan daha iyi işliyor.',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label1.Tiger': 'Çatışma yerine stratejiyi seçin',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Tiger':
-    'Harekete geçmeden önce planlarınızı inceltin',
+    'Harekete geçmeden önce planlarınızı olgunlaştırın',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Tiger': 'Sevdiklerinize yumuşak yanınızı gösterin',
   'Daily.Y2025.Vavazidaz.China.General.Rabbit':
     'Tavşan için 2025 yumuşak ve şanslı bir yıl. Yılan diplomasinizi, güzelliğe ve konfora olan düşkünlüğünüzü destekliyor. Yaratıcı projeler ve sosyal hayat çiçek açıyor; etkili insanlardan yardım görebilirsiniz. Dengeli bir ritim tutarak sağlığınıza dikkat edin. Romantik bir sürpriz yılı unutulmaz kılabilir.',
@@ -30,9 +30,9 @@ export const yearChina: Record<string, string> = {
     'İş ile dinlenme arasında dengeli bir ritim tutturun',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Rabbit': 'Romantizme ve yeni dostluklara açık olun',
   'Daily.Y2025.Vavazidaz.China.General.Dragon':
-    'Ejderha için Yılan Yılı düşünerek büyüme fırsatı getiriyor. Hareketli bir Ejderha yılının ardından yavaşlamak ve hedeflerinizi gözden geçirmek size iyi geliyor. Yeni fırsatlar arkadaşlar ve ortaklar aracılığıyla geliyor. Parasal konularda ihtiyat büyük jestlerden daha iyi. Karizmanız güçlü kalıyor; onu kalıcı ittifaklar kurmak için kullanın.',
+    'Ejderha için Yılan Yılı bilinçli bir büyüme fırsatı getiriyor. Hareketli bir Ejderha yılının ardından yavaşlamak ve hedeflerinizi gözden geçirmek size iyi geliyor. Yeni fırsatlar arkadaşlar ve ortaklar aracılığıyla geliyor. Parasal konularda ihtiyat büyük jestlerden daha iyi sonuç veriyor. Karizmanız güçlü kalıyor; onu kalıcı ittifaklar kurmak için kullanın.',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label1.Dragon':
-    'Hedeflerinizi gözden geçirin ve yalnızca özü tutun',
+    'Hedeflerinizi gözden geçirin ve yalnızca özünü koruyun',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Dragon':
     'Tek başınıza ilerlemek yerine ittifaklar kurun',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Dragon': 'Büyük harcamalarda temkinli olun',
@@ -70,7 +70,7 @@ export const yearChina: Record<string, string> = {
     'Köpek için Yılan Yılı değişimin ardından istikrar getiriyor. Sadakatiniz ve adalet duygunuz takdir görüyor ama daha esnek olmanız gerekebilir. İş, iş birliği sayesinde ilerliyor. Stresi yöneterek sağlığınıza dikkat edin. Aile ve yakın arkadaşlar teselli ve destek veriyor.',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label1.Dog': 'Planlar değiştiğinde esnek olun',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Dog': 'Stresi dinlenme ve hareketle yönetin',
-  'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Dog': 'Destek için sevdiklerinize yaslanın',
+  'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Dog': 'Sevdiklerinizin desteğinden güç alın',
   'Daily.Y2025.Vavazidaz.China.General.Pig':
     'Domuz için 2025 özen ve sağduyu istiyor. Yılan burcunuzun karşısında duruyor; bu yüzden bazı durumlar sabrınızı sınayabilir. Borç vermekten kaçının ve yeni ortaklıklarda dikkatli olun. Sağlığınıza, evinize ve en yakın ilişkilerinize odaklanın. Sakin ve nazik kalarak zorlukları derslere dönüştürüyorsunuz.',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label1.Pig':
@@ -102,7 +102,7 @@ export const yearChina: Record<string, string> = {
     'Yakut canlılığınızı, cesaretinizi ve tutkunuzu güçlendirir. İlerleme yavaşken motivasyonunuzu korumanıza yardım eder ve kalbinizi korur. Güç gerektiren günlerde yakınınızda taşıyın.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyColor.Subtitle.Tiger': 'Gümüş',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyColor.Description.Tiger':
-    'Gümüş sakinlik, düşünceli olmak ve zarafet getirir. Ateşli mizacınızı serinletir ve incelikle davranmanıza yardım eder. Uyumu çekmek için kıyafetlerinize gümüş aksesuarlar ekleyin.',
+    'Gümüş sakinlik, düşüncelilik ve zarafet getirir. Ateşli mizacınızı serinletir ve incelikle davranmanıza yardım eder. Uyumu çekmek için kıyafetlerinize gümüş aksesuarlar ekleyin.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyNumber.Subtitle.Tiger': 'Cesaret, sabır, kavrayış',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyNumber.Description.Tiger':
     'Şanslı sayınız 18. 1’in liderliğini 8’in bolluğuyla birleştirir. Karşınıza çıktığında onu fark edin ve hem cesaret hem bilgelik isteyen kararlarda onu seçin.',
@@ -150,7 +150,7 @@ export const yearChina: Record<string, string> = {
     'Mor hayal gücünü, maneviyatı ve iç huzuru simgeler. Yaratıcılığınıza ilham verir ve sezginizi derinleştirir. İlham almak için gardırobunuza ya da çalışma alanınıza mor ekleyin.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyNumber.Subtitle.Goat': 'Yaratıcılık, huzur, destek',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyNumber.Description.Goat':
-    'Şanslı sayınız usta inşaatçı 22. Hayalleri gerçeğe dönüştürmenize yardım eder. Yaratıcı projeler ve evinizle ilgili önemli kararlar için onu seçin.',
+    'Şanslı sayınız 22; usta inşaatçının sayısı. Hayalleri gerçeğe dönüştürmenize yardım eder. Yaratıcı projeler ve evinizle ilgili önemli kararlar için onu seçin.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyStone.Subtitle.Monkey': 'Ametist',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyStone.Description.Monkey':
     'Ametist berraklık, sakinlik ve bilgelik getirir. Parlak zihninizi odaklamanıza ve düşünceli seçimler yapmanıza yardım eder. Ders çalışırken ya da karmaşık işlerle uğraşırken masanızda tutun.',
@@ -162,7 +162,7 @@ export const yearChina: Record<string, string> = {
     'Şanslı sayınız 27. 2’nin iş birliğini 7’nin iç bilgeliğiyle birleştirir. Öğrenme ve ortaklıklarla ilgili seçimlerinize yol göstermesine izin verin.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyStone.Subtitle.Rooster': 'Sitrin',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyStone.Description.Rooster':
-    'Sitrin bolluğu, başarıyı ve neşeyi çeker. Özgüveninizi güçlendirir ve hırslarınızı destekler. Refahı karşılamak için cüzdanınızda ya da iş yerinizde tutun.',
+    'Sitrin bolluğu, başarıyı ve neşeyi çeker. Özgüveninizi güçlendirir ve hırslarınızı destekler. Refahı davet etmek için cüzdanınızda ya da iş yerinizde tutun.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyColor.Subtitle.Rooster': 'Altın',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyColor.Description.Rooster':
     'Altın rengi başarıyla, zenginlikle ve takdirle parlar. Şanslı yılınıza kusursuzca uyar. Kutlamalar ve fark edilmek istediğiniz anlar için altın rengi ayrıntılar seçin.',
@@ -171,7 +171,7 @@ export const yearChina: Record<string, string> = {
     'Şanslı sayınız 33; şefkatin ve yaratıcılığın usta sayısı. Yeteneklerinizi büyütür. Önemli tarihler için onu seçin ve başarınızı paylaşmayı size hatırlatmasına izin verin.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyStone.Subtitle.Dog': 'Safir',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyStone.Description.Dog':
-    'Safir bilgelik, sadakat ve zihinsel berraklık getirir. Endişeleri yatıştırır ve geleceğe olan inancınızı güçlendirir. Merkezde kalmak için zorlu dönemlerde takın.',
+    'Safir bilgelik, sadakat ve zihinsel berraklık getirir. Endişeleri yatıştırır ve geleceğe olan inancınızı güçlendirir. Dengenizi korumak için zorlu dönemlerde takın.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyColor.Subtitle.Dog': 'Kırmızı',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyColor.Description.Dog':
     'Kırmızı sizi korur ve iyi talih getirir. Kendinizi savunmanız gerektiğinde size enerji ve cesaret verir. Sıcaklık ve şans için evinize kırmızı dokunuşlar ekleyin.',

@@ -3,7 +3,7 @@ import { type Month, monthKeys, type SignYear } from '../shape';
 const MONTHS: readonly Month[] = [
   [
     'January',
-    'Ocak, yılı niyetler belirleme ve kalanları temizleme çağrısıyla açıyor.',
+    'Ocak, yılı niyetler belirleme ve geçmişten kalanları temizleme çağrısıyla açıyor.',
     'Üç hedef yazın ve en küçüğünden başlayın.',
   ],
   [
@@ -14,7 +14,7 @@ const MONTHS: readonly Month[] = [
   [
     'March',
     'Mart sezginizi kıpırdatıyor ve eski bir bölümü kapatma ihtiyacını uyandırıyor.',
-    'Her zamankinden fazla dinlenin ve rüyalarınızı dinleyin.',
+    'Her zamankinden fazla dinlenin ve rüyalarınıza kulak verin.',
   ],
   [
     'April',
@@ -24,7 +24,7 @@ const MONTHS: readonly Month[] = [
   [
     'May',
     'Mayıs temponuzu yavaşlatıyor ve dikkatinizi konfora ve güvenceye çeviriyor.',
-    'Kendinize basit ve güzel bir şey ısmarlayın.',
+    'Kendinizi basit ve güzel bir şeyle şımartın.',
   ],
   [
     'June',
@@ -38,7 +38,7 @@ const MONTHS: readonly Month[] = [
   ],
   [
     'August',
-    'Ağustos yaratıcılığı, romantizmi ve görülmenin sevincini alevlendiriyor.',
+    'Ağustos yaratıcılığı, romantizmi ve fark edilmenin sevincini alevlendiriyor.',
     'Kendinize oyun oynama ve anın tadını çıkarma izni verin.',
   ],
   [
@@ -49,7 +49,7 @@ const MONTHS: readonly Month[] = [
   [
     'October',
     'Ekim ortaklıkları ve denge arayışını öne çıkarıyor.',
-    'Başkalarıyla ortada buluşun ve sözünüzü tutun.',
+    'Başkalarıyla orta yolda buluşun ve sözünüzü tutun.',
   ],
   [
     'November',
@@ -66,8 +66,8 @@ const MONTHS: readonly Month[] = [
 const SIGNS: Record<string, SignYear> = {
   Aries: {
     quarters: [
-      'Sizin için, Koç, atılmadan önce plan yapma zamanı.',
-      'Enerjiniz zirvede, Koç, ve cesur hamleler karşılığını veriyor.',
+      'Koç, sizin için atılmadan önce plan yapma zamanı.',
+      'Koç, enerjiniz zirvede ve cesur hamleler karşılığını veriyor.',
       'Koç, daha sakin bir tempo sizi gerçekten kimin desteklediğini görmenize yardım ediyor.',
       'Koç, ortaklarınız ve müttefikleriniz en iyi yanınızı ortaya çıkarıyor.',
     ],
@@ -79,7 +79,7 @@ const SIGNS: Record<string, SignYear> = {
   Taurus: {
     quarters: [
       'Boğa, kariyer meseleleri sabır ve istikrarlı çalışma istiyor.',
-      'Sizin mevsiminiz, Boğa, parayı, güzelliği ve kendinize bakmayı destekliyor.',
+      'Boğa, sizin mevsiminiz parayı, güzelliği ve kendinize bakmayı destekliyor.',
       'Boğa, evdeki projeler ve aile bağları derin bir huzur getiriyor.',
       'Boğa, ilişkiler esnek ve açık olmanızı istiyor.',
     ],
@@ -104,19 +104,19 @@ const SIGNS: Record<string, SignYear> = {
     quarters: [
       'Yengeç, ilişkiler ön plana çıkıyor ve dürüstlük istiyor.',
       'Yengeç, sezginiz sizi yeni başlangıçlara yönlendiriyor.',
-      'Sizin mevsiminiz, Yengeç, özgüven ve şans getiriyor.',
+      'Yengeç, sizin mevsiminiz özgüven ve şans getiriyor.',
       'Yengeç, ev ve yaratıcılık size neşe veriyor.',
     ],
     halves: [
       'Kimi yakınınıza alacağınız konusunda içgüdülerinize güvenin.',
-      'Gösterdiğiniz özen size iki katı olarak geri dönüyor.',
+      'Gösterdiğiniz özen size iki katıyla geri dönüyor.',
     ],
   },
   Leo: {
     quarters: [
       'Aslan, ortaklıklar ve ekip çalışması büyümenize yardım ediyor.',
       'Aslan, hırslarınız etkili insanlardan destek görüyor.',
-      'Sizin mevsiminiz, Aslan, sizi parlatıyor ve ilgiyi üzerinize çekiyor.',
+      'Aslan, sizin mevsiminiz sizi parlatıyor ve ilgiyi üzerinize çekiyor.',
       'Aslan, iletişim ve öğrenme yeni yollar açıyor.',
     ],
     halves: [
@@ -141,7 +141,7 @@ const SIGNS: Record<string, SignYear> = {
       'Terazi, yaratıcılık ve romantizm moralinizi yükseltiyor.',
       'Terazi, ortak kaynaklar ve derin sohbetler ilgi istiyor.',
       'Terazi, arkadaşlar ve gruplar hoş bir destek getiriyor.',
-      'Sizin mevsiminiz, Terazi, çekicilik ve yeni başlangıçlar getiriyor.',
+      'Terazi, sizin mevsiminiz çekicilik ve yeni başlangıçlar getiriyor.',
     ],
     halves: [
       'İhtiyaçlarınız konusunda dürüst olduğunuz yerde uyum büyüyor.',
@@ -150,10 +150,10 @@ const SIGNS: Record<string, SignYear> = {
   },
   Scorpio: {
     quarters: [
-      'Akrep, ev ve aile meseleleri önce geliyor.',
+      'Akrep, ev ve aile meseleleri öncelik kazanıyor.',
       'Akrep, işiniz odaklanmayla ivme kazanıyor.',
       'Akrep, kariyer fırsatları kararlılığınızı ödüllendiriyor.',
-      'Sizin mevsiminiz, Akrep, kişisel güç ve yenilenme getiriyor.',
+      'Akrep, sizin mevsiminiz kişisel güç ve yenilenme getiriyor.',
     ],
     halves: [
       'Kararlılığınız engelleri basamaklara dönüştürüyor.',
@@ -175,7 +175,7 @@ const SIGNS: Record<string, SignYear> = {
   Capricorn: {
     quarters: [
       'Oğlak, mali durumunuz ve öz değeriniz güçleniyor.',
-      'Oğlak, yaratıcılık ve keyif daha fazla yeri hak ediyor.',
+      'Oğlak, yaratıcılık ve keyif hayatınızda daha fazla yeri hak ediyor.',
       'Oğlak, yakın ilişkiler sıcaklık ve güven istiyor.',
       'Oğlak, işteki emekleriniz sonunda takdir görüyor.',
     ],

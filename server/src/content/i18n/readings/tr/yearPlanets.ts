@@ -18,7 +18,7 @@ const PLANETS: Record<string, readonly [Planet, Planet]> = {
     [
       'Jüpiter',
       'Mali durumunuzu ve değerlerinizi büyütüyor',
-      'Jüpiter 2025’te gelirinizi ve öz değer duygunuzu destekliyor. Özellikle zaten ustalaştığınız becerilerle daha fazla kazanma fırsatları çıkıyor. Kalıcı değeri olana cömertçe harcayın, yalnızca rahatlamak için alışveriş yapmaktan kaçının.',
+      'Jüpiter 2025’te gelirinizi ve öz değer duygunuzu destekliyor. Özellikle zaten ustalaştığınız becerilerle daha fazla kazanma fırsatları karşınıza çıkıyor. Kalıcı değeri olana cömertçe harcayın, yalnızca rahatlamak için alışveriş yapmaktan kaçının.',
     ],
     [
       'Uranüs',
@@ -131,7 +131,7 @@ const PLANETS: Record<string, readonly [Planet, Planet]> = {
     [
       'Satürn',
       'Kaynaklarınıza yapı kazandırıyor',
-      'Geleneksel yöneticiniz Satürn, mali durumunuzu ve değerlerinizi düzenlemenizi istiyor. Net bütçeler ve uzun vadeli planlar güvence getiriyor. Risk almak için değil, sağlam kaynakları adım adım kurmak için bir yıl.',
+      'Geleneksel yöneticiniz Satürn, mali durumunuzu ve değerlerinizi düzenlemenizi istiyor. Net bütçeler ve uzun vadeli planlar güvence getiriyor. Bu, risk alma değil, sağlam kaynakları adım adım oluşturma yılı.',
     ],
   ],
   Pisces: [

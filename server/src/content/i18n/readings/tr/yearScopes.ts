@@ -19,7 +19,7 @@ const SCOPES: Record<string, CardScopes> = {
   Magician: {
     Love: [
       'Çekicilik ve açık sözler',
-      'Karizmanız zirvede. Bir işaret beklemek yerine hissettiğinizi söyleyin; bağ güçlensin.',
+      'Karizmanız zirvede. Bir işaret beklemek yerine hissettiğinizi söyleyin; bağınız güçlenecek.',
     ],
     Health: [
       'Zihin ve beden uyum içinde',
@@ -27,7 +27,7 @@ const SCOPES: Record<string, CardScopes> = {
     ],
     Money: [
       'Becerileriniz sermayeniz',
-      'Serbest bir iş, yan bir proje ya da zam, neler yapabildiğinizi gösterirseniz elinizin altında. Kendinize güvenerek pazarlık edin.',
+      'Serbest çalışma, yan bir proje ya da zam, neler yapabildiğinizi gösterirseniz elinizin altında. Kendinize güvenerek pazarlık edin.',
     ],
   },
   HighPriestess: {
@@ -117,7 +117,7 @@ const SCOPES: Record<string, CardScopes> = {
   Justice: {
     Love: [
       'Dürüstlük uyumu geri getiriyor',
-      'İlişkiler gerçek dengelerini buluyor. Eşit verip almak aşkı güçlendiriyor; her birinizin neye ihtiyacı olduğunu netleştirin.',
+      'İlişkiler gerçek dengelerini buluyor. Eşit ölçüde verip almak aşkı güçlendiriyor; her birinizin neye ihtiyacı olduğunu netleştirin.',
     ],
     Health: [
       'Her şeyde ölçülülük',
@@ -131,7 +131,7 @@ const SCOPES: Record<string, CardScopes> = {
   Hermit: {
     Love: [
       'Nicelikten çok nitelik',
-      'Alana ve derin sohbetlere ihtiyacınız var. Yalnızlığınıza saygı duyan bir partner sizi büyük jestlerden daha çok yakınlaştırıyor.',
+      'Alana ve derin sohbetlere ihtiyacınız var. Sizi yakınlaştıran büyük jestler değil, yalnızlığınıza saygı duyan bir partner.',
     ],
     Health: [
       'Dinlenme ve sessizlik iyileştiriyor',
@@ -153,7 +153,7 @@ const SCOPES: Record<string, CardScopes> = {
     ],
     Money: [
       'Şans sizden yana',
-      'Beklenmedik bir gelir ya da şanslı bir fırsat gelebilir. Her şeyi ortaya koymayın: şans iki yöne de döner.',
+      'Beklenmedik bir gelir ya da şanslı bir fırsat gelebilir. Her şeyi riske atmayın: şans iki yöne de döner.',
     ],
   },
   Strength: {
@@ -229,7 +229,7 @@ const SCOPES: Record<string, CardScopes> = {
   Tower: {
     Love: [
       'Gerçek havayı temizliyor',
-      'Ani bir açığa çıkış bir ilişkiyi değiştiriyor. Dürüst konuşmalar fırtınaların zarar vermesini önlüyor.',
+      'Ansızın ortaya çıkan bir gerçek bir ilişkiyi değiştiriyor. Dürüst konuşmalar fırtınaların zarar vermesini önlüyor.',
     ],
     Health: [
       'Gerginliği bırakın',
@@ -265,7 +265,7 @@ const SCOPES: Record<string, CardScopes> = {
     ],
     Money: [
       'Tetikte olun',
-      'Küçük harfleri okuyun ve belirsiz tekliflerden kaçının. Sezgi yardımcı olur ama yatırım yapmadan önce doğrulayın.',
+      'İnce ayrıntıları okuyun ve belirsiz tekliflerden kaçının. Sezgi yardımcı olur ama yatırım yapmadan önce bilgileri doğrulayın.',
     ],
   },
   Sun: {
@@ -289,7 +289,7 @@ const SCOPES: Record<string, CardScopes> = {
     ],
     Health: [
       'Enerjinin dirilişi',
-      'Alışkanlıklarda yeni bir başlangıç size yeni bir güç veriyor. Bedeninizi dinleyin ve ona gerçekten ihtiyacı olanı verin.',
+      'Alışkanlıklarda yeni bir başlangıç size taze bir güç veriyor. Bedeninizi dinleyin ve ona gerçekten ihtiyacı olanı verin.',
     ],
     Money: [
       'Ektiğinizi biçiyorsunuz',
@@ -299,7 +299,7 @@ const SCOPES: Record<string, CardScopes> = {
   World: {
     Love: [
       'Doyum ve uyum',
-      'Aşk bütünlüklü hissettiriyor. Bağlılık, birlikte yolculuklar ve ortak hayaller için güzel bir yıl.',
+      'Aşk size bütünlük hissi veriyor. Bağlılık, birlikte yolculuklar ve ortak hayaller için güzel bir yıl.',
     ],
     Health: [
       'Bütünlük ve denge',
