@@ -73,11 +73,11 @@ const phaseDo: Record<MoonPhase, string> = {
   NewMoon: 'Net bir niyet belirleyin',
   WaxingCrescent: 'Bir hedefe doğru ilk küçük adımı atın',
   FirstQuarter: 'Ertelediğiniz kararı verin',
-  WaxingGibbous: 'Planlarınızı gözden geçirin ve ayrıntıları cilalayın',
+  WaxingGibbous: 'Planlarınızı gözden geçirip ayrıntılara son rötuşları yapın',
   FullMoon: 'Başardıklarınızı kutlayın',
   WaningGibbous: 'Öğrendiklerinizi biriyle paylaşın',
   LastQuarter: 'Artık ihtiyaç duymadığınız şeyleri elden çıkarın',
-  WaningCrescent: 'Yeni döngüden önce dinlenin ve enerji toplayın',
+  WaningCrescent: 'Yeni döngüden önce dinlenip enerji toplayın',
 };
 
 const phaseDont: Record<MoonPhase, string> = {

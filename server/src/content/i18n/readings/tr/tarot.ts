@@ -4,7 +4,7 @@ export const tarot: Record<string, string> = {
   'Tarot.Info.MakeYourQuestion': 'Sorunuzu kısa ve net sorun:',
   'Tarot.Info.Question': 'Ne yapmalıyım...',
   'Tarot.Info.Then': 'Sonra dokunun ... Kartları tek tek açın.',
-  'Tarot.DailyCard.Info.HowToRead': 'Tarot kartları nasıl okunur (ve nasıl çalışılır)',
+  'Tarot.DailyCard.Info.HowToRead': 'Tarot kartları nasıl okunur (ve kullanılır)',
   'Tarot.Info.TarotSpreads':
     'Açılım, belirli bir düzende dizilmiş kartlardan oluşur. Düzendeki her yerin kendi anlamı vardır; bu yüzden aynı kart, düştüğü yere göre farklı bir şey söyler. Kartların açılma sırası da önemlidir: her kart bir öncekinin üzerine kurulur. Bu üç kartlık açılım tek bir soruyu yanıtlar: istediğinize ulaşmak için nasıl davranmalısınız? Kartları birlikte, üç adımda anlatılan kısa bir hikâye gibi okuyun.',
   'Tarot.Info.Cards':

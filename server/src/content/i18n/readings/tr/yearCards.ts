@@ -140,7 +140,7 @@ const CARDS: Record<string, CardYear> = {
     Label3: 'Yeniyi dürüst temeller üzerine kurun.',
   },
   Star: {
-    Subtitle: 'Bu yıl hangi umudun bana yol göstermesine izin vereceğim?',
+    Subtitle: 'Bu yıl hangi umudun peşinden gideceğim?',
     General:
       '2025 sizin için Yıldız yılı.\nZor zamanların ardından umut, ilham ve şifa getiriyor. Yolunuzun aydınlandığını hissediyorsunuz, hayalleriniz netleşiyor ve gelecek daha parlak görünüyor.\nYaratıcılık, maneviyat ve cömertlik destekleniyor. İnsanlar ışığınızı fark ediyor ve ona çekiliyor.\nSürece güvenin, hedeflerinizi gözden kaçırmayın ve her gün küçük adımlar atın. Evren sizden yana.',
     Label1: 'En büyük hayalinizi yazın ve ilk adımı atın.',

@@ -265,7 +265,7 @@ const SCOPES: Record<string, CardScopes> = {
     ],
     Money: [
       'Tetikte olun',
-      'İnce ayrıntıları okuyun ve belirsiz tekliflerden kaçının. Sezgi yardımcı olur ama yatırım yapmadan önce bilgileri doğrulayın.',
+      'İnce ayrıntıları okuyun ve belirsiz tekliflerden kaçının. Sezgi yardımcı olur ama yatırımdan önce her şeyi doğrulayın.',
     ],
   },
   Sun: {
