@@ -62,6 +62,10 @@ const houses = [
   'el mundo interior y el descanso',
 ];
 
+/** "de" before a phrase, as "del" where the phrase starts with "el". */
+const de = (phrase: string): string =>
+  phrase.startsWith('el ') ? `del ${phrase.slice(3)}` : `de ${phrase}`;
+
 const ORDINALS = [
   'primera',
   'segunda',
@@ -118,7 +122,7 @@ const signDont: Record<SignName, string> = {
   Aries: 'ni empieces discusiones por impaciencia.',
   Taurus: 'ni te resistas a un cambio solo por costumbre.',
   Gemini: 'ni disperses tu energía en demasiadas tareas.',
-  Cancer: 'ni te encierres en tu caparazón cuando te sientas herido.',
+  Cancer: 'ni te encierres en tu caparazón cuando algo te duela.',
   Leo: 'ni exijas atención a quienes te rodean.',
   Virgo: 'ni te critiques por pequeños errores.',
   Libra: 'ni aplaces una elección por complacer a todos.',
@@ -516,7 +520,7 @@ export const texts: ServerTexts = {
       'Elijo la curiosidad en lugar del miedo.',
       'Mi energía fluye hacia donde pongo mi atención.',
       'Estoy justo donde necesito estar.',
-      'Recibo el cambio como un maestro.',
+      'Acojo el cambio como a un maestro.',
       'Agradezco a mi cuerpo todo lo que hace por mí.',
       'Mi intuición me guía bien.',
       'Celebro las pequeñas victorias.',
@@ -536,7 +540,7 @@ export const texts: ServerTexts = {
       { title: 'Qué evitar', sentence: (clause) => `Evita ${clause}.` },
     ],
     heading: (title, card, reversed) =>
-      `${title}: ${cards[card].name}${reversed ? ', al revés' : ''}`,
+      `${title}: ${cards[card].name}${reversed ? ', en posición invertida' : ''}`,
     openings: [
       'Las cartas responden a tu pregunta en tres pasos.',
       'Esto es lo que dicen tus tres cartas, paso a paso.',
@@ -762,15 +766,15 @@ export const texts: ServerTexts = {
     greeting: (opening, name) => (name ? `${opening} ${name},` : opening),
     lensSentence: (lens, sign) =>
       sign
-        ? `Como **${signs[sign]}**, lo vives a través de ${lens}.`
-        : `Lo leo a través de ${lens}.`,
+        ? `Como **${signs[sign]}**, lo vives a través ${de(lens)}.`
+        : `Lo leo a través ${de(lens)}.`,
   },
   natal: {
     bodies,
     qualities,
     houses,
     sentence: (body, sign, house) =>
-      `${bodies[body]} en ${signs[sign]}: ${qualities[sign]}. En la ${ORDINALS[house - 1]} casa se expresa a través de ${houses[house - 1]}.`,
+      `${bodies[body]} en ${signs[sign]}: ${qualities[sign]}. En la ${ORDINALS[house - 1]} casa se expresa a través ${de(houses[house - 1])}.`,
   },
   moon: {
     phaseDo,

@@ -63,6 +63,10 @@ const houses = [
   'o mundo interior e o descanso',
 ];
 
+/** "de" before each item of a list, contracted with its article ("da Lua e das marés"). */
+const de = (list: string): string =>
+  `de ${list}`.replace(/(^|, | e )(?:de )?(a|o|as|os|aquilo) /g, '$1d$2 ');
+
 const ORDINALS = [
   'primeira',
   'segunda',
@@ -90,7 +94,7 @@ const phaseDo: Record<MoonPhase, string> = {
 };
 
 const phaseDont: Record<MoonPhase, string> = {
-  NewMoon: 'Não se precipite em grandes compromissos',
+  NewMoon: 'Não se apresse a assumir grandes compromissos',
   WaxingCrescent: 'Não desista cedo demais de uma ideia',
   FirstQuarter: 'Não deixe pequenos obstáculos pararem você',
   WaxingGibbous: 'Não comece algo totalmente novo',
@@ -102,7 +106,7 @@ const phaseDont: Record<MoonPhase, string> = {
 
 const signDo: Record<SignName, string> = {
   Aries: 'e deixe a sua coragem mostrar o caminho.',
-  Taurus: 'e dê a si mesmo um momento de calma e conforto.',
+  Taurus: 'e se presenteie com um momento de calma e conforto.',
   Gemini: 'e compartilhe o que pensa numa conversa sincera.',
   Cancer: 'e passe um tempo com as pessoas que fazem você se sentir em casa.',
   Leo: 'e deixe a sua criatividade aparecer.',
@@ -119,7 +123,7 @@ const signDont: Record<SignName, string> = {
   Aries: 'nem comece discussões por impaciência.',
   Taurus: 'nem resista a uma mudança só por hábito.',
   Gemini: 'nem espalhe a sua energia por tarefas demais.',
-  Cancer: 'nem se feche na sua concha quando se sentir magoado.',
+  Cancer: 'nem se feche na sua concha quando algo magoar você.',
   Leo: 'nem exija atenção de quem está ao seu redor.',
   Virgo: 'nem se critique por pequenos erros.',
   Libra: 'nem adie uma escolha para agradar a todos.',
@@ -282,7 +286,7 @@ const cards: Record<CardKey, CardTexts> = {
       avoid: 'usar a força onde a delicadeza funciona melhor',
     },
     REVERSED: {
-      be: 'gentileza consigo mesmo',
+      be: 'gentileza consigo',
       do: 'reconstrua a sua confiança com pequenas vitórias',
       avoid: 'deixar o medo ou a raiva decidirem por você',
     },
@@ -360,7 +364,7 @@ const cards: Record<CardKey, CardTexts> = {
       avoid: 'perder a fé depois de um tempo difícil',
     },
     REVERSED: {
-      be: 'paciência consigo mesmo',
+      be: 'paciência consigo',
       do: 'transforme o seu sonho num passo concreto',
       avoid: 'o desânimo e os sonhos sem ação',
     },
@@ -373,7 +377,7 @@ const cards: Record<CardKey, CardTexts> = {
       avoid: 'grandes decisões tomadas no escuro',
     },
     REVERSED: {
-      be: 'honestidade consigo mesmo',
+      be: 'honestidade consigo',
       do: 'dê nome aos seus medos para que percam o poder',
       avoid: 'o autoengano',
     },
@@ -399,7 +403,7 @@ const cards: Record<CardKey, CardTexts> = {
       avoid: 'ignorar o chamado que você já ouve',
     },
     REVERSED: {
-      be: 'justiça consigo mesmo',
+      be: 'justiça consigo',
       do: 'aprenda com o passado em vez de julgá-lo',
       avoid: 'a autocrítica impiedosa',
     },
@@ -501,24 +505,24 @@ export const texts: ServerTexts = {
       'Palavras claras e boas intenções',
       'Paciência consigo e com os outros',
       'Pequenos rituais que firmam o dia',
-      'Coragem para pedir o que você precisa',
+      'Coragem para pedir aquilo de que você precisa',
       'Ouvir antes de decidir',
       'Soltar uma preocupação antiga',
       'Alegria nos momentos simples e compartilhados',
     ],
     affirmations: [
       'Confio no tempo certo da minha vida.',
-      'Estou aberto ao bem que o dia de hoje traz.',
+      'Eu me abro para o bem que o dia de hoje traz.',
       'Minha calma é mais forte do que qualquer tempestade.',
-      'Falo comigo mesmo com gentileza.',
+      'Uso palavras gentis comigo.',
       'Mereço o amor que dou aos outros.',
       'Cada passo que dou me leva adiante.',
       'Deixo ir o que não posso controlar.',
       'Escolho a curiosidade em vez do medo.',
       'Minha energia flui para onde vai a minha atenção.',
       'Estou exatamente onde preciso estar.',
-      'Recebo a mudança como uma professora.',
-      'Sou grato ao meu corpo por tudo o que ele faz.',
+      'Acolho a mudança como uma mestra.',
+      'Agradeço ao meu corpo por tudo o que ele faz.',
       'Minha intuição me guia bem.',
       'Celebro as pequenas vitórias.',
     ],
@@ -528,7 +532,7 @@ export const texts: ServerTexts = {
     places: [
       {
         title: 'Quem ser',
-        sentence: (clause) => `Para alcançar o que você deseja, você precisa de ${clause}.`,
+        sentence: (clause) => `Para alcançar o que deseja, você precisa de ${clause}.`,
       },
       {
         title: 'O que fazer',
@@ -537,7 +541,7 @@ export const texts: ServerTexts = {
       { title: 'O que evitar', sentence: (clause) => `Evite ${clause}.` },
     ],
     heading: (title, card, reversed) =>
-      `${title}: ${cards[card].name}${reversed ? ', invertida' : ''}`,
+      `${title}: ${cards[card].name}${reversed ? ', em posição invertida' : ''}`,
     openings: [
       'As cartas respondem à sua pergunta em três passos.',
       'Veja o que as suas três cartas dizem, um passo de cada vez.',
@@ -756,15 +760,15 @@ export const texts: ServerTexts = {
     greeting: (opening, name) => (name ? `${opening} ${name},` : opening),
     lensSentence: (lens, sign) =>
       sign
-        ? `Como **${signs[sign]}**, você sente isso através de ${lens}.`
-        : `Eu leio isso através de ${lens}.`,
+        ? `Como **${signs[sign]}**, você sente isso através ${de(lens)}.`
+        : `Eu leio isso através ${de(lens)}.`,
   },
   natal: {
     bodies,
     qualities,
     houses,
     sentence: (body, sign, house) =>
-      `${bodies[body]} em ${signs[sign]}: ${qualities[sign]}. Na ${ORDINALS[house - 1]} casa, se expressa por meio de ${houses[house - 1]}.`,
+      `${bodies[body]} em ${signs[sign]}: ${qualities[sign]}. Na ${ORDINALS[house - 1]} casa, isso se expressa por meio ${de(houses[house - 1])}.`,
   },
   moon: {
     phaseDo,

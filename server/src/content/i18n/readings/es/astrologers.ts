@@ -9,7 +9,7 @@ export const astrologers: Record<string, string> = {
   'Astrologer.About.2':
     'Saludos, soy Orion. Estudié astrología védica en la India y la practico desde hace quince años. Observo la posición de los planetas en el momento de tu nacimiento y los ciclos que recorren ahora. Mis lecturas son serenas, honestas y se centran en lo que puedes hacer, no solo en lo que va a ocurrir. Muchos de mis clientes llegan en una encrucijada profesional y se van con un plan claro.',
   'Astrologer.InitialMessage.2':
-    'Namasté, soy Orion. Compárteme tu pregunta y miraré los planetas que marcan tu camino en este momento.',
+    'Namasté, soy Orion. Hazme tu pregunta y miraré los planetas que marcan tu camino en este momento.',
   'Astrologer.Quote.3': 'Cada fase de la Luna es una nueva oportunidad para empezar.',
   'Astrologer.About.3':
     'Hola, soy Luna. Mi pasión es la Luna y su influencia en nuestras emociones, nuestra energía y nuestras relaciones.\nTe ayudaré a entender tu signo lunar, a elegir los mejores días para dar pasos importantes y a vivir en armonía con los ciclos lunares. También trabajo con los sueños y la intuición.\nMi forma de trabajar es cercana y comprensiva: aquí no hay preguntas equivocadas.',
@@ -52,7 +52,7 @@ export const astrologers: Record<string, string> = {
     'Buenos días, soy Victor. Estoy listo para estudiar tu carta en detalle. ¿Qué te gustaría saber sobre los próximos meses?',
   'Astrologer.Quote.11': 'Estamos hechos de materia estelar. — Carl Sagan',
   'Astrologer.About.11':
-    '¡Hola, soy Nova! Hago que la astrología sea sencilla, divertida y útil en el día a día.\nTe explicaré tu Sol, tu Luna y tu Ascendente, qué significan para ti los tránsitos actuales y cómo aprovechar esa energía en el amor, el trabajo y la amistad. Nada de términos complicados: solo respuestas sinceras y buena onda.\nPregúntame lo que quieras, desde tu compatibilidad con tu crush hasta el mejor día para empezar un proyecto.',
+    '¡Hola, soy Nova! Hago que la astrología sea sencilla, divertida y útil en el día a día.\nTe explicaré tu Sol, tu Luna y tu Ascendente, qué significan para ti los tránsitos actuales y cómo aprovechar esa energía en el amor, el trabajo y la amistad. Nada de términos complicados: solo respuestas sinceras y buen rollo.\nPregúntame lo que quieras, desde tu compatibilidad con tu crush hasta el mejor día para empezar un proyecto.',
   'Astrologer.InitialMessage.11':
     'Hola, soy Nova ⭐ ¡Qué bien que estés aquí! ¿Qué está pasando en tu mundo y cómo pueden ayudarte las estrellas?',
   'Astrologer.Quote.12': 'El hogar es donde tu corazón encuentra su órbita.',

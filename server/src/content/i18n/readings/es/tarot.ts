@@ -2,9 +2,9 @@
 export const tarot: Record<string, string> = {
   'Tarot.Info.HowToUse': 'Cómo usarlo',
   'Tarot.Info.MakeYourQuestion': 'Formula tu pregunta de forma breve y clara:',
-  'Tarot.Info.Question': 'Qué debo hacer...',
+  'Tarot.Info.Question': '¿Qué debo hacer...?',
   'Tarot.Info.Then': 'Después toca ... Abre las cartas una a una.',
-  'Tarot.DailyCard.Info.HowToRead': 'Cómo leer (y trabajar con) las cartas del tarot',
+  'Tarot.DailyCard.Info.HowToRead': 'Cómo leer las cartas del tarot (y trabajar con ellas)',
   'Tarot.Info.TarotSpreads':
     'Una tirada es un conjunto de cartas dispuestas según un patrón fijo. Cada posición del patrón tiene su propio significado, así que la misma carta dice algo distinto según dónde caiga. También importa el orden en que se abren: cada carta se apoya en la anterior. Esta tirada de tres cartas responde a una sola pregunta: cómo actuar para conseguir lo que deseas. Lee las cartas juntas, como una pequeña historia contada en tres pasos.',
   'Tarot.Info.Cards':
@@ -34,7 +34,7 @@ export const tarot: Record<string, string> = {
   'Tarot.Magician.Reversed':
     'Invertido, el Mago señala energía dispersa, trucos o un talento sin aprovechar. Alguien, quizá tú, promete más de lo que puede cumplir.',
   'Tarot.Magician.Reversed.Recommendation':
-    'Sé sincero con tus medios y tus motivos. Reúne tu atención en una sola meta y recuperarás tu poder.',
+    'Sé sincero con tus medios y tus motivos. Concentra tu atención en una sola meta y recuperarás tu poder.',
   'Tarot.Magician.YesNo.Upright': 'Todo lo que necesitas está a tu alcance; sí, puedes lograrlo.',
   'Tarot.Magician.YesNo.Reversed':
     'Incluso invertido, el Mago conserva sus herramientas: sí, si actúas con honestidad y enfoque.',
@@ -54,7 +54,7 @@ export const tarot: Record<string, string> = {
   'Tarot.Empress.Recommendation':
     'Cuida lo que te importa: tu cuerpo, tus proyectos y tus relaciones. Deja que el bienestar y el placer alimenten tu creatividad.',
   'Tarot.Empress.Reversed':
-    'Invertida, la Emperatriz muestra un jardín descuidado: abandono de una misma, un cuidado asfixiante hacia los demás o un trabajo creativo estancado.',
+    'Invertida, la Emperatriz muestra un jardín descuidado: descuido de uno mismo, un cuidado asfixiante hacia los demás o un trabajo creativo estancado.',
   'Tarot.Empress.Reversed.Recommendation':
     'Dirige primero tus cuidados hacia ti. Descansa, recupera el equilibrio y deja que el crecimiento vuelva a su ritmo.',
   'Tarot.Empress.YesNo.Upright':

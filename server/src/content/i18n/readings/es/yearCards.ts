@@ -16,7 +16,7 @@ export const yearCards: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.General.Fool':
     '2025 es tu año del Loco.\nAbre un nuevo ciclo: los planes que llevas años aplazando piden por fin empezar, y la vida premia el valor de dar el primer paso sin tener todas las respuestas.\nEspera sorpresas, gente nueva e invitaciones repentinas. Di que sí más a menudo de lo habitual, pero mantén un ojo en el suelo para que la espontaneidad no se convierta en descuido.\nAl final del año mirarás atrás y verás hasta dónde te ha llevado un poco de fe.',
   'Daily.Y2025.Vavazidaz.Focuses.Label1.Fool':
-    'Empieza antes de que acabe la primavera el proyecto que sigues aplazando.',
+    'Empieza el proyecto que sigues aplazando antes de que acabe la primavera.',
   'Daily.Y2025.Vavazidaz.Focuses.Label2.Fool': 'Deja huecos en tu agenda para lo inesperado.',
   'Daily.Y2025.Vavazidaz.Focuses.Label3.Fool':
     'Viaja ligero: suelta los hábitos que ya no van contigo.',
@@ -66,8 +66,7 @@ export const yearCards: Record<string, string> = {
     'Encuentra un mentor o una comunidad que comparta tus valores.',
   'Daily.Y2025.Vavazidaz.Focuses.Label2.Hierophant':
     'Estudia algo a fondo en lugar de hacerlo de pasada.',
-  'Daily.Y2025.Vavazidaz.Focuses.Label3.Hierophant':
-    'Crea un pequeño ritual que le dé ancla a tu día.',
+  'Daily.Y2025.Vavazidaz.Focuses.Label3.Hierophant': 'Crea un pequeño ritual que ancle tu día.',
   'Daily.Y2025.Question.Subtitle.Lovers': '¿Qué elegiría si siguiera a mi corazón con sinceridad?',
   'Daily.Y2025.Vavazidaz.General.Lovers':
     '2025 es tu año de los Enamorados.\nEs un año de elecciones importantes, sobre todo en las relaciones. La conexión, la armonía y la atracción mutua llenan tus días, pero también las decisiones que te piden ser fiel a tus valores.\nLas alianzas de todo tipo, románticas y profesionales, pasan a primer plano. Elige a las personas que te dejan ser tú.\nCuando eliges con todo el corazón, la duda se desvanece y el año se convierte en uno de unión profunda.',
@@ -137,7 +136,7 @@ export const yearCards: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.General.Devil':
     '2025 es tu año del Diablo.\nSaca a la luz apegos, tentaciones y los lazos que te frenan. La pasión y la ambición son intensas, y también la atracción de los viejos hábitos.\nEste año te pide mirar con honestidad qué te controla: el dinero, una relación, un hábito o un miedo. Cuando ves la cadena, puedes romperla.\nUsa tu intensidad para bien; el deseo puede impulsar el éxito si sigues siendo su dueño.',
   'Daily.Y2025.Vavazidaz.Focuses.Label1.Devil':
-    'Nombra un hábito que te controla y afloja su control.',
+    'Nombra un hábito que te controla y afloja su dominio.',
   'Daily.Y2025.Vavazidaz.Focuses.Label2.Devil': 'Usa tu ambición, pero conserva tus valores.',
   'Daily.Y2025.Vavazidaz.Focuses.Label3.Devil':
     'Disfruta de los placeres sin dejar que te dominen.',

@@ -10,7 +10,7 @@ export const yearChina: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Rat':
     'Escucha más de lo que hablas en las conversaciones importantes',
   'Daily.Y2025.Vavazidaz.China.General.Ox':
-    'Para el Buey, 2025 es un año armonioso y productivo. La Serpiente aprecia tu paciencia y tu fiabilidad, y tu esfuerzo por fin da los resultados que esperabas. Los ascensos y la estabilidad económica cuentan con un buen apoyo. Tómate tiempo para descansar y disfrutar de lo que has construido. La vida familiar es cálida y un viejo deseo podría cumplirse.',
+    'Para el Buey, 2025 es un año armonioso y productivo. La Serpiente aprecia tu paciencia y tu fiabilidad, y tu esfuerzo por fin da los resultados que esperabas. Los ascensos y la estabilidad económica están favorecidos. Tómate tiempo para descansar y disfrutar de lo que has construido. La vida familiar es cálida y un viejo deseo podría cumplirse.',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label1.Ox':
     'Mantén un ritmo constante; avanzar despacio también es avanzar',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Ox': 'Permítete descansar y darte pequeños placeres',
@@ -37,7 +37,7 @@ export const yearChina: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Dragon': 'Crea alianzas en lugar de ir por libre',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Dragon': 'Sé prudente con los grandes gastos',
   'Daily.Y2025.Vavazidaz.China.General.Snake':
-    'Para la Serpiente, 2025 es tu propio año, un tiempo de renovación y autodescubrimiento. La tradición dice que puede traer desafíos, pero también te da la oportunidad de transformar tu vida. Confía en tu intuición, protege tu energía y evita riesgos innecesarios. El crecimiento personal, el estudio y la práctica espiritual son especialmente gratificantes. Al final del año te sentirás más sabia y más fuerte.',
+    'Para la Serpiente, 2025 es tu propio año, un tiempo de renovación y autodescubrimiento. La tradición dice que puede traer desafíos, pero también te da la oportunidad de transformar tu vida. Confía en tu intuición, protege tu energía y evita riesgos innecesarios. El crecimiento personal, el estudio y la práctica espiritual son especialmente gratificantes. Al final del año habrás ganado en sabiduría y en fuerza.',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label1.Snake':
     'Despréndete de los viejos hábitos que te frenan',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Snake':

@@ -50,7 +50,7 @@ const MONTHS: readonly Month[] = [
   [
     'October',
     'Octubre pone el foco en las relaciones y en la búsqueda del equilibrio.',
-    'Acércate a los demás a mitad de camino y cumple tu palabra.',
+    'Busca un término medio con los demás y cumple tu palabra.',
   ],
   [
     'November',
@@ -110,7 +110,7 @@ const SIGNS: Record<string, SignYear> = {
     ],
     halves: [
       'Confía en tu instinto para decidir a quién dejas acercarse.',
-      'El cariño que das te vuelve multiplicado por dos.',
+      'El cariño que das vuelve a ti multiplicado por dos.',
     ],
   },
   Leo: {

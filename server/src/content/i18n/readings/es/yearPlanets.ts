@@ -30,7 +30,7 @@ const PLANETS: Record<string, readonly [Planet, Planet]> = {
     [
       'Mercurio',
       'Tu regente afila tu mente y tus palabras',
-      'Mercurio, tu planeta regente, hace de 2025 un año de ideas, conversaciones y aprendizaje. Escribir, negociar y enseñar se te dan especialmente bien. Atento a sus periodos retrógrados: revisa dos veces los planes y los mensajes antes de enviarlos.',
+      'Mercurio, tu planeta regente, hace de 2025 un año de ideas, conversaciones y aprendizaje. Escribir, negociar y enseñar se te dan especialmente bien. Atención a sus periodos retrógrados: revisa dos veces los planes y los mensajes antes de enviarlos.',
     ],
     [
       'Júpiter',
@@ -42,7 +42,7 @@ const PLANETS: Record<string, readonly [Planet, Planet]> = {
     [
       'Luna',
       'Tu regente guía tus emociones e instintos',
-      'La Luna, tu regente, te mantiene en sintonía con tus sentimientos y con las necesidades de quienes quieres. Sigue sus ciclos: empieza proyectos en luna nueva y suelta en luna llena. Este año tu intuición es una brújula fiable.',
+      'La Luna, tu regente, te mantiene en sintonía con tus sentimientos y con las necesidades de quienes quieres. Sigue sus ciclos: empieza proyectos en luna nueva y suelta lo que sobra en luna llena. Este año tu intuición es una brújula fiable.',
     ],
     [
       'Júpiter',

@@ -9,7 +9,7 @@ const SCOPES: Record<string, CardScopes> = {
     ],
     Health: [
       'La energía vuelve con el movimiento',
-      'Prueba un deporte nuevo o un paseo diario por sitios distintos. Este año tu cuerpo se crece con la variedad, pero no ignores las pequeñas señales de alarma.',
+      'Prueba un deporte nuevo o un paseo diario por sitios distintos. Este año tu cuerpo agradece la variedad, pero no ignores las pequeñas señales de alarma.',
     ],
     Money: [
       'Arriesga con medida',
@@ -191,7 +191,7 @@ const SCOPES: Record<string, CardScopes> = {
     ],
     Health: [
       'Momento de empezar de cero',
-      'Un cambio completo de hábitos trae grandes beneficios. Depurarte, nuevas rutinas y soltar el estrés te renuevan.',
+      'Un cambio completo de hábitos trae grandes beneficios. Depurar el cuerpo, estrenar rutinas y soltar el estrés te renuevan.',
     ],
     Money: [
       'Fuera lo viejo',
@@ -275,7 +275,7 @@ const SCOPES: Record<string, CardScopes> = {
     ],
     Health: [
       'Vitalidad radiante',
-      'Tu energía está alta. El sol, el movimiento y la risa te mantienen en forma; solo no te excedas.',
+      'Tu energía está alta. El sol, el movimiento y la risa te mantienen en forma; eso sí, no te excedas.',
     ],
     Money: [
       'Éxito y reconocimiento',

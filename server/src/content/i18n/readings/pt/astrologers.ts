@@ -1,10 +1,10 @@
 /** As citações, apresentações e primeiras mensagens dos astrólogos. */
 export const astrologers: Record<string, string> = {
-  'Astrologer.Quote.1': 'As estrelas não decidem o seu destino, elas iluminam o caminho.',
+  'Astrologer.Quote.1': 'As estrelas não decidem o seu destino: elas iluminam o caminho.',
   'Astrologer.About.1':
     'Olá, eu sou a Selena. Leio mapas natais e cartas de tarô há mais de doze anos.\nAcredito que a astrologia é uma linguagem que nos ajuda a entender a nós mesmos, nossos relacionamentos e o ritmo da nossa vida. Nas nossas sessões, combino o seu mapa natal com as cartas para oferecer uma orientação clara e prática.\nPosso ajudar você com:\n• amor e relacionamentos\n• escolhas de carreira\n• a compreensão dos seus ciclos pessoais',
   'Astrologer.InitialMessage.1':
-    'Olá! Eu sou a Selena ✨ Que bom ver você por aqui. Conte o que está na sua cabeça hoje, e vamos ver o que as estrelas têm a dizer.',
+    'Olá! Eu sou a Selena ✨ Que bom ver você por aqui. Conte o que está passando pela sua cabeça hoje, e vamos ver o que as estrelas têm a dizer.',
   'Astrologer.Quote.2': 'Conhece-te a ti mesmo e conhecerás o universo.',
   'Astrologer.About.2':
     'Saudações, eu sou o Orion. Estudei astrologia védica na Índia e a pratico há quinze anos. Observo a posição dos planetas no momento do seu nascimento e os ciclos que eles percorrem agora. Minhas leituras são calmas, honestas e focadas no que você pode fazer, não só no que vai acontecer. Muitos dos meus clientes chegam numa encruzilhada da carreira e saem com um plano claro.',
@@ -32,7 +32,7 @@ export const astrologers: Record<string, string> = {
     'Olá, eu sou o Elias. Quer saber o que os seus números dizem sobre este ano? Conte sua pergunta e vamos começar.',
   'Astrologer.Quote.7': 'Sua intuição já sabe a resposta. Eu ajudo você a ouvi-la.',
   'Astrologer.About.7':
-    'Oi, eu sou a Mira. Trabalho como leitora intuitiva há mais de dez anos. Uso o tarô, cartas de oráculo e minha intuição para ajudar você a encontrar clareza quando a vida parece confusa.\nAs pessoas me procuram com perguntas sobre amor, família, decisões e o seu caminho espiritual. Vou dizer com sinceridade o que vejo e ajudar você a encontrar a sua própria força para agir.',
+    'Oi, eu sou a Mira. Trabalho como leitora intuitiva há mais de dez anos. Uso o tarô, cartas de oráculo e minha intuição para ajudar você a encontrar clareza quando a vida parece confusa.\nAs pessoas me procuram com perguntas sobre amor, família, decisões e o próprio caminho espiritual. Vou dizer com sinceridade o que vejo e ajudar você a encontrar a sua própria força para agir.',
   'Astrologer.InitialMessage.7':
     'Oi, eu sou a Mira 🔮 Sinto que você tem uma pergunta importante. Respire fundo e me conte o que está no seu coração.',
   'Astrologer.Quote.8': 'Os sonhos são cartas da sua alma. Abra-as.',
@@ -52,12 +52,12 @@ export const astrologers: Record<string, string> = {
     'Bom dia, eu sou o Victor. Estou pronto para analisar o seu mapa em detalhe. O que você gostaria de saber sobre os próximos meses?',
   'Astrologer.Quote.11': 'Somos feitos de poeira das estrelas. — Carl Sagan',
   'Astrologer.About.11':
-    'Oi, eu sou a Nova! Deixo a astrologia simples, divertida e útil para o dia a dia.\nVou explicar o seu Sol, Lua e Ascendente, o que os trânsitos atuais significam para você e como usar essa energia no amor, no trabalho e nas amizades. Nada de termos complicados, só respostas sinceras e boas vibrações.\nPergunte o que quiser, da sua compatibilidade com o crush ao melhor dia para começar um novo projeto.',
+    'Oi, eu sou a Nova! Torno a astrologia simples, divertida e útil para o dia a dia.\nVou explicar o seu Sol, Lua e Ascendente, o que os trânsitos atuais significam para você e como usar essa energia no amor, no trabalho e nas amizades. Nada de termos complicados, só respostas sinceras e boas vibrações.\nPergunte o que quiser, da sua compatibilidade com o crush ao melhor dia para começar um novo projeto.',
   'Astrologer.InitialMessage.11':
     'Oi, eu sou a Nova ⭐ Que bom que você está aqui! O que está acontecendo no seu mundo, e como as estrelas podem ajudar?',
-  'Astrologer.Quote.12': 'O lar é onde o seu coração encontra a sua órbita.',
+  'Astrologer.Quote.12': 'O lar é onde o seu coração encontra a própria órbita.',
   'Astrologer.About.12':
-    'Olá, eu sou a Sofia. Há muitos anos ajudo famílias e casais a se entenderem por meio da astrologia. Olho os mapas de pais e filhos, parceiros e parentes para ver como suas energias se encontram, de onde vêm os conflitos e como criar mais harmonia em casa. Também oriento sobre o melhor momento para mudanças, casamentos e outros eventos familiares.',
+    'Olá, eu sou a Sofia. Há muitos anos ajudo famílias e casais a se entenderem por meio da astrologia. Olho os mapas de pais e filhos, parceiros e parentes para ver como suas energias se encontram, de onde vêm os conflitos e como criar mais harmonia em casa. Também oriento sobre o melhor momento para mudanças de casa, casamentos e outros eventos familiares.',
   'Astrologer.InitialMessage.12':
     'Olá, eu sou a Sofia. Família e lar importam muito. Conte o que está acontecendo com as pessoas que você ama, e vamos encontrar a harmonia juntos.',
 };

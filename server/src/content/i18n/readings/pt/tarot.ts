@@ -4,7 +4,7 @@ export const tarot: Record<string, string> = {
   'Tarot.Info.MakeYourQuestion': 'Faça uma pergunta curta e clara:',
   'Tarot.Info.Question': 'O que devo fazer...',
   'Tarot.Info.Then': 'Depois toque ... Abra as cartas uma a uma.',
-  'Tarot.DailyCard.Info.HowToRead': 'Como ler (e trabalhar com) as cartas do tarô',
+  'Tarot.DailyCard.Info.HowToRead': 'Como ler as cartas do tarô (e trabalhar com elas)',
   'Tarot.Info.TarotSpreads':
     'Uma tiragem é um conjunto de cartas dispostas num padrão fixo. Cada posição do padrão tem seu próprio significado, então a mesma carta diz algo diferente conforme o lugar onde cai. A ordem em que as cartas são abertas também importa: cada carta se apoia na anterior. Esta tiragem de três cartas responde a uma única pergunta: como agir para alcançar o que você deseja. Leia as cartas juntas, como uma pequena história contada em três passos.',
   'Tarot.Info.Cards':
@@ -195,7 +195,7 @@ export const tarot: Record<string, string> = {
   'Tarot.Devil.Reversed.Recommendation':
     'Continue: você está se libertando. Troque o velho hábito por algo que realmente nutra você.',
   'Tarot.Devil.YesNo.Upright': 'Aqui a tentação fala mais alto que a razão; a resposta é não.',
-  'Tarot.Devil.YesNo.Reversed': 'Você está se libertando do que o prendia; sim.',
+  'Tarot.Devil.YesNo.Reversed': 'Você está se libertando do que prendia você; sim.',
   'Tarot.Tower.Upright':
     'A Torre é atingida por um raio e sua coroa cai. A carta fala de mudanças repentinas, reviravoltas e do desmoronamento do que foi construído sobre bases falsas.',
   'Tarot.Tower.Recommendation':

@@ -16,7 +16,7 @@ export const yearCards: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.General.Fool':
     '2025 é o seu ano do Louco.\nEle abre um novo ciclo: planos que você adia há anos finalmente pedem para começar, e a vida recompensa a coragem de dar o primeiro passo sem ter todas as respostas.\nEspere surpresas, pessoas novas e convites repentinos. Diga sim com mais frequência do que de costume, mas mantenha um olho no chão para que a espontaneidade não vire descuido.\nNo fim do ano, você vai olhar para trás e ver até onde um pouco de fé levou você.',
   'Daily.Y2025.Vavazidaz.Focuses.Label1.Fool':
-    'Comece antes do fim da primavera o projeto que você vive adiando.',
+    'Comece o projeto que você vive adiando antes do fim da primavera.',
   'Daily.Y2025.Vavazidaz.Focuses.Label2.Fool': 'Deixe espaço na sua agenda para o inesperado.',
   'Daily.Y2025.Vavazidaz.Focuses.Label3.Fool':
     'Viaje leve: solte os hábitos que já não combinam com você.',
@@ -66,7 +66,7 @@ export const yearCards: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.Focuses.Label2.Hierophant':
     'Estude algo a fundo em vez de só de passagem.',
   'Daily.Y2025.Vavazidaz.Focuses.Label3.Hierophant':
-    'Crie um pequeno ritual que dê âncora ao seu dia.',
+    'Crie um pequeno ritual que sirva de âncora para o seu dia.',
   'Daily.Y2025.Question.Subtitle.Lovers':
     'Que escolha eu faria se seguisse meu coração com honestidade?',
   'Daily.Y2025.Vavazidaz.General.Lovers':
@@ -103,10 +103,10 @@ export const yearCards: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.General.WheelOfFortune':
     '2025 é o seu ano da Roda da Fortuna.\nA vida gira, e as coisas andam depressa. Golpes de sorte, oportunidades repentinas e reviravoltas inesperadas marcam o ano.\nO que estava parado começa a andar; o que era certo pode mudar. Mantenha-se flexível e pronto para aproveitar o momento em que a roda girar a seu favor.\nLembre-se de que todo ciclo tem altos e baixos. Aproveite as fases boas e use-as para se preparar para a próxima volta.',
   'Daily.Y2025.Vavazidaz.Focuses.Label1.WheelOfFortune':
-    'Agarre a oportunidade quando ela aparecer; não espere duas vezes.',
+    'Agarre a oportunidade quando ela aparecer; não espere por uma segunda.',
   'Daily.Y2025.Vavazidaz.Focuses.Label2.WheelOfFortune':
     'Mantenha-se flexível quando os planos mudarem.',
-  'Daily.Y2025.Vavazidaz.Focuses.Label3.WheelOfFortune': 'Guarde uma parte de cada ganho de sorte.',
+  'Daily.Y2025.Vavazidaz.Focuses.Label3.WheelOfFortune': 'Guarde uma parte de cada golpe de sorte.',
   'Daily.Y2025.Question.Subtitle.Strength': 'Como a delicadeza pode se tornar a minha maior força?',
   'Daily.Y2025.Vavazidaz.General.Strength':
     '2025 é o seu ano da Força.\nEle põe à prova o seu poder interior, e você vai descobrir que tem de sobra. Coragem, paciência e autocontrole ajudam você a domar situações difíceis e emoções fortes.\nVocê vence não pela força, mas pela persistência calma e pela gentileza. As pessoas confiam em você porque você se mantém firme.\nTambém é um ano para enfrentar um medo e descobrir que ele era menor do que parecia.',
@@ -135,7 +135,7 @@ export const yearCards: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.General.Devil':
     '2025 é o seu ano do Diabo.\nEle revela apegos, tentações e os laços que seguram você. A paixão e a ambição são fortes, e a atração dos velhos hábitos também.\nEste ano pede que você olhe com honestidade para o que controla você: dinheiro, um relacionamento, um hábito ou um medo. Quando você vê a corrente, pode rompê-la.\nUse a sua intensidade para o bem; o desejo pode impulsionar o sucesso quando você continua no comando.',
   'Daily.Y2025.Vavazidaz.Focuses.Label1.Devil':
-    'Dê nome a um hábito que controla você e afrouxe o seu domínio.',
+    'Dê nome a um hábito que controla você e afrouxe o domínio dele.',
   'Daily.Y2025.Vavazidaz.Focuses.Label2.Devil': 'Use a sua ambição, mas mantenha os seus valores.',
   'Daily.Y2025.Vavazidaz.Focuses.Label3.Devil':
     'Aproveite os prazeres sem deixar que eles mandem em você.',

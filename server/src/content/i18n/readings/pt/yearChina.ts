@@ -8,9 +8,9 @@ export const yearChina: Record<string, string> = {
     'Planeje com cuidado antes de agarrar uma oportunidade',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Rat': 'Proteja suas economias dos gastos por impulso',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Rat':
-    'Ouça mais do que fala nas conversas importantes',
+    'Ouça mais e fale menos nas conversas importantes',
   'Daily.Y2025.Vavazidaz.China.General.Ox':
-    'Para o Boi, 2025 é um ano harmonioso e produtivo. A Serpente valoriza a sua paciência e a sua confiabilidade, e o seu trabalho duro finalmente traz os resultados que você esperava. Avanços na carreira e estabilidade financeira têm bom apoio. Reserve tempo para descansar e aproveitar o que você construiu. A vida em família é calorosa, e um desejo antigo pode se realizar.',
+    'Para o Boi, 2025 é um ano harmonioso e produtivo. A Serpente valoriza a sua paciência e a sua confiabilidade, e o seu trabalho duro finalmente traz os resultados que você esperava. Avanços na carreira e estabilidade financeira são favorecidos. Reserve tempo para descansar e aproveitar o que você construiu. A vida em família é calorosa, e um desejo antigo pode se realizar.',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label1.Ox':
     'Mantenha um ritmo firme; avançar devagar também é avançar',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Ox': 'Permita-se descanso e pequenos prazeres',
@@ -34,7 +34,7 @@ export const yearChina: Record<string, string> = {
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Dragon': 'Construa alianças em vez de seguir sozinho',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Dragon': 'Tenha cautela com grandes despesas',
   'Daily.Y2025.Vavazidaz.China.General.Snake':
-    'Para a Serpente, 2025 é o seu próprio ano, um tempo de renovação e autodescoberta. A tradição diz que ele pode trazer desafios, mas também dá a você a chance de transformar a sua vida. Confie na sua intuição, proteja a sua energia e evite riscos desnecessários. O crescimento pessoal, os estudos e a prática espiritual são especialmente recompensadores. No fim do ano, você vai se sentir mais sábio e mais forte.',
+    'Para a Serpente, 2025 é o seu próprio ano, um tempo de renovação e autodescoberta. A tradição diz que ele pode trazer desafios, mas também dá a você a chance de transformar a sua vida. Confie na sua intuição, proteja a sua energia e evite riscos desnecessários. O crescimento pessoal, os estudos e a prática espiritual são especialmente recompensadores. No fim do ano, você terá ganhado sabedoria e força.',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label1.Snake':
     'Troque de pele: solte os velhos hábitos que seguram você',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Snake':
@@ -74,7 +74,7 @@ export const yearChina: Record<string, string> = {
     'Pense duas vezes antes de emprestar ou pedir emprestado',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label2.Pig': 'Proteja a sua saúde e o seu lar',
   'Daily.Y2025.Vavazidaz.China.Focuses.Label3.Pig':
-    'Mantenha a calma e a gentileza quando for testado',
+    'Mantenha a calma e a gentileza quando puserem você à prova',
   'Daily.Y2025.Vavazidaz.China.Symbols.Intro':
     'Na tradição chinesa, certas pedras, cores e números atraem boa sorte e protegem contra energias negativas. Cada animal do zodíaco tem os seus próprios amuletos para o Ano da Serpente de Madeira. Use o seu cristal como joia ou mantenha-o por perto, traga a sua cor para as roupas e para a casa, e repare no seu número quando ele aparecer em datas, endereços e preços. Pequenos símbolos como esses lembram você das suas intenções e ajudam a manter a sintonia com a energia do ano.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyStone.Subtitle.Rat': 'Ametista',
@@ -98,10 +98,10 @@ export const yearChina: Record<string, string> = {
     'Seu número da sorte é o 14. Ele junta os recomeços do 1 com as bases sólidas do 4. Use-o ao escolher datas para passos importantes no trabalho e nas finanças.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyStone.Subtitle.Tiger': 'Rubi',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyStone.Description.Tiger':
-    'O rubi fortalece a sua vitalidade, a sua coragem e a sua paixão. Ele ajuda você a manter a motivação quando o progresso é lento e protege o seu coração. Use-o perto de você nos dias que exigem força.',
+    'O rubi fortalece a sua vitalidade, a sua coragem e a sua paixão. Ele ajuda você a manter a motivação quando o progresso é lento e protege o seu coração. Mantenha-o por perto nos dias que exigem força.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyColor.Subtitle.Tiger': 'Prata',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyColor.Description.Tiger':
-    'O prata traz calma, reflexão e elegância. Ele esfria o seu temperamento ardente e ajuda você a agir com graça. Acrescente acessórios prateados aos seus looks para atrair harmonia.',
+    'O prata traz calma, reflexão e elegância. Ele acalma o seu temperamento ardente e ajuda você a agir com graça. Acrescente acessórios prateados aos seus looks para atrair harmonia.',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyNumber.Subtitle.Tiger':
     'Coragem, paciência, discernimento',
   'Daily.Y2025.Vavazidaz.China.Symbols.LuckyNumber.Description.Tiger':

@@ -3,7 +3,7 @@ import { type Month, monthKeys, type SignYear } from '../shape';
 const MONTHS: readonly Month[] = [
   [
     'January',
-    'Janeiro abre o ano com um convite para definir intenções e limpar o que sobrou.',
+    'Janeiro abre o ano com um convite para definir intenções e se desfazer do que sobra.',
     'Anote três objetivos e comece pelo menor.',
   ],
   [
@@ -24,7 +24,7 @@ const MONTHS: readonly Month[] = [
   [
     'May',
     'Maio desacelera o ritmo e volta a sua atenção para o conforto e a segurança.',
-    'Dê a si mesmo um presente simples e bom.',
+    'Presenteie-se com algo simples e bom.',
   ],
   [
     'June',
@@ -49,7 +49,7 @@ const MONTHS: readonly Month[] = [
   [
     'October',
     'Outubro destaca as parcerias e a busca do equilíbrio.',
-    'Encontre os outros no meio do caminho e cumpra a sua palavra.',
+    'Busque um meio-termo com os outros e cumpra a sua palavra.',
   ],
   [
     'November',
@@ -68,7 +68,7 @@ const SIGNS: Record<string, SignYear> = {
     quarters: [
       'Para você, Áries, é hora de planejar antes de sair correndo.',
       'Sua energia está no auge, Áries, e atitudes ousadas dão resultado.',
-      'Áries, um ritmo mais calmo ajuda você a ver quem realmente apoia você.',
+      'Áries, um ritmo mais calmo ajuda você a ver quem realmente está do seu lado.',
       'Áries, parceiros e aliados trazem à tona o seu melhor.',
     ],
     halves: [
@@ -79,7 +79,7 @@ const SIGNS: Record<string, SignYear> = {
   Taurus: {
     quarters: [
       'Touro, a carreira pede paciência e trabalho constante.',
-      'Sua estação, Touro, favorece o dinheiro, a beleza e o autocuidado.',
+      'Sua temporada, Touro, favorece o dinheiro, a beleza e o autocuidado.',
       'Touro, projetos em casa e laços de família trazem um conforto profundo.',
       'Touro, os relacionamentos pedem que você seja flexível e aberto.',
     ],
@@ -104,7 +104,7 @@ const SIGNS: Record<string, SignYear> = {
     quarters: [
       'Câncer, os relacionamentos ganham o centro do palco e pedem sinceridade.',
       'Câncer, a sua intuição guia você rumo a novos começos.',
-      'Sua estação, Câncer, traz confiança e sorte.',
+      'Sua temporada, Câncer, traz confiança e sorte.',
       'Câncer, o lar e a criatividade trazem alegria a você.',
     ],
     halves: [
@@ -116,7 +116,7 @@ const SIGNS: Record<string, SignYear> = {
     quarters: [
       'Leão, parcerias e trabalho em equipe ajudam você a crescer.',
       'Leão, as suas ambições ganham o apoio de pessoas influentes.',
-      'Sua estação, Leão, faz você brilhar e atrair atenção.',
+      'Sua temporada, Leão, faz você brilhar e atrair atenção.',
       'Leão, a comunicação e o aprendizado abrem novos caminhos.',
     ],
     halves: [
@@ -141,10 +141,10 @@ const SIGNS: Record<string, SignYear> = {
       'Libra, a criatividade e o romance levantam o seu astral.',
       'Libra, recursos compartilhados e conversas profundas pedem atenção.',
       'Libra, amigos e grupos trazem um apoio bem-vindo.',
-      'Sua estação, Libra, traz charme e recomeços.',
+      'Sua temporada, Libra, traz charme e recomeços.',
     ],
     halves: [
-      'A harmonia cresce onde você é honesto sobre o que precisa.',
+      'A harmonia cresce onde você é honesto sobre aquilo de que precisa.',
       'Escolhas equilibradas trazem tranquilidade.',
     ],
   },
@@ -153,7 +153,7 @@ const SIGNS: Record<string, SignYear> = {
       'Escorpião, o lar e a família vêm em primeiro lugar.',
       'Escorpião, o seu trabalho ganha impulso com foco.',
       'Escorpião, as oportunidades na carreira recompensam a sua determinação.',
-      'Sua estação, Escorpião, traz poder pessoal e renovação.',
+      'Sua temporada, Escorpião, traz poder pessoal e renovação.',
     ],
     halves: [
       'Sua determinação transforma obstáculos em degraus.',
@@ -204,8 +204,8 @@ const SIGNS: Record<string, SignYear> = {
       'Peixes, o crescimento espiritual e as viagens inspiram você.',
     ],
     halves: [
-      'A sua intuição é uma guia que vale a pena seguir.',
-      'A compaixão por si mesmo traz novas forças.',
+      'A sua intuição é um guia que vale a pena seguir.',
+      'A compaixão consigo traz novas forças.',
     ],
   },
 };

@@ -6,12 +6,12 @@ const PLANETS: Record<string, readonly [Planet, Planet]> = {
     [
       'Marte',
       'Seu regente alimenta a coragem e as decisões rápidas',
-      'Marte, o seu planeta regente, dá a você impulso e vontade de liderar em 2025. Ele empurra você a começar novos projetos e a defender o que importa. Canalize esse fogo para o esporte e o trabalho, e conte até dez antes de reagir numa discussão.',
+      'Marte, o seu planeta regente, dá a você impulso e vontade de liderar em 2025. Ele incentiva você a começar novos projetos e a defender o que importa. Canalize esse fogo para o esporte e o trabalho, e conte até dez antes de reagir numa discussão.',
     ],
     [
       'Júpiter',
       'Amplia o seu círculo e as suas ideias',
-      'Júpiter traz sorte pela comunicação, pelo aprendizado e pelas viagens curtas. Novos contatos abrem portas, e um curso ou uma mudança pode ampliar os seus horizontes. Aceite os convites, mas não prometa mais do que pode cumprir.',
+      'Júpiter traz sorte pela comunicação, pelo aprendizado e pelas viagens curtas. Novos contatos abrem portas, e um curso ou uma mudança de casa pode ampliar os seus horizontes. Aceite os convites, mas não prometa mais do que pode cumprir.',
     ],
   ],
   Taurus: [
@@ -30,7 +30,7 @@ const PLANETS: Record<string, readonly [Planet, Planet]> = {
     [
       'Mercúrio',
       'Seu regente afia a mente e as palavras',
-      'Mercúrio, o seu planeta regente, faz de 2025 um ano de ideias, conversas e aprendizado. Escrever, negociar e ensinar vão especialmente bem. Atenção aos períodos de Mercúrio retrógrado: revise planos e mensagens antes de enviá-los.',
+      'Mercúrio, o seu planeta regente, faz de 2025 um ano de ideias, conversas e aprendizado. Escrever, negociar e ensinar dão especialmente certo. Atenção aos períodos de Mercúrio retrógrado: revise planos e mensagens antes de enviá-los.',
     ],
     [
       'Júpiter',
@@ -42,7 +42,7 @@ const PLANETS: Record<string, readonly [Planet, Planet]> = {
     [
       'Lua',
       'Sua regente guia as suas emoções e instintos',
-      'A Lua, a sua regente, mantém você em sintonia com os seus sentimentos e com as necessidades de quem você ama. Siga os ciclos dela: comece projetos na lua nova e deixe ir na lua cheia. Sua intuição é uma bússola confiável este ano.',
+      'A Lua, a sua regente, mantém você em sintonia com os seus sentimentos e com as necessidades de quem você ama. Siga os ciclos dela: comece projetos na lua nova e desapegue na lua cheia. Sua intuição é uma bússola confiável este ano.',
     ],
     [
       'Júpiter',
@@ -119,7 +119,7 @@ const PLANETS: Record<string, readonly [Planet, Planet]> = {
     [
       'Júpiter',
       'Traz crescimento no trabalho e na saúde',
-      'Júpiter amplia o seu dia a dia e as suas oportunidades de trabalho. Novos projetos, um emprego melhor ou hábitos mais saudáveis estão ao seu alcance. Assuma só o que consegue dar conta, e a sua reputação vai crescer de forma constante.',
+      'Júpiter amplia o seu dia a dia e as suas oportunidades de trabalho. Novos projetos, um emprego melhor ou hábitos mais saudáveis estão ao seu alcance. Assuma só aquilo de que você consegue dar conta, e a sua reputação vai crescer de forma constante.',
     ],
   ],
   Aquarius: [
@@ -143,7 +143,7 @@ const PLANETS: Record<string, readonly [Planet, Planet]> = {
     [
       'Júpiter',
       'Abençoa o lar e a família',
-      'Júpiter, o seu regente tradicional, traz crescimento ao seu lar e à sua vida íntima. Uma mudança, uma reforma ou um acontecimento em família pode deixar você mais feliz. Reserve tempo para descansar nos lugares e com as pessoas que fazem você se sentir seguro.',
+      'Júpiter, o seu regente tradicional, traz crescimento ao seu lar e à sua vida íntima. Uma mudança de casa, uma reforma ou um acontecimento em família pode deixar você mais feliz. Reserve tempo para descansar nos lugares e com as pessoas que fazem você se sentir seguro.',
     ],
   ],
 };

@@ -61,7 +61,7 @@ const SCOPES: Record<string, CardScopes> = {
   Emperor: {
     Love: [
       'Estabilidade e compromisso',
-      'No amor, você quer confiança. Acordos claros fortalecem a relação; cuidado para não ficar rígido demais.',
+      'No amor, você busca alguém confiável. Acordos claros fortalecem a relação; cuidado para não ficar rígido demais.',
     ],
     Health: [
       'A rotina é o seu remédio',
@@ -125,13 +125,13 @@ const SCOPES: Record<string, CardScopes> = {
     ],
     Money: [
       'Recompensas justas',
-      'Pagamentos que devem a você chegam, e questões jurídicas se resolvem. Mantenha as contas transparentes e evite negócios arriscados.',
+      'Chegam os pagamentos que estavam devendo a você, e questões jurídicas se resolvem. Mantenha as contas transparentes e evite negócios arriscados.',
     ],
   },
   Hermit: {
     Love: [
       'Qualidade em vez de quantidade',
-      'Você precisa de espaço e de conversas profundas. Um parceiro que respeita a sua solidão aproxima mais do que grandes gestos.',
+      'Você precisa de espaço e de conversas profundas. Um parceiro que respeita a sua solidão aproxima vocês mais do que grandes gestos.',
     ],
     Health: [
       'Descanso e silêncio curam',
@@ -289,7 +289,7 @@ const SCOPES: Record<string, CardScopes> = {
     ],
     Health: [
       'A energia renasce',
-      'Um recomeço nos hábitos traz novas forças. Ouça o seu corpo e dê a ele o que ele realmente precisa.',
+      'Um recomeço nos hábitos traz novas forças. Ouça o seu corpo e dê a ele aquilo de que ele realmente precisa.',
     ],
     Money: [
       'Colha o que plantou',
