@@ -1,7 +1,8 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { expectSeen, keepScreen } from './support/seen';
 import { signIn } from './support/session';
+import { drawnTexts, englishOnly, sheetColumns } from './support/texts';
 
 // The menu's own tabs: screens inside it may have tabs of their own.
 const tabLabels = (page: Page) => page.getByTestId('tab-bar').getByRole('tab');
@@ -80,52 +81,6 @@ test('a tap outside the picker closes it without a change', async ({ page, reque
   expect(await page.evaluate(() => window.localStorage.getItem('lang'))).toBeNull();
 });
 
-type Column = Record<string, string>;
-
-/** The key, English and French columns of the translation sheet the app reads. */
-const sheetColumns = async (request: APIRequestContext) => {
-  const ranges = ['A', 'B', 'D'].map((letter) => `ranges=Sheet1!${letter}:${letter}`).join('&');
-  const answer = await request.get(`/v4/spreadsheets/e2e/values:batchGet?${ranges}&key=e2e`);
-  expect(answer.ok()).toBe(true);
-  const [keys, english, french] = (
-    (await answer.json()) as { valueRanges: { values: unknown[][] }[] }
-  ).valueRanges.map((range) => range.values[0].map((cell) => String(cell ?? '')));
-  const columnOf = (cells: string[]): Column =>
-    Object.fromEntries(keys.map((key, row) => [key, cells[row] ?? '']));
-  return { en: columnOf(english), fr: columnOf(french) };
-};
-
-/** English interface texts a French screen must not show: they have a French text of their own. */
-const englishOnly = ({ en, fr }: { en: Column; fr: Column }) => {
-  const frenchTexts = new Set(Object.values(fr).map((text) => text.trim()));
-  return new Set(
-    Object.keys(en)
-      .filter((key) => fr[key] && fr[key] !== en[key])
-      .map((key) => en[key].trim())
-      .filter((text) => text && !frenchTexts.has(text)),
-  );
-};
-
-/** Every text drawn inside `scope` that a person could read, and the names of its controls. */
-const drawnTexts = (scope: Locator) =>
-  scope.evaluate((root) => {
-    const texts: string[] = [];
-    const shown = (node: Element) =>
-      node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    for (const node of [root, ...Array.from(root.querySelectorAll('*'))]) {
-      if (!shown(node)) continue;
-      const own = Array.from(node.childNodes)
-        .filter((child) => child.nodeType === Node.TEXT_NODE)
-        .map((child) => child.textContent ?? '')
-        .join('')
-        .trim();
-      if (own) texts.push(own);
-      const label = node.getAttribute('aria-label')?.trim();
-      if (label) texts.push(label);
-    }
-    return texts;
-  });
-
 const SCREENS = [
   {
     name: 'settings',
@@ -168,8 +123,8 @@ test('after choosing French, Today, Profile and Settings show the French columnâ
   page,
   request,
 }) => {
-  const sheet = await sheetColumns(request);
-  const leftovers = englishOnly(sheet);
+  const sheet = await sheetColumns(request, { en: 'B', fr: 'D' });
+  const leftovers = englishOnly({ en: sheet.en, other: sheet.fr });
   const checkScreen = async ({ name, scope, keys }: (typeof SCREENS)[number]) => {
     const screen = page.getByTestId(scope);
     for (const key of keys)

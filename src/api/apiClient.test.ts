@@ -10,6 +10,7 @@ import { resetSecureStore, secureEntries, secureStoreFails } from '@test/fakes/s
 import { authenticate } from '@/api/authSlice';
 import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
+import { switchLanguage } from '@/i18n/i18nSetup';
 import { store } from '@/store/store';
 
 import {
@@ -150,6 +151,18 @@ describe('headers', () => {
       'device-push-id': 'push-abc',
       authorization: 'Bearer access-1',
     });
+  });
+
+  it('sends the language the user switched to with the next request of both clients', async () => {
+    peer = await startPeer(() => ({}));
+    await switchLanguage('ru');
+    try {
+      await apiClient.get('/auth/config');
+      expect(peer.seen[0].headers['accept-language']).toBe('ru');
+      expect(await prepareHeaders('/auth/config')).toHaveProperty('Accept-Language', 'ru');
+    } finally {
+      await switchLanguage('en');
+    }
   });
 
   it('sends no push id without a token and no bearer without a session', async () => {

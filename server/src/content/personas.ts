@@ -1,5 +1,9 @@
 // The cast of astrologer personas and a small rule-based writer for their replies. Each
-// persona has its own voice: how it greets, which lens it reads through and how it closes.
+// persona has its own voice (per language in the locale tables): how it greets, which lens it
+// reads through and how it closes.
+
+import { texts as english } from './locales/en';
+import { CHAT_THEMES, type ServerTexts, type SignName } from './locales/types';
 
 export type Persona = {
   n: number;
@@ -9,9 +13,6 @@ export type Persona = {
   accurate: number;
   promotag?: 'TOP_ACCURACY' | 'TOP_TRUSTED' | 'TOP_RATING';
   specialities: number[];
-  openings: string[];
-  lens: string;
-  closing: string;
 };
 
 export const PERSONAS: Persona[] = [
@@ -23,9 +24,6 @@ export const PERSONAS: Persona[] = [
     accurate: 96,
     promotag: 'TOP_RATING',
     specialities: [1, 4, 5],
-    openings: ['Dear soul,', 'Let me look at your sky.'],
-    lens: 'the Moon and your emotional tides',
-    closing: 'Trust the rhythm of your heart.',
   },
   {
     n: 2,
@@ -35,9 +33,6 @@ export const PERSONAS: Persona[] = [
     accurate: 93,
     promotag: 'TOP_TRUSTED',
     specialities: [1, 6],
-    openings: ['I sense something here.', 'Your energy speaks clearly.'],
-    lens: 'your intuition and the signs around you',
-    closing: 'Listen to the quiet voice within.',
   },
   {
     n: 3,
@@ -47,9 +42,6 @@ export const PERSONAS: Persona[] = [
     accurate: 94,
     promotag: 'TOP_ACCURACY',
     specialities: [1, 3, 2],
-    openings: ['Let us be precise.', 'The numbers and the planets agree on this.'],
-    lens: 'Saturn, structure and timing',
-    closing: 'Patience is your strongest ally now.',
   },
   {
     n: 4,
@@ -58,9 +50,6 @@ export const PERSONAS: Persona[] = [
     ontime: 97,
     accurate: 91,
     specialities: [6, 1],
-    openings: ['Ah, matters of the heart!', 'Venus has a message for you.'],
-    lens: 'Venus and the way you love',
-    closing: 'Open your heart a little wider.',
   },
   {
     n: 5,
@@ -69,9 +58,6 @@ export const PERSONAS: Persona[] = [
     ontime: 90,
     accurate: 89,
     specialities: [5, 1],
-    openings: ['Let us talk strategy.', 'A practical question deserves a practical answer.'],
-    lens: 'Jupiter, growth and opportunity',
-    closing: 'Take one concrete step this week.',
   },
   {
     n: 6,
@@ -81,9 +67,6 @@ export const PERSONAS: Persona[] = [
     accurate: 92,
     promotag: 'TOP_RATING',
     specialities: [7, 1],
-    openings: ['I drew a card for you.', 'The cards are turning in your favour.'],
-    lens: 'the tarot and the Star in particular',
-    closing: 'Hope is a direction, not a wish.',
   },
   {
     n: 7,
@@ -92,9 +75,6 @@ export const PERSONAS: Persona[] = [
     ontime: 88,
     accurate: 90,
     specialities: [2, 4, 5],
-    openings: ['Dreams carry messages.', 'Your night mind has been busy.'],
-    lens: 'Neptune and the language of dreams',
-    closing: 'Write down what you dream tonight.',
   },
   {
     n: 8,
@@ -104,9 +84,6 @@ export const PERSONAS: Persona[] = [
     accurate: 97,
     promotag: 'TOP_TRUSTED',
     specialities: [3, 2],
-    openings: ['Welcome, friend.', 'I am glad you asked.'],
-    lens: 'the Sun and your core purpose',
-    closing: 'Shine exactly as you are.',
   },
   {
     n: 9,
@@ -115,9 +92,6 @@ export const PERSONAS: Persona[] = [
     ontime: 91,
     accurate: 88,
     specialities: [2, 1],
-    openings: ['Your numbers are interesting.', 'Let me count the cycles with you.'],
-    lens: 'numerology and your personal year',
-    closing: 'Every cycle ends so a new one can begin.',
   },
   {
     n: 10,
@@ -127,9 +101,6 @@ export const PERSONAS: Persona[] = [
     accurate: 95,
     promotag: 'TOP_ACCURACY',
     specialities: [1],
-    openings: ['Mars is active in your chart.', 'Courage is the theme I see.'],
-    lens: 'Mars, drive and decisive action',
-    closing: 'Act while the energy is with you.',
   },
   {
     n: 11,
@@ -138,9 +109,6 @@ export const PERSONAS: Persona[] = [
     ontime: 89,
     accurate: 90,
     specialities: [1, 5, 6],
-    openings: ['Gently now.', 'Let us move slowly and carefully.'],
-    lens: 'the Moon’s phases and your inner calm',
-    closing: 'Rest is part of the answer.',
   },
   {
     n: 12,
@@ -149,9 +117,6 @@ export const PERSONAS: Persona[] = [
     ontime: 96,
     accurate: 94,
     specialities: [1, 5],
-    openings: ['A fine question.', 'The wheel of the year turns for you.'],
-    lens: 'the transits of this season',
-    closing: 'Your timing is better than you think.',
   },
 ];
 
@@ -176,35 +141,27 @@ export const CATEGORIES = [
   { key: 4, priority: 1, personas: withSpeciality(CAREER) },
 ];
 
-const THEMES: [RegExp, string][] = [
-  [/love|partner|relationship|heart|crush|marr|ex\b/i, 'love'],
-  [/money|financ|wealth|prosper|income|salary|rich/i, 'money'],
-  [/work|job|career|boss|business|study|exam/i, 'career'],
-  [/health|sleep|tired|energy|body|stress/i, 'health'],
-];
+type AskerSigns = { sun?: SignName; name?: string };
 
-const THEME_READINGS: Record<string, string> = {
-  love: 'In love, the coming weeks favour honesty over grand gestures: a simple, sincere word will travel further than you expect.',
-  money:
-    'With money, steady choices win: review one recurring cost and let a small saving become a habit before you chase a bigger gain.',
-  career:
-    'At work, your reliability is noticed; choose one task that truly matters and finish it well before taking on more.',
-  health:
-    'For your wellbeing, rhythm matters more than effort: regular sleep and a short walk in daylight will steady you.',
-  general:
-    'The sky asks you to slow down and notice what is already working, then build on it one step at a time.',
-};
-
-type AskerSigns = { sun?: string; name?: string };
-
-/** One reply in the persona's voice, the same for the same question. */
-export const writeReply = (personaNumber: number, question: string, asker: AskerSigns): string => {
-  const persona = PERSONAS.find((p) => p.n === personaNumber) ?? PERSONAS[0];
-  const theme = THEMES.find(([pattern]) => pattern.test(question))?.[1] ?? 'general';
-  const opening = persona.openings[question.length % persona.openings.length];
-  const greeting = asker.name ? `${opening} ${asker.name},` : opening;
-  const sign = asker.sun
-    ? ` As a **${asker.sun}**, you feel this through ${persona.lens}.`
-    : ` I read this through ${persona.lens}.`;
-  return `${greeting}${sign}\n\n${THEME_READINGS[theme]}\n\n*${persona.closing}*`;
+/** One reply in the persona's voice, the same for the same question in the same language. */
+export const writeReply = (
+  texts: ServerTexts,
+  personaNumber: number,
+  question: string,
+  asker: AskerSigns,
+): string => {
+  const index = Math.max(
+    0,
+    PERSONAS.findIndex((p) => p.n === personaNumber),
+  );
+  const voice = texts.chat.personas[index];
+  // A question in English still finds its theme when the reply is in another language.
+  const theme =
+    CHAT_THEMES.find((t) => texts.chat.themeWords[t].test(question)) ??
+    CHAT_THEMES.find((t) => english.chat.themeWords[t].test(question)) ??
+    'general';
+  const opening = voice.openings[question.length % voice.openings.length];
+  const greeting = texts.chat.greeting(opening, asker.name);
+  const lens = texts.chat.lensSentence(voice.lens, asker.sun);
+  return `${greeting} ${lens}\n\n${texts.chat.themeReadings[theme]}\n\n*${voice.closing}*`;
 };

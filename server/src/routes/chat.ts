@@ -6,6 +6,8 @@ import { getZodiacSign } from '../../../src/astro/zodiac';
 import { readProfile, requireUser } from '../auth';
 import { finiteQueryNumbers } from '../checks';
 import { personaPortrait } from '../content/avatar';
+import { requestTexts } from '../content/locales';
+import type { SignName } from '../content/locales/types';
 import { CATEGORIES, PERSONAS, writeReply } from '../content/personas';
 import type { Db } from '../db';
 import { accountLimited, limits } from '../limits';
@@ -16,10 +18,10 @@ const astrologerId = (n: number) => `astro-${n}`;
 const personaOf = (id: string) => PERSONAS.find((p) => astrologerId(p.n) === id);
 
 /** The sun sign's English name ("Aries"), by the app's own table. */
-const sunSignOf = (birthday: unknown): string | undefined => {
+const sunSignOf = (birthday: unknown): SignName | undefined => {
   if (typeof birthday !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return undefined;
   const sign = getZodiacSign(birthday);
-  return sign && sign[0].toUpperCase() + sign.slice(1);
+  return sign && ((sign[0].toUpperCase() + sign.slice(1)) as SignName);
 };
 
 const astrologerRecord = (p: (typeof PERSONAS)[number]) => ({
@@ -241,10 +243,16 @@ export const chatRoutes =
         }
         const profile = readProfile(db, user.userId) ?? {};
         const persona = personaOf(conversation.reference_id)!;
-        const answer = writeReply(persona.n, request.body.message, {
-          sun: sunSignOf(profile.birthday),
-          name: typeof profile.name === 'string' ? profile.name : undefined,
-        });
+        const language = request.body.context?.['user.language'];
+        const answer = writeReply(
+          requestTexts(request, language),
+          persona.n,
+          request.body.message,
+          {
+            sun: sunSignOf(profile.birthday),
+            name: typeof profile.name === 'string' ? profile.name : undefined,
+          },
+        );
         const insert = db.prepare(
           'INSERT INTO chat_messages (id, conversation_id, role, content, created_at) VALUES (?, ?, ?, ?, ?)',
         );

@@ -10,7 +10,9 @@ import {
 } from '../../../src/astro/zodiac';
 import { requireUser } from '../auth';
 import { isCalendarDate, isClockTime } from '../checks';
-import { type Element, GENERAL_TEXTS, PAIR_TEXTS } from '../content/compatibilityTexts';
+import { requestTexts } from '../content/locales';
+import { texts as english } from '../content/locales/en';
+import type { Element, ElementPair, ServerTexts } from '../content/locales/types';
 import type { Db } from '../db';
 import { accountLimited, limits } from '../limits';
 
@@ -42,7 +44,7 @@ type Sign = ZodiacSign;
 // Zodiac order from aries, for the angle between two signs.
 const WHEEL: Sign[] = [...ZODIAC_SIGNS.slice(3), ...ZODIAC_SIGNS.slice(0, 3)];
 
-const ELEMENT_HARMONY: Record<string, number> = {
+const ELEMENT_HARMONY: Record<ElementPair, number> = {
   'fire-fire': 82,
   'air-fire': 88,
   'earth-fire': 56,
@@ -71,11 +73,36 @@ const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 export const sunSignOf = (birthday: string): Sign | null =>
   (DATE.test(birthday) && getZodiacSign(birthday)) || null;
 
-const pairKey = (a: Element, b: Element) => [a, b].sort().join('-');
+const pairKey = (a: Element, b: Element) => [a, b].sort().join('-') as ElementPair;
 const clamp = (value: number) => Math.max(5, Math.min(99, Math.round(value)));
 
+// Lower bounds of the general score's bands, in the order of the language's general messages.
+const GENERAL_FLOORS = [80, 65, 50, 0];
+
+type MatchTexts = Pick<
+  MatchResult,
+  'generalMessage' | 'loveMessage' | 'relationshipMessage' | 'pros' | 'cons'
+>;
+
+/** The texts of a match in one language: from the pair of elements and the general score. */
+const matchTexts = ({ compatibility }: ServerTexts, pair: ElementPair, general: number) => {
+  const texts = compatibility.pairs[pair];
+  const band = GENERAL_FLOORS.findIndex((floor) => general >= floor);
+  return {
+    generalMessage: compatibility.general[band],
+    loveMessage: texts.love,
+    relationshipMessage: texts.relationship,
+    pros: [...texts.pros],
+    cons: [...texts.cons],
+  } satisfies MatchTexts;
+};
+
 /** The match of two sun signs: scores from element harmony and the angle between the signs. */
-export const computeMatch = (sign1: Sign, sign2: Sign): MatchResult => {
+export const computeMatch = (
+  sign1: Sign,
+  sign2: Sign,
+  texts: ServerTexts = english,
+): MatchResult => {
   const e1 = SIGN_ELEMENTS[sign1];
   const e2 = SIGN_ELEMENTS[sign2];
   const key = pairKey(e1, e2);
@@ -89,19 +116,13 @@ export const computeMatch = (sign1: Sign, sign2: Sign): MatchResult => {
   const familyValue = area('family');
   const friendValue = area('friend');
   const generalValue = clamp((loveValue + sexValue + familyValue + friendValue) / 4);
-  const texts = PAIR_TEXTS[key];
-  const general = GENERAL_TEXTS.find(([floor]) => generalValue >= floor)?.[1] ?? '';
   return {
     generalValue,
     loveValue,
     sexValue,
     familyValue,
     friendValue,
-    generalMessage: general,
-    loveMessage: texts.love,
-    relationshipMessage: texts.relationship,
-    pros: [...texts.pros],
-    cons: [...texts.cons],
+    ...matchTexts(texts, key, generalValue),
   };
 };
 
@@ -137,10 +158,17 @@ const impossibleMoment = (person: Person): string | null => {
   return null;
 };
 
-const historyItem = (row: MatchRow) => {
+// A stored check keeps its pair of elements, so the history reads in the language that asks.
+type StoredMatch = MatchResult & { pair?: ElementPair };
+
+const historyItem = (texts: ServerTexts, row: MatchRow) => {
   const partner = JSON.parse(row.partner) as Person;
+  const { pair, ...stored } = JSON.parse(row.data) as StoredMatch;
   return {
-    ...(JSON.parse(row.data) as MatchResult),
+    ...stored,
+    ...(pair && pair in texts.compatibility.pairs
+      ? matchTexts(texts, pair, stored.generalValue)
+      : {}),
     id: row.id,
     anotherPersonName: partner.name ?? '',
     anotherPersonBirthday: partner.birthday ?? '',
@@ -197,12 +225,16 @@ export const compatibilityRoutes =
           return reply
             .code(400)
             .send({ message: 'The partner’s birth date is missing or invalid' });
-        const result = computeMatch(sign1, sign2);
+        const result = computeMatch(sign1, sign2, requestTexts(request));
+        const stored: StoredMatch = {
+          ...result,
+          pair: pairKey(SIGN_ELEMENTS[sign1], SIGN_ELEMENTS[sign2]),
+        };
         const id = randomUUID();
         seq += 1;
         db.prepare(
           'INSERT INTO compatibility_matches (id, user_id, partner, data, created_at, seq) VALUES (?, ?, ?, ?, ?, ?)',
-        ).run(id, user.userId, JSON.stringify(person2), JSON.stringify(result), Date.now(), seq);
+        ).run(id, user.userId, JSON.stringify(person2), JSON.stringify(stored), Date.now(), seq);
         return { result: { ...result, id }, id };
       },
     );
@@ -216,7 +248,8 @@ export const compatibilityRoutes =
           'SELECT id, data, partner FROM compatibility_matches WHERE user_id = ? ORDER BY created_at DESC, seq DESC LIMIT ?',
         )
         .all(user.userId, limits().matchHistorySize) as MatchRow[];
-      return { matches: rows.map(historyItem) };
+      const texts = requestTexts(request);
+      return { matches: rows.map((row) => historyItem(texts, row)) };
     });
 
     app.delete<{ Params: { id: string } }>(

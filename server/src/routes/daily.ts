@@ -1,14 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
-import {
-  AFFIRMATIONS,
-  AREAS,
-  DIGESTS,
-  GENERAL_OPENINGS,
-  readingFor,
-  WEEK_OPENINGS,
-} from '../content/daily';
+import { AREAS, readingFor } from '../content/daily';
+import { requestTexts } from '../content/locales';
+import type { ServerTexts } from '../content/locales/types';
 import { seeded } from '../content/pick';
 import type { Db } from '../db';
 
@@ -27,18 +22,25 @@ export const periodOf = (timeframe: Timeframe, now: Date): string => {
   return now.toISOString().slice(0, 10);
 };
 
-const scalesFor = (userId: string, timeframe: Timeframe, now: Date) => {
+// The seed holds no language: every language's lists have the same lengths, so a user's day
+// draws the same entries whichever language asks.
+const scalesFor = (texts: ServerTexts, userId: string, timeframe: Timeframe, now: Date) => {
   const random = seeded(`scales|${userId}|${periodOf(timeframe, now)}`);
   const [love, career, health] = AREAS.map(() => random.int(35, 98));
+  const { daily } = texts;
+  const lovePrediction = readingFor(texts, 'love', random.pick);
+  const careerPrediction = readingFor(texts, 'career', random.pick);
+  const healthPrediction = readingFor(texts, 'health', random.pick);
+  const opening = random.pick(timeframe === 'WEEK' ? daily.weekOpenings : daily.generalOpenings);
   return {
     love,
     career,
     health,
-    lovePrediction: readingFor('love', random.pick),
-    careerPrediction: readingFor('career', random.pick),
-    healthPrediction: readingFor('health', random.pick),
-    generalPrediction: `${random.pick(timeframe === 'WEEK' ? WEEK_OPENINGS : GENERAL_OPENINGS)} ${readingFor(random.pick(AREAS), random.pick)}`,
-    digest: random.pick(DIGESTS),
+    lovePrediction,
+    careerPrediction,
+    healthPrediction,
+    generalPrediction: daily.general(opening, readingFor(texts, random.pick(AREAS), random.pick)),
+    digest: random.pick(daily.digests),
   };
 };
 
@@ -57,7 +59,7 @@ export const dailyRoutes =
         if (request.headers['api-version'] !== '2') {
           return reply.code(400).send({ message: 'Api-Version 2 is required' });
         }
-        return scalesFor(user.userId, request.params.timeframe, clock());
+        return scalesFor(requestTexts(request), user.userId, request.params.timeframe, clock());
       },
     );
 
@@ -75,7 +77,8 @@ export const dailyRoutes =
         const user = requireUser(db, request, reply);
         if (!user) return reply;
         return {
-          message: scalesFor(user.userId, request.params.timeframe, clock()).generalPrediction,
+          message: scalesFor(requestTexts(request), user.userId, request.params.timeframe, clock())
+            .generalPrediction,
         };
       },
     );
@@ -84,6 +87,6 @@ export const dailyRoutes =
       const user = requireUser(db, request, reply);
       if (!user) return reply;
       const random = seeded(`affirmation|${user.userId}|${clock().toISOString().slice(0, 10)}`);
-      return { affirmation: random.pick(AFFIRMATIONS) };
+      return { affirmation: random.pick(requestTexts(request).daily.affirmations) };
     });
   };

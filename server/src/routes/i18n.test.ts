@@ -3,44 +3,11 @@ import axios from 'axios';
 import { EnglishTranslationTable } from '../../../src/i18n/en';
 import { createSheetReader } from '../../../src/i18n/sheetReader';
 import { buildServer, type LocalServer } from '../app';
+import { BODY_NAMES, MOON_PHASES, SIGN_NAMES } from '../content/locales/types';
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
-const BODIES = [
-  'Sun',
-  'Moon',
-  'Ascendant',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-];
-const PHASES = [
-  'NewMoon',
-  'WaxingCrescent',
-  'FirstQuarter',
-  'WaxingGibbous',
-  'FullMoon',
-  'WaningGibbous',
-  'LastQuarter',
-  'WaningCrescent',
-];
+const SIGNS = SIGN_NAMES;
+const BODIES = BODY_NAMES;
+const PHASES = MOON_PHASES;
 
 describe('text service stand-ins', () => {
   let server: LocalServer;
@@ -100,7 +67,7 @@ describe('text service stand-ins', () => {
     expect((await batchGet(query)).statusCode).toBe(status);
   });
 
-  it('gives the reader of the app every English text and the Russian interface texts', async () => {
+  it('gives the reader of the app every English text and the Russian texts', async () => {
     await server.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = server.app.server.address() as { port: number };
     const reader = createSheetReader(
@@ -111,8 +78,8 @@ describe('text service stand-ins', () => {
     expect(english).toEqual({ ...EnglishTranslationTable, key: 'en' });
     const russian = await reader.getTranslation('ru');
     expect(russian?.['TabBar.Label.Daily']).toBe('Сегодня');
-    // Untranslated rows are empty or, at the end of the column, left out.
-    expect(russian?.['Tarot.Info.Cards'] || undefined).toBeUndefined();
+    // The long reading texts come in the column as well.
+    expect(russian?.['Tarot.Info.Cards']).toMatch(/[а-я]/);
   });
 
   it('answers a sentence for every natal-chart key form', async () => {

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { columnCells, SHEET_COLUMNS } from '../content/i18n/sheet';
 import { moonText, natalChartText } from '../content/i18n/textServices';
+import { requestTexts } from '../content/locales';
 import type { Db } from '../db';
 
 type SheetQuery = { ranges?: string | string[]; key?: string };
@@ -51,7 +52,7 @@ export const i18nRoutes =
       },
     );
 
-    // Both scripts answer every requested key with its text; keys of the moon form also
+    // Both scripts answer every requested key with its text in the body's locale; keys of the moon form also
     // fill the do (Pros) and don't (Cons) fields that the app reads.
     app.post<{ Params: { deploymentId: string }; Body: ScriptBody }>(
       '/macros/s/:deploymentId/exec',
@@ -68,10 +69,11 @@ export const i18nRoutes =
         },
       },
       async (request) => {
+        const texts = requestTexts(request, request.body.locale);
         const answer: Record<string, string> = {};
         for (const key of request.body.keys) {
-          const moon = moonText(key);
-          answer[key] = moon || natalChartText(key);
+          const moon = moonText(texts, key);
+          answer[key] = moon || natalChartText(texts, key);
           if (moon && key.endsWith('.Pros')) answer.Pros = moon;
           if (moon && key.endsWith('.Cons')) answer.Cons = moon;
         }

@@ -1,4 +1,11 @@
 import { EnglishTranslationTable } from '../../../../src/i18n/en';
+import { englishLeft, shapeDifferences } from '../locales/compare';
+import { texts as es } from '../locales/es';
+import { texts as fr } from '../locales/fr';
+import { texts as pt } from '../locales/pt';
+import { texts as ru } from '../locales/ru';
+import { texts as tr } from '../locales/tr';
+import { isComplete } from './completeLanguages';
 import { columnCells, SHEET_COLUMNS, trimmedCells } from './sheet';
 import { isReadingText, LANGUAGE_ORDER, OTHER_COLUMNS } from './sheetLanguages';
 
@@ -13,14 +20,35 @@ const MARK_FILLED = ['Compatibility.ResultScreen.ProsAndCons.Title', 'Readings.S
 const braces = (text: string) => (text.match(/\{\{?[^{}]*\}\}?/g) ?? []).sort();
 const lineBreaks = (text: string) => text.split('\n').length;
 
+const missingIn = (column: Record<string, string>, keys: string[]) =>
+  keys.filter((key) => !String(column[key] ?? '').trim() && column[key] !== ' ');
+
+// Long reading texts are never the same in another language: one equal to English is a copy.
+const copiedReadings = (column: Record<string, string>) =>
+  english
+    .filter(([key, text]) => isReadingText(key) && String(text).length > 20)
+    .filter(([key, text]) => column[key] === text)
+    .map(([key]) => key);
+
 describe.each(OTHER_COLUMNS.map(([code, column]) => [code, column] as const))(
   'the %s column',
-  (_code, column) => {
+  (code, column) => {
     it('has a text for every interface key', () => {
-      expect(interfaceKeys.filter((key) => !column[key]?.trim() && column[key] !== ' ')).toEqual(
-        [],
-      );
+      expect(missingIn(column, interfaceKeys)).toEqual([]);
     });
+
+    // Held only once the language is complete: until then its translator is filling it in.
+    if (isComplete(code)) {
+      it('has a text for every key of the English column, the reading texts translated', () => {
+        expect(
+          missingIn(
+            column,
+            english.map(([key]) => key),
+          ),
+        ).toEqual([]);
+        expect(copiedReadings(column)).toEqual([]);
+      });
+    }
 
     it('keeps the placeholders and line breaks of the English texts', () => {
       const changed = Object.entries(column).filter(([key, text]) => {
@@ -38,6 +66,20 @@ describe.each(OTHER_COLUMNS.map(([code, column]) => [code, column] as const))(
     });
   },
 );
+
+const SERVER_TEXTS = { ru, fr, es, pt, tr };
+
+describe.each(LANGUAGE_ORDER)('the %s server texts', (code) => {
+  it('have the families of the English ones, with lists of the same lengths', () => {
+    expect(shapeDifferences(SERVER_TEXTS[code])).toEqual([]);
+  });
+
+  if (isComplete(code)) {
+    it('hold no English text but names', () => {
+      expect(englishLeft(SERVER_TEXTS[code])).toEqual([]);
+    });
+  }
+});
 
 describe('the sheet', () => {
   it('has its columns in the order the app reads them', () => {

@@ -62,7 +62,7 @@ const MONTH_HEADING = /^Daily\.Y2025\.Vavazidaz\.Monthly\.[A-Z][a-z]+\.Title$/;
 // Tarot keys below a card's name: its meanings, and the guides of the daily card and spreads.
 const TAROT_INTERFACE = new Set(['Button', 'CardDetails', 'YesOrNo']);
 
-/** Whether a key holds a long reading text, which the other columns may leave English. */
+/** Whether a key holds a long reading text, kept in each language's readings file. */
 export const isReadingText = (key: string): boolean => {
   if (key.startsWith('Daily.Y2025.')) return !YEAR_HEADINGS.has(key) && !MONTH_HEADING.test(key);
   const [family, group, ...rest] = key.split('.');
