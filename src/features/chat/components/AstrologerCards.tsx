@@ -16,6 +16,7 @@ import type { CategoryRow } from '../astrologersSlice';
 import type { AstrologerRecord } from '../types';
 import { useNavigateToTheChat } from '../useNavigateToTheChat';
 import { AstrologerRating, getTagComponent, OnlineStatus, photoUrl } from './Badges';
+import { GradientPill } from './ChatButtons';
 import type { Hide } from './pageFade';
 
 /** One astrologer card: a tap opens the profile, the button starts a chat. */
@@ -92,13 +93,15 @@ export const AstrologerItem = ({
           void navigateToChat(astrologer.id);
         }}
       >
-        {isChatCreating ? (
-          <ActivityIndicator color={Colors.WHITE} />
-        ) : (
-          <MText bold style={styles.connectText}>
-            {translate('Astrologers.Categories.Button.Start.Default')}
-          </MText>
-        )}
+        <GradientPill style={styles.connectPill}>
+          {isChatCreating ? (
+            <ActivityIndicator color={Colors.WHITE} />
+          ) : (
+            <MText bold style={styles.connectText}>
+              {translate('Astrologers.Categories.Button.Start.Default')}
+            </MText>
+          )}
+        </GradientPill>
       </Pressable>
     </Pressable>
   );
@@ -150,13 +153,11 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
   name: { color: Colors.WHITE, fontSize: normalize(14), flexShrink: 1 },
   title: { color: Colors.white[80], fontSize: normalize(12) },
-  connect: {
-    margin: normalize(10),
-    marginTop: 0,
+  connect: { margin: normalize(10), marginTop: 0 },
+  connectPill: {
     paddingVertical: normalize(10),
     alignItems: 'center',
     borderRadius: normalize(20),
-    backgroundColor: Colors.PRIMARY_BLUE,
   },
   connectText: { color: Colors.WHITE, fontSize: normalize(13) },
 });
