@@ -60,8 +60,9 @@ export const makeStore = (preloadedState?: Partial<RootState>) =>
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: SERIALIZABLE_EXEMPTIONS })
         .concat(rtkApi.middleware)
-        .concat(unreadMessagesMiddleware)
-        .concat(sessionListener.middleware),
+        .concat(sessionListener.middleware)
+        // Last, so the unread check reads the state every other middleware has let through.
+        .concat(unreadMessagesMiddleware),
   });
 
 export const store = makeStore();
