@@ -2,30 +2,21 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { logout } from '@/api/authSlice';
 import { describeError } from '@/api/errors';
-import { clearChatStorage } from '@/features/chat/chatStorage';
 import { clearTarotStorage } from '@/features/tarot/tarotStorage';
 
 /**
- * What the previous account left on the device goes at sign-out (log-out and account deletion
- * alike), so the next account never sees it; the slices reset themselves on the same action.
+ * The tarot entries the previous account left on the device go at sign-out (log-out and account
+ * deletion alike), so the next account never sees them; the slices reset themselves on the same
+ * action. The chat's unsent questions and reactions stay: they are kept per conversation and
+ * message, which no other account reads, and a user the server signed out keeps what they wrote.
  */
 export const sessionListener = createListenerMiddleware();
-
-const STORED_ENTRIES: [string, () => Promise<unknown>][] = [
-  ['the tarot entries', clearTarotStorage],
-  ['the chat entries', clearChatStorage],
-];
 
 sessionListener.startListening({
   matcher: logout.match,
   effect: async () => {
-    // Each removal runs whatever the other does: one failure must not keep the other's data.
-    await Promise.all(
-      STORED_ENTRIES.map(([name, clear]) =>
-        clear().catch((error: unknown) =>
-          console.warn(`clearing ${name} failed`, describeError(error)),
-        ),
-      ),
+    await clearTarotStorage().catch((error: unknown) =>
+      console.warn('clearing the tarot entries failed', describeError(error)),
     );
   },
 });
