@@ -105,7 +105,7 @@ describe('chat state', () => {
     expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_MESSAGES_KEY))!)).toEqual({});
   });
 
-  it('forgets the unsent messages and reactions when the user signs out', async () => {
+  it('keeps the unsent messages and reactions when the user signs out', async () => {
     const store = makeStore();
     store.dispatch(likeMessage('m1') as never);
     await saveOfflineMessage('c1', { id: 'offline-1', role: 'user', content: 'one' });
@@ -113,9 +113,11 @@ describe('chat state', () => {
       expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).not.toBeNull(),
     );
     store.dispatch(logout());
-    await eventually(async () => {
-      expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).toBeNull();
-      expect(await AsyncStorage.getItem(OFFLINE_MESSAGES_KEY)).toBeNull();
+    // The log-out's own clean-up settles on later turns.
+    for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setImmediate(done));
+    expect(JSON.parse((await AsyncStorage.getItem(REACTIONS_STORAGE_KEY))!)).toEqual({
+      m1: { like: true, dislike: false },
     });
+    expect((await getOfflineMessages('c1')).map((m) => m.id)).toEqual(['offline-1']);
   });
 });
