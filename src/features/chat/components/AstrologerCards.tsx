@@ -6,7 +6,7 @@ import { describeError } from '@/api/errors';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { MenuAnimContext, TabViewContext } from '@/ui/animContexts';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -40,7 +40,9 @@ export const AstrologerItem = ({
         hide(),
         tabs?.moveTabsAwayFunction?.(),
       ]);
-      void logAnalyticEvent('ANALYTIC_ASTROLOGERS_PROFILE_OPENED', { astro_id: astrologer.id });
+      void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_PROFILE_OPENED, {
+        astro_id: astrologer.id,
+      });
       navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_INFO, { id: astrologer.id });
     } catch (error) {
       console.warn('opening the profile failed', describeError(error));
@@ -86,7 +88,7 @@ export const AstrologerItem = ({
         testID={`astrologer-connect-${astrologer.id}`}
         style={styles.connect}
         onPress={() => {
-          void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', {
+          void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_CHAT_OPENED, {
             astro_id: astrologer.id,
             open_from: 'main',
           });

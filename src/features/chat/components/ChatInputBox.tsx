@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useTranslate } from '@/i18n/i18nSetup';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { QuestionIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -91,7 +91,7 @@ export const ChatInputBox = ({
   };
 
   const ask = (text: string) => {
-    void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_TIPS_CLICKED');
+    void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_CHAT_TIPS_CLICKED);
     void onSubmit(text, false);
   };
 

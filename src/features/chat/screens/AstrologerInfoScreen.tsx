@@ -12,7 +12,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/i18nSetup';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { CitationIcon } from '@/ui/icons';
 import { MBack } from '@/ui/MBack';
@@ -159,7 +159,7 @@ export const AstrologerInfoScreen = () => {
       <View style={[styles.start, { bottom: insets.bottom + normalize(16) }]}>
         <StartChatButton
           onPress={() => {
-            void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', {
+            void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_CHAT_OPENED, {
               astro_id: id,
               open_from: 'profile',
             });

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationRef';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { vibrate } from '@/services/haptics';
 import { makeStore } from '@/store/store';
 
@@ -18,6 +18,7 @@ import { useNavigateToTheChat } from '../useNavigateToTheChat';
 import { Astrologers } from './Astrologers';
 
 jest.mock('@/services/analytics', () => ({
+  AnalyticEvent: jest.requireActual('@/services/analytics/events').AnalyticEvent,
   logAnalyticEvent: jest.fn(async () => undefined),
   logBaseEvent: jest.fn(async () => undefined),
   trackScreenView: jest.fn(async () => undefined),
@@ -38,7 +39,8 @@ const Profile = () => <View testID="profile" />;
 const mainOpened = () =>
   jest
     .mocked(logAnalyticEvent)
-    .mock.calls.filter(([event]) => event === 'ANALYTIC_ASTROLOGERS_MAIN_OPENED').length;
+    .mock.calls.filter(([event]) => event === AnalyticEvent.ANALYTIC_ASTROLOGERS_MAIN_OPENED)
+    .length;
 
 describe('the Advisors tab', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -7,7 +7,7 @@ import { describeError } from '@/api/errors';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
 import { showToast, TOAST_MESSAGE_TYPE } from '@/store/toastSlice';
@@ -147,7 +147,7 @@ export const useChatSession = ({
         setIsActiveSession(success);
         setIsSessionStarted(success);
         if (success && !healthTimer.current) {
-          void logAnalyticEvent('ANALYTIC_ASTROLOGERS_SESSION_START', {
+          void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_SESSION_START, {
             astro_id: id,
             is_hidden: 0,
           });
@@ -168,7 +168,10 @@ export const useChatSession = ({
       setIsDisabled(true);
       setMessageVal('');
       dispatch(setSendingStatus(true));
-      void logAnalyticEvent('ANALYTIC_ASTROLOGERS_MESSAGE_SEND', sendEventParams(id, content));
+      void logAnalyticEvent(
+        AnalyticEvent.ANALYTIC_ASTROLOGERS_MESSAGE_SEND,
+        sendEventParams(id, content),
+      );
       try {
         const success = needsSessionStart(isResend, isSessionStarted)
           ? await startSessionFor(summary.referenceId)
@@ -201,7 +204,7 @@ export const useChatSession = ({
           dispatch(markChatAsRead(id));
           if (isResend) {
             dispatch(updateConversation(record));
-            void logAnalyticEvent('ANALYTIC_ASTROLOGERS_SESSION_START', {
+            void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_SESSION_START, {
               astro_id: id,
               is_hidden: 2,
             });
