@@ -138,6 +138,8 @@ describe('a question sent in a chat', () => {
   it.each([
     ['a failed ask', { status: 500 }],
     ['a dropped connection', { drop: true }],
+    ['an answer without a message', { body: {} }],
+    ['an answer with an empty message', { body: { message: '' } }],
   ])('after %s is one unsent message, stored under its own id', async (_title, answer) => {
     server.answer(START, { body: { success: true } });
     server.answer(ASK, answer);
@@ -179,6 +181,24 @@ describe('a question sent in a chat', () => {
     ]);
     // The resend stores nothing new: its old bubble removes the stored copy itself.
     expect((await stored()).c1).toHaveLength(1);
+    unmount();
+  });
+});
+
+describe('a question whose answer held no reply', () => {
+  it('is resent once and delivered once', async () => {
+    server.answer(START, { body: { success: true } });
+    server.answer(ASK, { body: {} }, { body: { message: 'Saturn smiles on you.' } });
+    const { store, unmount } = open();
+
+    expect(await ask(QUESTION, false)).toBe(false);
+    const [unsent] = store.getState().chat.conversation;
+    expect(unsent).toEqual(expect.objectContaining({ isNotSentMessage: true }));
+
+    expect(await ask(QUESTION, true)).toBe(true);
+    expect(server.requests(ASK)).toHaveLength(2);
+    const questions = store.getState().chat.conversation.filter((m) => m.content === QUESTION);
+    expect(questions.filter((m) => !m.isNotSentMessage)).toHaveLength(1);
     unmount();
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { describeError } from '@/api/errors';
+import { BadDataError, describeError } from '@/api/errors';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -197,10 +197,8 @@ export const useChatSession = ({
               context: { 'user.language': currentLanguage() ?? 'en' },
             },
           }).unwrap();
-          if (!answer?.message) {
-            endTyping();
-            return false;
-          }
+          // An answer without a reply delivered nothing: the question is unsent like any other.
+          if (!answer?.message) throw new BadDataError('The ask answer holds no reply');
           dispatch(markChatAsRead(id));
           if (isResend) {
             dispatch(updateConversation(record));
