@@ -55,17 +55,17 @@ const open = () => {
     </Provider>
   );
   const view = renderHook(
-    () =>
+    ({ id }: { id: string }) =>
       useChatSession({
-        id: 'c1',
-        summary: SUMMARY,
+        id,
+        summary: { ...SUMMARY, conversationId: id },
         astrologer: ASTROLOGER,
         isInitialLoading: false,
       }),
-    { wrapper: Wrapper },
+    { wrapper: Wrapper, initialProps: { id: 'c1' } },
   );
   session = () => view.result.current;
-  return { store, unmount: view.unmount };
+  return { store, unmount: view.unmount, showConversation: (id: string) => view.rerender({ id }) };
 };
 let session: () => ReturnType<typeof useChatSession>;
 /** The reveal and the health checks run on a fake clock; the sockets keep Node's own ticks. */
@@ -234,5 +234,21 @@ describe('the health checks of a session', () => {
     await waitFor(() => expect(session().isActiveSession).toBe(true));
     expect(server.requests(CHECK)).toHaveLength(2);
     unmount();
+  });
+
+  it('keep running when the screen is given another conversation, and stop when it closes', async () => {
+    server.answer(START, { body: { success: true } });
+    server.answer(ASK, { body: { message: 'reply' } });
+    server.answer(CHECK, { body: { success: true, code: 0 } });
+    const { unmount, showConversation } = open();
+    fakeClock();
+    await ask(QUESTION, false);
+
+    showConversation('c2');
+    await pass(HEALTH_CHECK_INTERVAL);
+    await waitFor(() => expect(server.requests(CHECK)).toHaveLength(1));
+    unmount();
+    await pass(3 * HEALTH_CHECK_INTERVAL);
+    expect(server.requests(CHECK)).toHaveLength(1);
   });
 });

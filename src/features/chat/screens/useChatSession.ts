@@ -104,13 +104,16 @@ export const useChatSession = ({
   }, [endTyping]);
 
   useEffect(() => {
-    mounted.current = true;
     shownId.current = id;
+  }, [id]);
+  // Another conversation opened in the same screen keeps its session's checks running.
+  useEffect(() => {
+    mounted.current = true;
     return () => {
       mounted.current = false;
       clearAllTimers();
     };
-  }, [id, clearAllTimers]);
+  }, [clearAllTimers]);
 
   const setupHealthChecks = useCallback(() => {
     if (healthTimer.current) return;
