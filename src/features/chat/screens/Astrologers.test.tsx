@@ -17,12 +17,7 @@ import type { ConversationSummary } from '../types';
 import { useNavigateToTheChat } from '../useNavigateToTheChat';
 import { Astrologers } from './Astrologers';
 
-jest.mock('@/services/analytics', () => ({
-  AnalyticEvent: jest.requireActual('@/services/analytics/events').AnalyticEvent,
-  logAnalyticEvent: jest.fn(async () => undefined),
-  logBaseEvent: jest.fn(async () => undefined),
-  trackScreenView: jest.fn(async () => undefined),
-}));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/fakes/analytics'));
 jest.mock('@/services/haptics', () => ({ vibrate: jest.fn(), selectionFeedback: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),

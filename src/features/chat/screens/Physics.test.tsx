@@ -13,12 +13,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AstrologerRecord, ConversationSummary } from '../types';
 import { Physics } from './Physics';
 
-jest.mock('@/services/analytics', () => ({
-  AnalyticEvent: jest.requireActual('@/services/analytics/events').AnalyticEvent,
-  logAnalyticEvent: jest.fn(async () => undefined),
-  logBaseEvent: jest.fn(async () => undefined),
-  trackScreenView: jest.fn(async () => undefined),
-}));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/fakes/analytics'));
 jest.mock('@/services/haptics', () => ({ vibrate: jest.fn(), selectionFeedback: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
