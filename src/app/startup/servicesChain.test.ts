@@ -1,15 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/config';
-import {
-  BaseEvent,
-  getAttribution,
-  initializeAnalytics,
-  initProductAnalytics,
-  logBaseEvent,
-  setAttributesToAdjust,
-  trackProductEvent,
-} from '@/services/analytics';
+import * as analytics from '@/services/analytics';
 import { FirebaseMessaging } from '@/services/push';
 import { requestTrackingPermission } from '@/services/tracking';
 import { makeStore } from '@/store/store';
@@ -51,11 +43,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   jest.mocked(requestTrackingPermission).mockImplementation(noting('tracking'));
-  jest.mocked(initializeAnalytics).mockImplementation(noting('analytics'));
-  jest.mocked(getAttribution).mockImplementation(notingNow('attribution'));
-  jest.mocked(logBaseEvent).mockImplementation(notingNow('first open'));
-  jest.mocked(initProductAnalytics).mockImplementation(notingNow('product analytics'));
-  jest.mocked(trackProductEvent).mockImplementation(notingNow('start_session'));
+  jest.mocked(analytics.initializeAnalytics).mockImplementation(noting('analytics'));
+  jest.mocked(analytics.getAttribution).mockImplementation(notingNow('attribution'));
+  jest.mocked(analytics.logBaseEvent).mockImplementation(notingNow('first open'));
+  jest.mocked(analytics.initProductAnalytics).mockImplementation(notingNow('product analytics'));
+  jest.mocked(analytics.trackProductEvent).mockImplementation(notingNow('start_session'));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -72,11 +64,11 @@ describe('the start-up services chain', () => {
       'product analytics',
       'start_session',
     ]);
-    expect(getAttribution).toHaveBeenCalledWith(setAttributesToAdjust);
-    expect(logBaseEvent).toHaveBeenCalledWith(BaseEvent.BASE_FIRST_OPEN);
+    expect(analytics.getAttribution).toHaveBeenCalledWith(analytics.setAttributesToAdjust);
+    expect(analytics.logBaseEvent).toHaveBeenCalledWith(analytics.BaseEvent.BASE_FIRST_OPEN);
     expect(await AsyncStorage.getItem('first_open')).toBe('true');
-    expect(initProductAnalytics).toHaveBeenCalledWith(config.amplitudeApiKey);
-    expect(trackProductEvent).toHaveBeenCalledWith('start_session');
+    expect(analytics.initProductAnalytics).toHaveBeenCalledWith(config.amplitudeApiKey);
+    expect(analytics.trackProductEvent).toHaveBeenCalledWith('start_session');
 
     turns.length = 0;
     await runServicesChain();
@@ -86,8 +78,8 @@ describe('the start-up services chain', () => {
   it('sends no first-open event when first_open holds any text', async () => {
     await AsyncStorage.setItem('first_open', 'no');
     await runServicesChain();
-    expect(logBaseEvent).not.toHaveBeenCalled();
-    expect(trackProductEvent).toHaveBeenCalledWith('start_session');
+    expect(analytics.logBaseEvent).not.toHaveBeenCalled();
+    expect(analytics.trackProductEvent).toHaveBeenCalledWith('start_session');
   });
 
   it('runs all the same when the tracking question fails', async () => {
@@ -109,7 +101,7 @@ describe('the start-up services chain', () => {
     expect(await AsyncStorage.getItem('first_open')).toBeNull();
 
     await runServicesChain();
-    expect(logBaseEvent).toHaveBeenCalledTimes(2);
+    expect(analytics.logBaseEvent).toHaveBeenCalledTimes(2);
     expect(await AsyncStorage.getItem('first_open')).toBe('true');
   });
 });
