@@ -53,6 +53,42 @@ test('an expired access token is renewed and the session still restored', async 
   );
 });
 
+test('a server failing at the start is asked again by itself until the Daily tab shows', async ({
+  page,
+  request,
+}) => {
+  const account = await signIn(page, request);
+  await forceAnswer(request, {
+    status: 503,
+    path: '/auth/config',
+    deviceId: account.deviceId,
+    times: 3,
+  });
+  const asked = async () =>
+    (await bearersOf(request, '/auth/config')).filter(
+      (bearer) => bearer === `Bearer ${account.accessToken}`,
+    ).length;
+  await page.clock.install();
+  await page.goto('/');
+
+  await expectSeen(page.getByTestId('layer-auth'));
+  await expect.poll(asked).toBe(1);
+  for (const [pause, count] of [
+    [2000, 2],
+    [4000, 3],
+    [8000, 4],
+  ]) {
+    await page.clock.fastForward(pause);
+    await expect.poll(asked).toBe(count);
+  }
+  for (const area of ['love', 'career', 'health']) {
+    await expectSeen(page.getByTestId(`score-card-${area}`));
+  }
+  await keepScreen(page, 'session-restored-after-503');
+  await page.clock.fastForward(10 * 60_000);
+  expect(await asked()).toBe(4);
+});
+
 test('a 412 from the server shows the blocking update prompt alone', async ({ page, request }) => {
   const account = await signIn(page, request);
   await forceAnswer(request, { status: 412, path: '/auth/config', deviceId: account.deviceId });

@@ -111,7 +111,7 @@ export const serverRequests = async (
   ).requests;
 
 export type ForcedAnswer = {
-  status?: 401 | 403 | 412 | 423;
+  status?: 401 | 403 | 412 | 423 | 500 | 502 | 503;
   /** Adds the "soft-update" header with this value. */
   softUpdate?: string;
   /** The API path to match (as "/auth/config"); any API request when absent. */

@@ -2,6 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { authenticate } from '@/api/authSlice';
+import * as tokens from '@/api/tokens';
 import { makeStore } from '@/store/store';
 
 import { Main } from './Main';
@@ -59,4 +61,31 @@ it('mounts the navigator only after the first connected report has restored the 
   await act(async () => report({ isConnected: false }));
   await act(async () => report({ isConnected: true }));
   expect(authFlow).toHaveBeenCalledTimes(2);
+});
+
+it('asks for the stored session again by itself while the server fails, until it comes', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.spyOn(tokens, 'getGlobalAccessToken').mockReturnValue('stored-access');
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <Main />
+      </Provider>,
+    );
+    await act(async () => report({ isConnected: true }));
+    expect(authFlow).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(authFlow).toHaveBeenCalledTimes(2);
+    // The third answer brings the session: no fourth request.
+    jest.mocked(authFlow).mockImplementationOnce(async () => {
+      store.dispatch(authenticate({ userId: 'u-1', provider: 'DEVICE' }));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60_000));
+    expect(authFlow).toHaveBeenCalledTimes(3);
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  }
 });

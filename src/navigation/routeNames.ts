@@ -30,6 +30,8 @@ export const ROUTE_NAMES = {
     ASTROLOGER_CHAT: 'AstrologerChat',
   },
   COMPATIBILITY: {
+    // The compatibility tab's screen: shown as the menu's "Matcher" tab, not in this stack.
+    ADD_PARTNER: 'AddPartnerScreen',
     PARTNER_BIRTHDAY: 'PartnerBirthDayScreen',
     PARTNER_BIRTHTIME: 'PartnerBirthTimeScreen',
     PARTNER_PLACE_OF_BORN: 'PlaceOfBornScreen',

@@ -17,7 +17,6 @@ import { tarotReducer } from '@/features/tarot/tarotSlice';
 
 import { audioReducer } from './audioSlice';
 import { modalReducer } from './modalSlice';
-import { sessionListener } from './sessionListener';
 import { sheetReducer } from './sheetSlice';
 import { toast } from './toastSlice';
 
@@ -60,8 +59,8 @@ export const makeStore = (preloadedState?: Partial<RootState>) =>
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: SERIALIZABLE_EXEMPTIONS })
         .concat(rtkApi.middleware)
-        .concat(unreadMessagesMiddleware)
-        .concat(sessionListener.middleware),
+        // Last, so the unread check reads the state every other middleware has let through.
+        .concat(unreadMessagesMiddleware),
   });
 
 export const store = makeStore();

@@ -1,7 +1,7 @@
 import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
 import { setActiveFrame } from '@/features/daily';
-import { store as mockStore } from '@/store/store';
+import { type AppStore, makeStore, store as mockStore } from '@/store/store';
 
 import { runSignedInMountSteps } from './AuthorizedStack';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
@@ -16,17 +16,40 @@ jest.mock('@/services/push', () => ({
   FirebaseMessaging: { requestPermission: () => mockPermission(), getToken: () => mockToken() },
 }));
 
+// A store of its own for each test, behind the module's `store` and `dispatch`: no test reads
+// what an earlier one left.
+jest.mock('@/store/store', () => {
+  const actual = jest.requireActual('@/store/store');
+  let current: AppStore = actual.makeStore();
+  const dispatch = (action: Parameters<AppStore['dispatch']>[0]) => current.dispatch(action);
+  return {
+    ...actual,
+    store: { getState: () => current.getState(), dispatch },
+    dispatch,
+    renewStore: () => {
+      current = actual.makeStore();
+    },
+  };
+});
+const { renewStore } = jest.requireMock('@/store/store') as { renewStore: () => void };
+
+// Every promise chain the registration started has run by the next macrotask.
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
 const PROFILE = { birthday: '1990-04-12', birthtime: null, birthPlaceId: '1' } as UserProfile;
 
-describe('push registration of the signed-in layer', () => {
-  beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  renewStore();
+});
 
+describe('push registration of the signed-in layer', () => {
   it('stores the token when permission is given and a user id was held', async () => {
     mockPermission.mockResolvedValue(true);
     mockToken.mockResolvedValue('token-1');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await registerForPushNotificationsAsync(true);
-    await Promise.resolve();
+    await settled();
     expect(mockStore.getState().profile.fcm_token).toBe('token-1');
   });
 
@@ -34,14 +57,15 @@ describe('push registration of the signed-in layer', () => {
     mockPermission.mockResolvedValue(true);
     mockToken.mockResolvedValue('token-2');
     await registerForPushNotificationsAsync(false);
-    await Promise.resolve();
+    await settled();
     expect(mockToken).toHaveBeenCalled();
-    expect(mockStore.getState().profile.fcm_token).not.toBe('token-2');
+    expect(mockStore.getState().profile.fcm_token).toBe(makeStore().getState().profile.fcm_token);
   });
 
   it('requests no token when permission is refused', async () => {
     mockPermission.mockResolvedValue(false);
     await registerForPushNotificationsAsync(true);
+    await settled();
     expect(mockToken).not.toHaveBeenCalled();
   });
 
@@ -60,7 +84,6 @@ describe('the mount steps of the signed-in layer', () => {
     expect(mockNatal).toHaveBeenCalledWith(PROFILE);
   });
 
-  // One store for the file: the year frame comes first, while the week is still unasked.
   it.each([
     ['2025', 'idle'],
     ['WEEK', 'pending'],

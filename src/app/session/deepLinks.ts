@@ -84,15 +84,12 @@ export const processDeepLink = async (rawLink: string, outer: DeepLinkParams = {
   let userId: string;
   try {
     const params = deepLinkParams(deeplink, outer);
-    if (!params.userId) {
+    // A user id of another form is no user id: it never reaches the server's path.
+    if (!params.userId || !USER_ID_PATTERN.test(params.userId)) {
       trackProductEvent('deeplink_open_failed', {
         deeplink,
         error: 'Missing required parameters in deep link. Available params',
       });
-      return;
-    }
-    if (!USER_ID_PATTERN.test(params.userId)) {
-      console.warn('Deep link ignored: its userId is not a user id of ours');
       return;
     }
     userId = params.userId;

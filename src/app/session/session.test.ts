@@ -175,7 +175,6 @@ describe('profile-creation links', () => {
   });
 
   it.each([
-    ['without userId', 'app://createprofile?campaign=x', 'deeplink_open_failed'],
     ['whose sign-up fails', 'app://createprofile?userId=42', 'deeplink_processing_failed'],
     [
       'with a malformed escape',
@@ -190,11 +189,26 @@ describe('profile-creation links', () => {
   });
 
   it.each([
-    ['a user id of another form', 'app://createprofile?userId=42%2F..%2Fown'],
-    ['a link of another kind', 'com.brindlewick.vavazidaz://chinese/TODAY'],
-  ])('ignores %s without calling the server', async (_title, link) => {
+    ['without userId', 'app://createprofile?campaign=x'],
+    ['whose user id is of another form', 'app://createprofile?userId=42%2F..%2Fown'],
+  ])('reports a link %s as failed, without signing up', async (_title, link) => {
     server = await startServer();
     await processDeepLink(link);
+    expect(server.seen).toEqual([]);
+    expect(events()).toEqual([
+      [
+        'deeplink_open_failed',
+        {
+          deeplink: expect.stringMatching(/^app:\/\/createprofile/),
+          error: 'Missing required parameters in deep link. Available params',
+        },
+      ],
+    ]);
+  });
+
+  it('ignores a link of another kind without calling the server', async () => {
+    server = await startServer();
+    await processDeepLink('com.brindlewick.vavazidaz://chinese/TODAY');
     expect(server.seen).toEqual([]);
     expect(events()).toEqual([]);
   });

@@ -16,6 +16,10 @@ type AstrologersState = {
 
 const initialState: AstrologersState = { astrologers: [], loading: false };
 
+type ListRequest = { unsubscribe: () => void };
+// One subscription per store stays on the list that came, so the cache never lets it go.
+const heldLists = new WeakMap<object, ListRequest>();
+
 // The list comes from the request cache: once fetched, later calls in the run send nothing.
 export const fetchAllAstrologers = createAsyncThunk<
   AstrologerRecord[],
@@ -24,11 +28,13 @@ export const fetchAllAstrologers = createAsyncThunk<
 >('astrologers/fetchAllAstrologers', async (_argument, { dispatch, rejectWithValue }) => {
   const request = dispatch(chatApi.endpoints.fetchAstrologersList.initiate());
   try {
-    return (await request.unwrap()) ?? [];
+    const list = (await request.unwrap()) ?? [];
+    heldLists.get(dispatch)?.unsubscribe();
+    heldLists.set(dispatch, request);
+    return list;
   } catch (error) {
-    return rejectWithValue(toApiFailure(error, 'Failed to fetch astrologers'));
-  } finally {
     request.unsubscribe();
+    return rejectWithValue(toApiFailure(error, 'Failed to fetch astrologers'));
   }
 });
 

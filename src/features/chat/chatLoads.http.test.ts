@@ -80,4 +80,21 @@ describe('the astrologer catalogue load', () => {
     expect(store.getState().astrologers.error).toBeUndefined();
     expect(store.getState().astrologers.astrologers).toEqual([{ id: 'a1' }]);
   });
+
+  it('sends nothing for a later load in the run, long after the first', async () => {
+    // Only the clock is faked: the HTTP peer needs the rest of the timers.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const store = makeStore();
+      server.answer(ASTROLOGERS, { body: { astrologers: [{ id: 'a1' }] } });
+      await store.dispatch(fetchAllAstrologers());
+      jest.advanceTimersByTime(10 * 60_000);
+      const again = await store.dispatch(fetchAllAstrologers());
+      expect(again.meta.requestStatus).toBe('fulfilled');
+      expect(again.payload).toEqual([{ id: 'a1' }]);
+      expect(server.requests(ASTROLOGERS)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

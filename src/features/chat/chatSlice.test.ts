@@ -6,9 +6,12 @@ import { makeStore } from '@/store/store';
 
 import {
   checkAllUnreadStatus,
+  dislikeMessage,
   fetchConversations,
   likeMessage,
+  loadStoredReactions,
   markChatAsRead,
+  resetMessageReaction,
   restoreOfflineMessages,
   sendMessageSuccess,
   updateConversation,
@@ -105,7 +108,7 @@ describe('chat state', () => {
     expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_MESSAGES_KEY))!)).toEqual({});
   });
 
-  it('forgets the unsent messages and reactions when the user signs out', async () => {
+  it('keeps the unsent messages and reactions when the user signs out', async () => {
     const store = makeStore();
     store.dispatch(likeMessage('m1') as never);
     await saveOfflineMessage('c1', { id: 'offline-1', role: 'user', content: 'one' });
@@ -113,9 +116,68 @@ describe('chat state', () => {
       expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).not.toBeNull(),
     );
     store.dispatch(logout());
-    await eventually(async () => {
-      expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).toBeNull();
-      expect(await AsyncStorage.getItem(OFFLINE_MESSAGES_KEY)).toBeNull();
+    // The log-out's own clean-up settles on later turns.
+    for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setImmediate(done));
+    expect(JSON.parse((await AsyncStorage.getItem(REACTIONS_STORAGE_KEY))!)).toEqual({
+      m1: { like: true, dislike: false },
     });
+    expect((await getOfflineMessages('c1')).map((m) => m.id)).toEqual(['offline-1']);
+  });
+});
+
+describe('reactions to a reply', () => {
+  beforeEach(() => AsyncStorage.clear());
+  const storedReactions = async () =>
+    JSON.parse((await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)) ?? 'null');
+  const reply = (id: string) => ({ id, role: 'assistant' as const, content: id });
+
+  it('likes, dislikes and takes back a reply, in the state and in storage', async () => {
+    const store = makeStore();
+    store.dispatch(updateConversation(reply('m1')));
+    store.dispatch(updateConversation(reply('m2')));
+    const m1 = () => store.getState().chat.conversation.find((m) => m.id === 'm1');
+
+    store.dispatch(likeMessage('m1') as never);
+    store.dispatch(dislikeMessage('m2') as never);
+    expect(m1()).toEqual(expect.objectContaining({ like: true, dislike: false }));
+    await eventually(async () =>
+      expect(await storedReactions()).toEqual({
+        m1: { like: true, dislike: false },
+        m2: { like: false, dislike: true },
+      }),
+    );
+
+    store.dispatch(dislikeMessage('m1') as never);
+    expect(m1()).toEqual(expect.objectContaining({ like: false, dislike: true }));
+    store.dispatch(resetMessageReaction('m2') as never);
+    await eventually(async () =>
+      expect(await storedReactions()).toEqual({ m1: { like: false, dislike: true } }),
+    );
+    expect(store.getState().chat.conversation.find((m) => m.id === 'm2')).toEqual(
+      expect.objectContaining({ like: false, dislike: false }),
+    );
+  });
+
+  it('shows the stored reactions again when the chat is opened anew', async () => {
+    await AsyncStorage.setItem(REACTIONS_STORAGE_KEY, JSON.stringify({ m1: { like: true } }));
+    const store = makeStore();
+    store.dispatch(updateConversation(reply('m1')));
+    store.dispatch(updateConversation(reply('m2')));
+    await store.dispatch(loadStoredReactions() as never);
+    const [m2, m1] = store.getState().chat.conversation;
+    expect(m1).toEqual(expect.objectContaining({ like: true, dislike: false }));
+    expect(m2.like).toBeUndefined();
+  });
+
+  it('stores a reaction to a message that is not shown, and takes back only a stored one', async () => {
+    const store = makeStore();
+    store.dispatch(likeMessage('elsewhere') as never);
+    await eventually(async () =>
+      expect(await storedReactions()).toEqual({ elsewhere: { like: true, dislike: false } }),
+    );
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    store.dispatch(resetMessageReaction('never-stored') as never);
+    await new Promise((done) => setImmediate(done));
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
   });
 });

@@ -102,13 +102,6 @@ export const removeOfflineMessageById = (
     }
   });
 
-/** What one account left on the phone: gone at sign-out, so the next account never sees it. */
-export const clearChatStorage = (): Promise<void> =>
-  Promise.all([
-    serialised(OFFLINE_MESSAGES_KEY, () => AsyncStorage.removeItem(OFFLINE_MESSAGES_KEY)),
-    serialised(REACTIONS_STORAGE_KEY, () => AsyncStorage.removeItem(REACTIONS_STORAGE_KEY)),
-  ]).then(() => undefined);
-
 /** "DD/MM/YY" of the value's local date; nothing for an empty value. */
 export const getFormattedDate = (value: string | number | undefined | null): string | undefined => {
   if (value === undefined || value === null || value === '') return undefined;

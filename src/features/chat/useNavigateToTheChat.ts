@@ -7,7 +7,7 @@ import { vibrate } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useCreateChatMutation } from './chatApi';
-import { fetchConversations, getAllConversations } from './chatSlice';
+import { fetchConversations, getAllConversations, loadStoredReactions } from './chatSlice';
 import { REFERENCE_TYPE } from './types';
 
 const CHAT_START_VIBRATION_MS = 50;
@@ -33,7 +33,9 @@ export const useNavigateToTheChat = () => {
           referenceId: astrologerId,
           referenceType: REFERENCE_TYPE.ASTROLOGER,
         }).unwrap();
-        await dispatch(fetchConversations({ silent: true }));
+        // The chat opens at once; the list and the reactions catch up beside it.
+        void dispatch(fetchConversations());
+        void dispatch(loadStoredReactions());
         navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_CHAT, { id: conversationId });
       } catch (error) {
         console.warn('creating the chat failed', describeError(error));

@@ -109,6 +109,40 @@ describe('attribution parameters', () => {
   });
 });
 
+describe('the event tables', () => {
+  it.each([
+    ['ANALYTIC_REG_DATEBIRTH_OPENED', 0],
+    ['ANALYTIC_REG_NAME_OPENED', 5],
+    ['ANALYTIC_TARO_TRIPLE', 14],
+    ['ANALYTIC_TARO_DAILY', 15],
+    ['ANALYTIC_COMP_DATEBIRTH_OPENED', 16],
+    ['ANALYTIC_COMP_FINAL_OPENED', 20],
+    ['ANALYTIC_ASTROLOGERS_MAIN_OPENED', 61],
+    ['ANALYTIC_ASTROLOGERS_SESSION_END', 67],
+  ] as const)('numbers %s as %d', (key, number) => {
+    expect(AnalyticEvent[key]).toBe(number);
+  });
+
+  it('gives every event a number of its own and keeps the names the services see', () => {
+    for (const table of [AnalyticEvent, BaseEvent]) {
+      const numbers = Object.values(table);
+      expect(new Set(numbers).size).toBe(numbers.length);
+    }
+    expect(BaseEvent.BASE_REGISTER_COMPLETE).toBe(1);
+    const { resolveScheme, resolveAnalyticScheme } = analyticsConfig.firebase;
+    expect(Object.values(resolveScheme).sort()).toEqual([
+      'base_first_open',
+      'base_register_complete',
+    ]);
+    expect(resolveAnalyticScheme?.[AnalyticEvent.ANALYTIC_ASTROLOGERS_CHAT_OPENED]).toBe(
+      'analytic_astrologers_chat_opened',
+    );
+    expect(Object.keys(resolveAnalyticScheme ?? {})).toHaveLength(
+      Object.keys(AnalyticEvent).length,
+    );
+  });
+});
+
 describe('service wrappers', () => {
   it('names events for Firebase by its schemes', async () => {
     const config = analyticsConfig.firebase;
@@ -135,7 +169,10 @@ describe('service wrappers', () => {
   it('tracks an attribution event by its token alone', () => {
     const config = {
       ...analyticsConfig.adjust,
-      resolveScheme: { BASE_FIRST_OPEN: 'abc123', BASE_REGISTER_COMPLETE: 'def456' },
+      resolveScheme: {
+        [BaseEvent.BASE_FIRST_OPEN]: 'abc123',
+        [BaseEvent.BASE_REGISTER_COMPLETE]: 'def456',
+      },
     };
     attribution.adjustWrapper.init(config);
     attribution.adjustWrapper.logEvent(BaseEvent.BASE_REGISTER_COMPLETE, { ignored: 1 }, config);

@@ -1,9 +1,9 @@
 import { describeError } from '@/api/errors';
 
 import type {
-  AnalyticEventName,
+  AnalyticEventNumber,
   Attribution,
-  BaseEventName,
+  BaseEventNumber,
   EventParams,
   SdkConfig,
   SdkWrapper,
@@ -41,7 +41,7 @@ export class Analytics {
   }
 
   /** Hands the event to every started service; waits for none of them. */
-  logBaseEvent(event: BaseEventName, params: EventParams = {}): void {
+  logBaseEvent(event: BaseEventNumber, params: EventParams = {}): void {
     for (const [key, wrapper] of this.enabledSDK) {
       Promise.resolve()
         .then(() => wrapper.logEvent(event, params, this.config[key]))
@@ -49,7 +49,7 @@ export class Analytics {
     }
   }
 
-  async logAnalyticEvent(event: AnalyticEventName, params: EventParams = {}): Promise<void> {
+  async logAnalyticEvent(event: AnalyticEventNumber, params: EventParams = {}): Promise<void> {
     const firebase = this.enabledSDK.get('firebase');
     await firebase?.logAnalyticEvent?.(event, params, this.config.firebase);
   }

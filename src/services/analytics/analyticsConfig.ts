@@ -1,22 +1,9 @@
 import { config } from '@/config';
 
-import {
-  AnalyticEvent,
-  type AnalyticEventName,
-  BaseEvent,
-  type BaseEventName,
-  ENV,
-  type SdkConfig,
-} from './events';
+import { AnalyticEvent, BaseEvent, ENV, lowerCaseNames, type SdkConfig } from './events';
 
-const BASE_NAMES: Record<BaseEventName, string> = {
-  BASE_FIRST_OPEN: 'base_first_open',
-  BASE_REGISTER_COMPLETE: 'base_register_complete',
-};
-
-const ANALYTIC_NAMES = Object.fromEntries(
-  Object.values(AnalyticEvent).map((event) => [event, event.toLowerCase()]),
-) as Record<AnalyticEventName, string>;
+const BASE_NAMES = lowerCaseNames(BaseEvent);
+const ANALYTIC_NAMES = lowerCaseNames(AnalyticEvent);
 
 /** One entry per service, started in this order; the ids and tokens are build settings. */
 export const analyticsConfig: Record<string, SdkConfig> = {

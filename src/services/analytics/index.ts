@@ -9,9 +9,9 @@ export { initProductAnalytics, trackProductEvent } from './amplitude';
 export { analyticsConfig } from './analyticsConfig';
 export {
   AnalyticEvent,
-  type AnalyticEventName,
+  type AnalyticEventNumber,
   BaseEvent,
-  type BaseEventName,
+  type BaseEventNumber,
   ENV,
   type EventParams,
 } from './events';

@@ -1,4 +1,8 @@
-import { onMessage } from '@react-native-firebase/messaging';
+import {
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+} from '@react-native-firebase/messaging';
 import { PermissionsAndroid } from 'react-native';
 
 import { FirebaseMessaging } from '.';
@@ -27,18 +31,22 @@ it('logs a failed permission request and passes the failure on', async () => {
   );
 });
 
+// Each row watches every subscription the SDK offers, so a stray one of any row shows.
+const SUBSCRIPTIONS = [onMessage, onTokenRefresh, onNotificationOpenedApp];
+
 it.each([
   ['onMessage', 'onMessage requires a function callback'],
   ['onTokenRefresh', 'onTokenRefresh requires a function callback'],
+  ['onNotificationOpenedApp', 'onNotificationOpenedApp requires a function callback'],
   ['setBackgroundMessageHandler', 'Background message handler must be a function'],
 ] as const)(
   'refuses a %s argument that is not a function, subscribing nothing',
   (name, message) => {
-    jest.mocked(onMessage).mockClear();
+    for (const subscribe of SUBSCRIPTIONS) jest.mocked(subscribe).mockClear();
     expect(() =>
       (FirebaseMessaging[name] as (value: unknown) => unknown)('not a function'),
     ).toThrow(message);
-    expect(onMessage).not.toHaveBeenCalled();
+    for (const subscribe of SUBSCRIPTIONS) expect(subscribe).not.toHaveBeenCalled();
   },
 );
 

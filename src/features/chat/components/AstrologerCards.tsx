@@ -6,7 +6,7 @@ import { describeError } from '@/api/errors';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { MenuAnimContext, TabViewContext } from '@/ui/animContexts';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -16,6 +16,7 @@ import type { CategoryRow } from '../astrologersSlice';
 import type { AstrologerRecord } from '../types';
 import { useNavigateToTheChat } from '../useNavigateToTheChat';
 import { AstrologerRating, getTagComponent, OnlineStatus, photoUrl } from './Badges';
+import { GradientPill } from './ChatButtons';
 import type { Hide } from './pageFade';
 
 /** One astrologer card: a tap opens the profile, the button starts a chat. */
@@ -39,7 +40,9 @@ export const AstrologerItem = ({
         hide(),
         tabs?.moveTabsAwayFunction?.(),
       ]);
-      void logAnalyticEvent('ANALYTIC_ASTROLOGERS_PROFILE_OPENED', { astro_id: astrologer.id });
+      void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_PROFILE_OPENED, {
+        astro_id: astrologer.id,
+      });
       navigate(ROUTE_NAMES.ASTROLOGER.ASTROLOGER_INFO, { id: astrologer.id });
     } catch (error) {
       console.warn('opening the profile failed', describeError(error));
@@ -85,20 +88,22 @@ export const AstrologerItem = ({
         testID={`astrologer-connect-${astrologer.id}`}
         style={styles.connect}
         onPress={() => {
-          void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', {
+          void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_CHAT_OPENED, {
             astro_id: astrologer.id,
             open_from: 'main',
           });
           void navigateToChat(astrologer.id);
         }}
       >
-        {isChatCreating ? (
-          <ActivityIndicator color={Colors.WHITE} />
-        ) : (
-          <MText bold style={styles.connectText}>
-            {translate('Astrologers.Categories.Button.Start.Default')}
-          </MText>
-        )}
+        <GradientPill style={styles.connectPill}>
+          {isChatCreating ? (
+            <ActivityIndicator color={Colors.WHITE} />
+          ) : (
+            <MText bold style={styles.connectText}>
+              {translate('Astrologers.Categories.Button.Start.Default')}
+            </MText>
+          )}
+        </GradientPill>
       </Pressable>
     </Pressable>
   );
@@ -150,13 +155,11 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
   name: { color: Colors.WHITE, fontSize: normalize(14), flexShrink: 1 },
   title: { color: Colors.white[80], fontSize: normalize(12) },
-  connect: {
-    margin: normalize(10),
-    marginTop: 0,
+  connect: { margin: normalize(10), marginTop: 0 },
+  connectPill: {
     paddingVertical: normalize(10),
     alignItems: 'center',
     borderRadius: normalize(20),
-    backgroundColor: Colors.PRIMARY_BLUE,
   },
   connectText: { color: Colors.WHITE, fontSize: normalize(13) },
 });

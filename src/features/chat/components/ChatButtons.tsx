@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -32,6 +32,24 @@ const usePulse = () => {
   return useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 };
 
+/** The violet-to-blue pill of the chat's start buttons. */
+export const GradientPill = ({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) => (
+  <LinearGradient
+    colors={[Colors.VIOLET_LIGHT, Colors.PRIMARY_BLUE]}
+    start={{ x: 0, y: 0 }}
+    end={{ x: 1, y: 0 }}
+    style={style}
+  >
+    {children}
+  </LinearGradient>
+);
+
 const PulseButton = ({
   label,
   onPress,
@@ -52,17 +70,12 @@ const PulseButton = ({
         testID={testID}
         onPress={onPress}
       >
-        <LinearGradient
-          colors={[Colors.VIOLET_LIGHT, Colors.PRIMARY_BLUE]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.pill}
-        >
+        <GradientPill style={styles.pill}>
           {withIcon ? <StarsIcon /> : null}
           <MText bold style={styles.label}>
             {label}
           </MText>
-        </LinearGradient>
+        </GradientPill>
       </Pressable>
     </Animated.View>
   );

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useTranslate } from '@/i18n/i18nSetup';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { QuestionIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -12,6 +12,7 @@ import { Colors } from '@/ui/theme';
 
 const MAX_MESSAGE_LENGTH = 150;
 const QUICK_ITEMS = [{ id: 1 }, { id: 2 }, { id: 3 }];
+const BLUR_DELAY_MS = 100;
 
 export const SendArrowIcon = ({
   size = 40,
@@ -62,12 +63,26 @@ export const ChatInputBox = ({
   const input = useRef<TextInput>(null);
   const stripStyle = useAnimatedStyle(() => ({ height: strip.value * 36, opacity: strip.value }));
 
+  const [editable, setEditable] = useState(true);
+
   useEffect(() => {
-    // Once the keyboard is gone, no focus or caret may stay behind in the field.
+    // Once the keyboard is gone, no focus or caret may stay behind in the field: some
+    // keyboards keep a caret after a blur until the field stops being editable for a moment.
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (ms: number, run: () => void) => void timers.push(setTimeout(run, ms));
     const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      setTimeout(() => input.current?.blur(), 100);
+      later(BLUR_DELAY_MS, () => {
+        input.current?.blur();
+        later(BLUR_DELAY_MS, () => {
+          setEditable(false);
+          later(0, () => setEditable(true));
+        });
+      });
     });
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      timers.forEach(clearTimeout);
+    };
   }, []);
 
   const toggle = () => {
@@ -76,7 +91,7 @@ export const ChatInputBox = ({
   };
 
   const ask = (text: string) => {
-    void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_TIPS_CLICKED');
+    void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_CHAT_TIPS_CLICKED);
     void onSubmit(text, false);
   };
 
@@ -125,6 +140,7 @@ export const ChatInputBox = ({
           accessibilityLabel={translate('Chat.Input.Placeholder')}
           style={styles.field}
           multiline
+          editable={editable}
           maxLength={MAX_MESSAGE_LENGTH}
           placeholder={translate('Chat.Input.Placeholder')}
           placeholderTextColor={Colors.white[60]}

@@ -1,13 +1,18 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the quote keeps the platform's italic face
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  FadeOut,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/i18nSetup';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { CitationIcon } from '@/ui/icons';
 import { MBack } from '@/ui/MBack';
@@ -20,6 +25,7 @@ import { Colors } from '@/ui/theme';
 import { getAstrologers, getAstrologersLoading } from '../astrologersSlice';
 import { AstrologerRating, OnlineStatus, photoUrl } from '../components/Badges';
 import { StartChatButton } from '../components/ChatButtons';
+import { PAGE_FADE_MS } from '../components/pageFade';
 import { useNavigateToTheChat } from '../useNavigateToTheChat';
 
 export const AstrologerHeader = ({ isOnline, name }: { isOnline: boolean; name: string }) => {
@@ -98,8 +104,14 @@ export const AstrologerInfoScreen = () => {
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   useEffect(() => {
-    opacity.set(withTiming(1, { duration: 200 }));
+    opacity.set(withTiming(1, { duration: PAGE_FADE_MS }));
   }, [opacity]);
+  // A return to a profile that is already shown keeps it as it is.
+  useFocusEffect(
+    useCallback(() => {
+      if (opacity.get() === 0) opacity.set(withTiming(1, { duration: PAGE_FADE_MS }));
+    }, [opacity]),
+  );
 
   if (isChatCreating || loading) {
     return (
@@ -113,6 +125,7 @@ export const AstrologerInfoScreen = () => {
   return (
     <Animated.View
       style={[styles.screen, { paddingTop: insets.top + 17 }, fade]}
+      exiting={FadeOut.duration(PAGE_FADE_MS)}
       testID="astrologer-profile"
     >
       <MHeader
@@ -146,7 +159,7 @@ export const AstrologerInfoScreen = () => {
       <View style={[styles.start, { bottom: insets.bottom + normalize(16) }]}>
         <StartChatButton
           onPress={() => {
-            void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', {
+            void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_CHAT_OPENED, {
               astro_id: id,
               open_from: 'profile',
             });

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationRef';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { vibrate } from '@/services/haptics';
 import { makeStore } from '@/store/store';
 
@@ -17,11 +17,7 @@ import type { ConversationSummary } from '../types';
 import { useNavigateToTheChat } from '../useNavigateToTheChat';
 import { Astrologers } from './Astrologers';
 
-jest.mock('@/services/analytics', () => ({
-  logAnalyticEvent: jest.fn(async () => undefined),
-  logBaseEvent: jest.fn(async () => undefined),
-  trackScreenView: jest.fn(async () => undefined),
-}));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/fakes/analytics'));
 jest.mock('@/services/haptics', () => ({ vibrate: jest.fn(), selectionFeedback: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
@@ -38,7 +34,8 @@ const Profile = () => <View testID="profile" />;
 const mainOpened = () =>
   jest
     .mocked(logAnalyticEvent)
-    .mock.calls.filter(([event]) => event === 'ANALYTIC_ASTROLOGERS_MAIN_OPENED').length;
+    .mock.calls.filter(([event]) => event === AnalyticEvent.ANALYTIC_ASTROLOGERS_MAIN_OPENED)
+    .length;
 
 describe('the Advisors tab', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/i18nSetup';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { TabViewContext } from '@/ui/animContexts';
 import { MText } from '@/ui/MText';
@@ -53,7 +53,7 @@ export const Astrologers = () => {
   useFocusEffect(
     useCallback(() => {
       opacity.set(withTiming(1, { duration: 10 }));
-      void logAnalyticEvent('ANALYTIC_ASTROLOGERS_MAIN_OPENED');
+      void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_MAIN_OPENED);
     }, [opacity]),
   );
 

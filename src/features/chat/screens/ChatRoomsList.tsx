@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { markdownToPlainText } from '@/ui/markdownText';
 import { MText } from '@/ui/MText';
@@ -51,7 +51,7 @@ export const ChatRoomItem = ({
     translate(`Astrologer.InitialMessage.${getAstrologerNumber(astrologer.name)}`);
   const open = () => {
     void AsyncStorage.setItem(`${ASYNC_STORAGE_KEY}${conversationId}`, new Date().toISOString());
-    void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', {
+    void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_CHAT_OPENED, {
       astro_id: astrologer.id,
       open_from: 'chatlist',
     });

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
@@ -65,7 +65,7 @@ export const Physics = () => {
   const pickAtRandom = () => {
     if (!astrologers.length) return;
     const astrologer = astrologers[Math.floor(Math.random() * astrologers.length)];
-    void logAnalyticEvent('ANALYTIC_ASTROLOGERS_CHAT_OPENED', {
+    void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_CHAT_OPENED, {
       astro_id: astrologer.id,
       open_from: 'random',
     });

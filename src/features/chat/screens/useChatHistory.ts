@@ -49,20 +49,29 @@ export const useChatHistory = ({
   const greeted = useRef(false);
   const oldest = useRef<number | undefined>(undefined);
 
-  const firstPage = useGetChatHistoryQuery(
+  // `currentData` only: while another conversation's page loads, the previous one's is no page.
+  const firstPageQuery = useGetChatHistoryQuery(
     { id, limit: LIMIT, toInclusive: mountedAt },
     { refetchOnMountOrArgChange: true },
   );
-  const olderPage = useGetChatHistoryQuery(
+  const firstPage = { data: firstPageQuery.currentData };
+  const olderPageQuery = useGetChatHistoryQuery(
     { id, limit: LIMIT, toInclusive: olderPageBound ?? 0 },
     { skip: olderPageBound === undefined || !hasMoreMessages },
   );
+  const olderPage = { ...olderPageQuery, data: olderPageQuery.currentData };
 
-  // Opening: an empty list, the catalogue and the stored reactions.
+  // Opening, and each other conversation opened in the same screen: an empty list loading
+  // from its first page, the catalogue and the stored reactions.
+  /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     mounted.current = true;
     greeted.current = false;
     oldest.current = undefined;
+    setIsInitialLoading(true);
+    setOlderPageBound(undefined);
+    setHasMoreMessages(true);
+    setIsFetchingOlder(false);
     dispatch(cleanChatReducer());
     void dispatch(fetchAllAstrologers());
     void dispatch(loadStoredReactions());
@@ -70,6 +79,7 @@ export const useChatHistory = ({
       mounted.current = false;
     };
   }, [dispatch, id]);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   const merge = useCallback(
     (messages: ChatMessage[] | undefined) => {

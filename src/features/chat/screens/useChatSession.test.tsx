@@ -55,17 +55,17 @@ const open = () => {
     </Provider>
   );
   const view = renderHook(
-    () =>
+    ({ id }: { id: string }) =>
       useChatSession({
-        id: 'c1',
-        summary: SUMMARY,
+        id,
+        summary: { ...SUMMARY, conversationId: id },
         astrologer: ASTROLOGER,
         isInitialLoading: false,
       }),
-    { wrapper: Wrapper },
+    { wrapper: Wrapper, initialProps: { id: 'c1' } },
   );
   session = () => view.result.current;
-  return { store, unmount: view.unmount };
+  return { store, unmount: view.unmount, showConversation: (id: string) => view.rerender({ id }) };
 };
 let session: () => ReturnType<typeof useChatSession>;
 /** The reveal and the health checks run on a fake clock; the sockets keep Node's own ticks. */
@@ -138,6 +138,8 @@ describe('a question sent in a chat', () => {
   it.each([
     ['a failed ask', { status: 500 }],
     ['a dropped connection', { drop: true }],
+    ['an answer without a message', { body: {} }],
+    ['an answer with an empty message', { body: { message: '' } }],
   ])('after %s is one unsent message, stored under its own id', async (_title, answer) => {
     server.answer(START, { body: { success: true } });
     server.answer(ASK, answer);
@@ -183,6 +185,24 @@ describe('a question sent in a chat', () => {
   });
 });
 
+describe('a question whose answer held no reply', () => {
+  it('is resent once and delivered once', async () => {
+    server.answer(START, { body: { success: true } });
+    server.answer(ASK, { body: {} }, { body: { message: 'Saturn smiles on you.' } });
+    const { store, unmount } = open();
+
+    expect(await ask(QUESTION, false)).toBe(false);
+    const [unsent] = store.getState().chat.conversation;
+    expect(unsent).toEqual(expect.objectContaining({ isNotSentMessage: true }));
+
+    expect(await ask(QUESTION, true)).toBe(true);
+    expect(server.requests(ASK)).toHaveLength(2);
+    const questions = store.getState().chat.conversation.filter((m) => m.content === QUESTION);
+    expect(questions.filter((m) => !m.isNotSentMessage)).toHaveLength(1);
+    unmount();
+  });
+});
+
 describe('the health checks of a session', () => {
   it('warn on the time-out code, let the session lapse and bring it back on success', async () => {
     server.answer(START, { body: { success: true } });
@@ -214,5 +234,21 @@ describe('the health checks of a session', () => {
     await waitFor(() => expect(session().isActiveSession).toBe(true));
     expect(server.requests(CHECK)).toHaveLength(2);
     unmount();
+  });
+
+  it('keep running when the screen is given another conversation, and stop when it closes', async () => {
+    server.answer(START, { body: { success: true } });
+    server.answer(ASK, { body: { message: 'reply' } });
+    server.answer(CHECK, { body: { success: true, code: 0 } });
+    const { unmount, showConversation } = open();
+    fakeClock();
+    await ask(QUESTION, false);
+
+    showConversation('c2');
+    await pass(HEALTH_CHECK_INTERVAL);
+    await waitFor(() => expect(server.requests(CHECK)).toHaveLength(1));
+    unmount();
+    await pass(3 * HEALTH_CHECK_INTERVAL);
+    expect(server.requests(CHECK)).toHaveLength(1);
   });
 });

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { describeError } from '@/api/errors';
+import { BadDataError, describeError } from '@/api/errors';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
 import { showToast, TOAST_MESSAGE_TYPE } from '@/store/toastSlice';
@@ -104,13 +104,16 @@ export const useChatSession = ({
   }, [endTyping]);
 
   useEffect(() => {
-    mounted.current = true;
     shownId.current = id;
+  }, [id]);
+  // Another conversation opened in the same screen keeps its session's checks running.
+  useEffect(() => {
+    mounted.current = true;
     return () => {
       mounted.current = false;
       clearAllTimers();
     };
-  }, [id, clearAllTimers]);
+  }, [clearAllTimers]);
 
   const setupHealthChecks = useCallback(() => {
     if (healthTimer.current) return;
@@ -147,7 +150,7 @@ export const useChatSession = ({
         setIsActiveSession(success);
         setIsSessionStarted(success);
         if (success && !healthTimer.current) {
-          void logAnalyticEvent('ANALYTIC_ASTROLOGERS_SESSION_START', {
+          void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_SESSION_START, {
             astro_id: id,
             is_hidden: 0,
           });
@@ -168,7 +171,10 @@ export const useChatSession = ({
       setIsDisabled(true);
       setMessageVal('');
       dispatch(setSendingStatus(true));
-      void logAnalyticEvent('ANALYTIC_ASTROLOGERS_MESSAGE_SEND', sendEventParams(id, content));
+      void logAnalyticEvent(
+        AnalyticEvent.ANALYTIC_ASTROLOGERS_MESSAGE_SEND,
+        sendEventParams(id, content),
+      );
       try {
         const success = needsSessionStart(isResend, isSessionStarted)
           ? await startSessionFor(summary.referenceId)
@@ -194,14 +200,12 @@ export const useChatSession = ({
               context: { 'user.language': currentLanguage() ?? 'en' },
             },
           }).unwrap();
-          if (!answer?.message) {
-            endTyping();
-            return false;
-          }
+          // An answer without a reply delivered nothing: the question is unsent like any other.
+          if (!answer?.message) throw new BadDataError('The ask answer holds no reply');
           dispatch(markChatAsRead(id));
           if (isResend) {
             dispatch(updateConversation(record));
-            void logAnalyticEvent('ANALYTIC_ASTROLOGERS_SESSION_START', {
+            void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_SESSION_START, {
               astro_id: id,
               is_hidden: 2,
             });

@@ -8,7 +8,7 @@ import { logAnalytics } from '@/api/techLog';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { buttonDefaultStyle, MButton } from '@/ui/MButton';
 import { MText } from '@/ui/MText';
@@ -35,7 +35,7 @@ export const EndChatBottomSheet = () => {
       setBusy(true);
       await AsyncStorage.setItem(`${ASYNC_STORAGE_KEY}${params.id}`, new Date().toISOString());
       void logAnalyticEvent(
-        'ANALYTIC_ASTROLOGERS_SESSION_END',
+        AnalyticEvent.ANALYTIC_ASTROLOGERS_SESSION_END,
         data.astro_id ? { astro_id: data.astro_id } : {},
       );
       navigate(ROUTE_NAMES.ASTROLOGER_STACK, {
