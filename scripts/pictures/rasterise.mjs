@@ -4,10 +4,12 @@ import { dirname } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { palettePng } from './palette.mjs';
+
 const browserPath = () =>
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
-/** Opens one browser for a batch of pictures; `draw(svg, width, height, file)` writes a PNG. */
+/** Opens one browser for a batch of pictures; `draw(svg, width, height, file)` writes a palette PNG. */
 export const withRasteriser = async (work) => {
   const browser = await chromium.launch({ executablePath: browserPath() });
   try {
@@ -19,7 +21,7 @@ export const withRasteriser = async (work) => {
       );
       const png = await page.locator('svg').first().screenshot({ omitBackground: true });
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, png);
+      writeFileSync(file, await palettePng(png));
     });
   } finally {
     await browser.close();

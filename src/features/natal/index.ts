@@ -25,7 +25,9 @@ export { getNatalChartCoreList, getNatalChartList, getNatalIsLoading } from './s
 export { useNatalReload } from './useNatalReload';
 export {
   getZodiacSignIcon,
+  zodiacPictureFor,
   type ZodiacSignIconProps,
   zodiacSignImages,
   zodiacSigns,
+  zodiacSignSmallImages,
 } from './zodiacPictures';
