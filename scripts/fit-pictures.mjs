@@ -12,7 +12,6 @@ const images = resolve(import.meta.dirname, '../src/assets/images');
 // the wheel and the large sign pictures are drawn up to 380 and 206 points wide, above their
 // 512 pixels, so only their colours go.
 const inPlace = [
-  'splash_1.png',
   'GET_STARTED.png',
   'Vavazidaz.png',
   'VavazidazLogo.png',

@@ -1,6 +1,6 @@
-// The app's pictures go out as palette PNGs: up to 256 colours chosen for each picture and
-// dithered (libimagequant, through sharp), a third to a sixth of a full-colour PNG's bytes, and
-// read by every platform the app builds for under the names the code asks for.
+// The app's pictures go out compressed: a PNG as a palette PNG, up to 256 colours chosen for
+// each picture and dithered (libimagequant, through sharp), a third to a sixth of a
+// full-colour PNG's bytes; the web splash, which only the browser draws, as WebP.
 import sharp from 'sharp';
 
 /** `input` (a file or PNG bytes) as palette PNG bytes, `width` pixels wide when given. */
@@ -10,3 +10,9 @@ export const palettePng = (input, width) => {
     .png({ palette: true, colours: 256, dither: 1, effort: 10, compressionLevel: 9 })
     .toBuffer();
 };
+
+/** The bytes of a picture file named `file`: WebP for a .webp name, else a palette PNG. */
+export const pictureBytes = (input, file) =>
+  file.endsWith('.webp')
+    ? sharp(input).webp({ quality: 75, effort: 6, smartSubsample: true }).toBuffer()
+    : palettePng(input);

@@ -5,7 +5,7 @@ import { Colors } from '@/ui/theme';
 
 import type { Splash } from './types';
 
-const picture = require('@/assets/images/splash_1.png') as number;
+const picture = require('@/assets/images/splash_1.webp') as number;
 
 const StandIn = ({ visible }: { visible: boolean }) =>
   visible ? (
