@@ -6,6 +6,7 @@ import { initDeviceUniqueId } from '@/api/apiClient';
 import { describeError } from '@/api/errors';
 import { logAnalytics } from '@/api/techLog';
 import { initTokens } from '@/api/tokens';
+import { askSessionEarly } from '@/app/session/earlySession';
 import { i18n, switchLanguage } from '@/i18n/i18nSetup';
 import { splash } from '@/services/splash';
 
@@ -41,12 +42,14 @@ export const useReadiness = (): boolean => {
   const flags = useMemo(() => ({ ...settled, fonts }), [settled, fonts]);
 
   useEffect(() => {
-    initTokens()
+    const tokens = initTokens()
       .catch((error: unknown) => console.warn('reading stored tokens failed', describeError(error)))
       .finally(() => raise('tokens'));
-    initDeviceUniqueId()
+    const deviceId = initDeviceUniqueId()
       .catch((error: unknown) => console.warn('device id failed', describeError(error)))
       .finally(() => raise('uniqueDeviceId'));
+    // The session's request goes with the fonts and the texts, not after them.
+    void Promise.all([tokens, deviceId]).then(askSessionEarly);
 
     const onInitialized = () => {
       applyStoredLanguage().catch((error: unknown) =>
