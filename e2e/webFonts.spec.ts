@@ -1,6 +1,7 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
 import { LANGUAGE_COLUMNS } from '../src/i18n/languages';
+import { watchPolicyViolations } from './support/csp';
 import { expectSeen, keepScreen } from './support/seen';
 import { signIn } from './support/session';
 
@@ -45,13 +46,7 @@ test('the page asks for the four WOFF2 faces as it opens and draws each in its o
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    const blocked: string[] = [];
-    (window as unknown as { blocked: string[] }).blocked = blocked;
-    document.addEventListener('securitypolicyviolation', (event) =>
-      blocked.push(`${event.violatedDirective} ${event.blockedURI}`),
-    );
-  });
+  const violations = await watchPolicyViolations(page);
   const fontRequests: string[] = [];
   page.on('request', (asked) => {
     if (asked.resourceType() === 'font') fontRequests.push(new URL(asked.url()).pathname);
@@ -93,9 +88,7 @@ test('the page asks for the four WOFF2 faces as it opens and draws each in its o
   expect(texts.filter((text) => text.weight >= 600)).toEqual([]);
 
   expect(warnings.filter((text) => /preload|font/i.test(text))).toEqual([]);
-  expect(await page.evaluate(() => (window as unknown as { blocked: string[] }).blocked)).toEqual(
-    [],
-  );
+  expect(await violations()).toEqual([]);
 });
 
 /** The fonts the browser drew each IBM Plex text element with, by the engine's own account. */
