@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { watchPolicyViolations } from './support/csp';
 import { expectSeen } from './support/seen';
 import { signIn } from './support/session';
 
@@ -7,13 +8,7 @@ test('the app runs under its content security policy, with nothing blocked', asy
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    const blocked: string[] = [];
-    (window as unknown as { blocked: string[] }).blocked = blocked;
-    document.addEventListener('securitypolicyviolation', (event) =>
-      blocked.push(`${event.violatedDirective} ${event.blockedURI}`),
-    );
-  });
+  const violations = await watchPolicyViolations(page);
   await signIn(page, request, { profile: { name: 'Ada', gender: 'WOMAN' } });
   const answer = await page.goto('/');
   const policy = answer?.headers()['content-security-policy'] ?? '';
@@ -25,7 +20,5 @@ test('the app runs under its content security policy, with nothing blocked', asy
   await expectSeen(page.getByTestId('tab-screen-Prediction'));
   await page.getByTestId('tab-AstroProfile').click();
   await expectSeen(page.getByTestId('tab-screen-AstroProfile'));
-  expect(await page.evaluate(() => (window as unknown as { blocked: string[] }).blocked)).toEqual(
-    [],
-  );
+  expect(await violations()).toEqual([]);
 });

@@ -1,6 +1,7 @@
 // Cold start of the web build against a floor app of the same stack (bench/floor), in headless
 // Chromium at 390×844 on the local server, interleaved over several rounds.
-// Run: TMPDIR=/tmp/<yours> npm run bench:web [-- --rounds 21 --no-build]
+// Then the same pair over an emulated phone link, interleaved too.
+// Run: TMPDIR=/tmp/<yours> npm run bench:web [-- --rounds 21 --phone-rounds 9 --phone-detail --no-build]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,9 +12,17 @@ import { type Browser, chromium, type Page, request as apiRequest } from '@playw
 import { createAccount, seedSession } from '../e2e/support/session';
 import playwrightConfig from '../playwright.config';
 import { buildServer } from '../server/src/app';
-import { type Figures, medianFigures, reportLines } from './benchFigures';
+import {
+  type Figures,
+  medianFigures,
+  PHONE_LINK,
+  type PhoneFigures,
+  phoneReportLines,
+  reportLines,
+} from './benchFigures';
 import { compressBuild } from './compress-web';
 import { splitWebEntry } from './split-web-entry';
+import { makeWebFonts, preloadWebFonts } from './web-fonts';
 
 const ROOT = resolve(__dirname, '..');
 const FLOOR = join(ROOT, 'bench/floor');
@@ -32,12 +41,17 @@ const argValue = (name: string): string | undefined => {
 // floor's short start moves its median most; fewer rounds let the ratio wander by ±0.2.
 const ROUNDS = Math.max(1, Number(argValue('--rounds') ?? 15));
 const BUILD = !process.argv.includes('--no-build');
+// A start over the phone link takes seconds, and its swings are smaller than the link's own time.
+const PHONE_ROUNDS = Math.max(0, Number(argValue('--phone-rounds') ?? 9));
+// Prints each phone start's bytes before the cards, address by address.
+const PHONE_DETAIL = process.argv.includes('--phone-detail');
 
 /**
- * Builds as `build:web` does: the export, its entry script in parts, then the compressed copies
- * the server hands out.
+ * Builds as `build:web` does: the web font faces, the export, its entry script in parts, the
+ * page's preloads of the faces, then the compressed copies the server hands out.
  */
-const exportWeb = async (cwd: string, outDir: string) => {
+const exportWeb = async (cwd: string, outDir: string, webFonts: boolean) => {
+  if (webFonts) await makeWebFonts();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -55,6 +69,7 @@ const exportWeb = async (cwd: string, outDir: string) => {
   );
   if (result.status !== 0) throw new Error(`the web build in ${cwd} failed`);
   await splitWebEntry(outDir);
+  if (webFonts) await preloadWebFonts(outDir);
   await compressBuild(outDir);
 };
 
@@ -152,12 +167,25 @@ type Target = {
   prepare?: (page: Page) => Promise<void>;
 };
 
-const measure = async (browser: Browser, target: Target): Promise<Figures> => {
+/** Runs `work` on a fresh page of a new context (a cold start) that notes when it is seen. */
+const withFreshPage = async <T>(
+  browser: Browser,
+  target: Target,
+  work: (page: Page) => Promise<T>,
+): Promise<T> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await target.prepare?.(page);
     await page.addInitScript({ content: watchSeen(target.selector, target.count) });
+    return await work(page);
+  } finally {
+    await context.close();
+  }
+};
+
+const measure = (browser: Browser, target: Target): Promise<Figures> =>
+  withFreshPage(browser, target, async (page) => {
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => '__seenAt' in window, undefined, { timeout: STEP_TIMEOUT });
     const visibleMs = await page.evaluate(
@@ -190,8 +218,92 @@ const measure = async (browser: Browser, target: Target): Promise<Figures> => {
       heapAfterLoad,
       heapAfterTabs,
     };
-  } finally {
-    await context.close();
+  });
+
+/**
+ * A cold start over the emulated phone link: the time to the cards (the floor: its text) and
+ * the bytes that reached the page before them, headers included, from the browser's own
+ * network log (a response still arriving counts with what had come).
+ */
+const measurePhone = (browser: Browser, target: Target): Promise<PhoneFigures> =>
+  withFreshPage(browser, target, async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    // The log's times are seconds on a monotonic clock; each request also gives its wall time.
+    let wallOffsetMs: number | undefined;
+    const received: { atMs: number; bytes: number; url: string }[] = [];
+    const urls = new Map<string, string>();
+    const asked = new Map<string, number>();
+    const chunked = new Map<string, number>();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      wallOffsetMs ??= event.wallTime * 1000 - event.timestamp * 1000;
+      urls.set(event.requestId, new URL(event.request.url).pathname);
+      const path = new URL(event.request.url).pathname;
+      if (!asked.has(path)) asked.set(path, event.timestamp * 1000);
+    });
+    cdp.on('Network.dataReceived', (event) => {
+      const url = urls.get(event.requestId) ?? '?';
+      received.push({ atMs: event.timestamp * 1000, bytes: event.encodedDataLength, url });
+      chunked.set(event.requestId, (chunked.get(event.requestId) ?? 0) + event.encodedDataLength);
+    });
+    // The total counts the headers, and chunks the log reported without their size.
+    cdp.on('Network.loadingFinished', (event) => {
+      const rest = event.encodedDataLength - (chunked.get(event.requestId) ?? 0);
+      const url = urls.get(event.requestId) ?? '?';
+      if (rest > 0) received.push({ atMs: event.timestamp * 1000, bytes: rest, url });
+    });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: PHONE_LINK.latencyMs,
+      downloadThroughput: PHONE_LINK.downloadBitsPerSecond / 8,
+      uploadThroughput: PHONE_LINK.uploadBitsPerSecond / 8,
+    });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__seenAt' in window, undefined, { timeout: STEP_TIMEOUT });
+    const { visibleMs, seenWallMs } = await page.evaluate(() => {
+      const at = (window as unknown as { __seenAt: number }).__seenAt;
+      return { visibleMs: at, seenWallMs: performance.timeOrigin + at };
+    });
+    const seenAtMs = seenWallMs - (wallOffsetMs ?? 0);
+    const before = received.filter((chunk) => chunk.atMs <= seenAtMs);
+    const bytesBefore = before.reduce((sum, chunk) => sum + chunk.bytes, 0);
+    if (PHONE_DETAIL) {
+      // Each address: its bytes before the cards, and when it was asked for and last received.
+      const start = Math.min(...asked.values());
+      const byUrl = new Map<string, { bytes: number; last: number; first: number }>();
+      before.forEach((chunk) => {
+        const seen = byUrl.get(chunk.url) ?? {
+          bytes: 0,
+          last: 0,
+          first: asked.get(chunk.url) ?? 0,
+        };
+        byUrl.set(chunk.url, { ...seen, bytes: seen.bytes + chunk.bytes, last: chunk.atMs });
+      });
+      const at = (ms: number) => `${(ms - start).toFixed(0).padStart(5)} ms`;
+      console.log(
+        [...byUrl]
+          .map(
+            ([url, { bytes, first, last }]) =>
+              `  ${(bytes / 1000).toFixed(1).padStart(7)} kB ${at(first)} to ${at(last)} ${url}`,
+          )
+          .join('\n'),
+      );
+      console.log(`  cards at ${at(seenAtMs)}`);
+    }
+    await cdp.detach();
+    return { visibleMs, bytesBefore };
+  });
+
+/** Runs each round on both targets, the first going first in odd rounds; prints each line. */
+const interleave = async (
+  count: number,
+  [first, second]: [Target, Target],
+  run: (target: Target, round: number) => Promise<string>,
+) => {
+  for (let round = 1; round <= count; round += 1) {
+    for (const target of round % 2 === 1 ? [first, second] : [second, first]) {
+      console.log(await run(target, round));
+    }
   }
 };
 
@@ -201,8 +313,9 @@ const main = async () => {
   mkdirSync(OUT, { recursive: true });
   if (BUILD) {
     console.log(`building the app and the floor into ${OUT} …`);
-    await exportWeb(ROOT, appOut);
-    await exportWeb(FLOOR, floorOut);
+    await exportWeb(ROOT, appOut, true);
+    // The floor draws in the system's font.
+    await exportWeb(FLOOR, floorOut, false);
   }
 
   // The bench makes its signed-in users through the server's test routes.
@@ -237,20 +350,21 @@ const main = async () => {
   };
 
   const rounds: Record<'app' | 'floor', Figures[]> = { app: [], floor: [] };
+  const phoneRounds: Record<'app' | 'floor', PhoneFigures[]> = { app: [], floor: [] };
   try {
     // One warm-up pair, not counted: the first pages of a fresh browser start slower.
     await measure(browser, app);
     await measure(browser, floor);
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const order = round % 2 === 0 ? [app, floor] : [floor, app];
-      for (const target of order) {
-        const figures = await measure(browser, target);
-        rounds[target.name].push(figures);
-        console.log(
-          `round ${round + 1} ${target.name.padEnd(5)} visible ${figures.visibleMs.toFixed(0)} ms, heap ${(figures.heapAfterLoad / 1e6).toFixed(1)} / ${(figures.heapAfterTabs / 1e6).toFixed(1)} MB`,
-        );
-      }
-    }
+    await interleave(ROUNDS, [app, floor], async (target, round) => {
+      const figures = await measure(browser, target);
+      rounds[target.name].push(figures);
+      return `round ${round} ${target.name.padEnd(5)} visible ${figures.visibleMs.toFixed(0)} ms, heap ${(figures.heapAfterLoad / 1e6).toFixed(1)} / ${(figures.heapAfterTabs / 1e6).toFixed(1)} MB`;
+    });
+    await interleave(PHONE_ROUNDS, [app, floor], async (target, round) => {
+      const figures = await measurePhone(browser, target);
+      phoneRounds[target.name].push(figures);
+      return `phone round ${round} ${target.name.padEnd(5)} visible ${figures.visibleMs.toFixed(0)} ms, ${(figures.bytesBefore / 1000).toFixed(0)} kB before`;
+    });
   } finally {
     await browser.close();
     await api.dispose();
@@ -261,6 +375,11 @@ const main = async () => {
   const lines = reportLines(medianFigures(rounds.app), medianFigures(rounds.floor), ROUNDS);
   // A benchmark, not a test: it reports the targets and leaves the judging to the reader.
   console.log(`\n${lines.join('\n')}`);
+  if (PHONE_ROUNDS > 0) {
+    console.log(
+      `\n${phoneReportLines(phoneRounds.app, phoneRounds.floor, PHONE_ROUNDS).join('\n')}`,
+    );
+  }
 };
 
 main().catch((error: Error) => {

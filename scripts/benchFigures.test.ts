@@ -1,4 +1,4 @@
-import { type Figures, median, medianFigures, reportLines } from './benchFigures';
+import { type Figures, median, medianFigures, phoneReportLines, reportLines } from './benchFigures';
 
 const figures = (overrides: Partial<Figures> = {}): Figures => ({
   visibleMs: 500,
@@ -37,6 +37,22 @@ it.each([
 ])('the targets read %s against the floor', (_, app, missed) => {
   const floor = figures({ visibleMs: 500, heapAfterTabs: 15e6 });
   const notMet = reportLines(app, floor, 7).filter((line) => line.includes('NOT MET'));
+  expect(notMet).toHaveLength(missed.length);
+  missed.forEach((name, index) => expect(notMet[index]).toContain(name));
+});
+
+it.each([
+  ['both met', 3450, 700_000, []],
+  ['a slow start', 3451, 500_000, ['within 1.5x']],
+  ['too many bytes', 3000, 700_001, ['received before the cards']],
+])('the phone targets read %s', (_, appMs, appBytes, missed) => {
+  const floor = [{ visibleMs: 2300, bytesBefore: 330_000 }];
+  const app = [
+    { visibleMs: appMs, bytesBefore: appBytes },
+    { visibleMs: appMs + 5000, bytesBefore: appBytes + 1e6 },
+    { visibleMs: appMs - 100, bytesBefore: appBytes - 1000 },
+  ];
+  const notMet = phoneReportLines(app, floor, 3).filter((line) => line.includes('NOT MET'));
   expect(notMet).toHaveLength(missed.length);
   missed.forEach((name, index) => expect(notMet[index]).toContain(name));
 });

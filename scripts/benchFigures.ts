@@ -94,3 +94,40 @@ export const reportLines = (app: Figures, floor: Figures, rounds: number): strin
     `target: heap after five tabs at most ${TARGETS.heapAfterTabsRatio}x the floor: ${heapRatio.toFixed(3)}x, ${verdict(heapRatio <= TARGETS.heapAfterTabsRatio)}`,
   ];
 };
+
+/** One page load over the emulated phone link. */
+export type PhoneFigures = { visibleMs: number; bytesBefore: number };
+
+/** The link of the phone run: Chromium's emulation of a slow 4G connection. */
+export const PHONE_LINK = {
+  latencyMs: 150,
+  downloadBitsPerSecond: 1_600_000,
+  uploadBitsPerSecond: 750_000,
+} as const;
+
+export const PHONE_TARGETS = { visibleRatio: 1.5, bytesBefore: 700_000 } as const;
+
+/** The phone run's summary: the medians, the ratio of the times and both targets. */
+export const phoneReportLines = (
+  app: PhoneFigures[],
+  floor: PhoneFigures[],
+  rounds: number,
+): string[] => {
+  const appMs = median(app.map((round) => round.visibleMs));
+  const floorMs = median(floor.map((round) => round.visibleMs));
+  const appBytes = median(app.map((round) => round.bytesBefore));
+  const floorBytes = median(floor.map((round) => round.bytesBefore));
+  const ratio = appMs / floorMs;
+  const link = `${PHONE_LINK.latencyMs} ms round trip, ${PHONE_LINK.downloadBitsPerSecond / 1e6} Mbit/s down`;
+  const row = (label: string, a: string, f: string, r: number) =>
+    `${label.padEnd(34)}${a.padStart(10)}${f.padStart(10)}${`${r.toFixed(2)}x`.padStart(9)}`;
+  return [
+    `phone link (${link}): medians of ${rounds} interleaved rounds`,
+    `${''.padEnd(34)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(9)}`,
+    row('cards (floor: text) visible', `${appMs.toFixed(0)} ms`, `${floorMs.toFixed(0)} ms`, ratio),
+    row('received before them', kB(appBytes), kB(floorBytes), appBytes / floorBytes),
+    '',
+    `target: cards within ${PHONE_TARGETS.visibleRatio}x the floor over the phone link: ${ratio.toFixed(3)}x, ${verdict(ratio <= PHONE_TARGETS.visibleRatio)}`,
+    `target: at most ${kB(PHONE_TARGETS.bytesBefore)} received before the cards: ${kB(appBytes)}, ${verdict(appBytes <= PHONE_TARGETS.bytesBefore)}`,
+  ];
+};

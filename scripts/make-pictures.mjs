@@ -32,7 +32,7 @@ await withRasteriser(async (draw) => {
     );
   }
   await draw(sized(welcomeBackgroundSvg(), 720, 1560), 720, 1560, images('GET_STARTED.png'));
-  await draw(sized(splashSvg(), 720, 1560), 720, 1560, images('splash_1.png'));
+  await draw(sized(splashSvg(), 720, 1560), 720, 1560, images('splash_1.webp'));
   await draw(logoSvg(), 900, 300, images('VavazidazLogo.png'));
   await draw(chinesePatternSvg(), 240, 240, images('ChinesePatternBG2.png'));
   await draw(updateModalBackgroundSvg(), 640, 600, images('updateModalBG.png'));

@@ -4,10 +4,12 @@ import { dirname } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { pictureBytes } from './palette.mjs';
+
 const browserPath = () =>
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
-/** Opens one browser for a batch of pictures; `draw(svg, width, height, file)` writes a PNG. */
+/** Opens one browser for a batch of pictures; `draw(svg, width, height, file)` writes a palette PNG or, for a .webp name, a WebP. */
 export const withRasteriser = async (work) => {
   const browser = await chromium.launch({ executablePath: browserPath() });
   try {
@@ -19,7 +21,7 @@ export const withRasteriser = async (work) => {
       );
       const png = await page.locator('svg').first().screenshot({ omitBackground: true });
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, png);
+      writeFileSync(file, await pictureBytes(png, file));
     });
   } finally {
     await browser.close();

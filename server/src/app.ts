@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -45,6 +47,19 @@ export const buildServer = async (options: ServerOptions = {}): Promise<LocalSer
   });
   app.addHook('onClose', async () => db.close());
   await installSecurity(app);
+  // JSON and text answers above a kilobyte go out brotli- or gzip-compressed, as the client
+  // accepts; the translation sheet's read shrinks to a fifth. Brotli's quality 5 keeps that
+  // under 10 ms (its top quality takes a quarter of a second for 5 % less). The static files
+  // come with their compressed copies instead; request bodies are read as sent.
+  app.addHook('onRoute', (route) => {
+    route.decompress = false;
+    if ((route.config as { file?: string } | undefined)?.file) route.compress = false;
+  });
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   await registerRoutes(app, db);
   startHousekeeping(app, db);

@@ -2,13 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getSessionGeneration } from '@/api/apiClient';
 import { authenticate, type AuthProvider } from '@/api/authSlice';
-import { getConfig, logAnalytics } from '@/api/endpoints';
+import { logAnalytics } from '@/api/endpoints';
 import { BadDataError, describeError } from '@/api/errors';
 import { setProfile } from '@/api/profileSlice';
 import { getGlobalAccessToken } from '@/api/tokens';
 import type { AuthConfigResponse, UserProfile } from '@/api/types';
 import { switchLanguage } from '@/i18n/i18nSetup';
 import { dispatch } from '@/store/store';
+
+import { sessionAnswer } from './earlySession';
 
 const LANGUAGE_KEY = 'lang';
 const PROVIDERS: readonly string[] = ['GOOGLE', 'APPLE', 'DEVICE'];
@@ -50,7 +52,7 @@ export const authFlow = async (): Promise<void> => {
   const generation = getSessionGeneration();
   try {
     if (getGlobalAccessToken()) {
-      const { data } = await getConfig();
+      const { data } = await sessionAnswer();
       const session = sessionOf(data);
       if (generation !== getSessionGeneration()) {
         throw new Error('The session ended while it was being restored');

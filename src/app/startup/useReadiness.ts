@@ -1,8 +1,3 @@
-// One module per weight, so the web build carries only the four faces the app uses.
-import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
-import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
-import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600SemiBold';
-import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -11,22 +6,18 @@ import { initDeviceUniqueId } from '@/api/apiClient';
 import { describeError } from '@/api/errors';
 import { logAnalytics } from '@/api/techLog';
 import { initTokens } from '@/api/tokens';
+import { askSessionEarly } from '@/app/session/earlySession';
 import { i18n, switchLanguage } from '@/i18n/i18nSetup';
 import { splash } from '@/services/splash';
 
+import { FONT_FACES } from './fontFaces';
 import { initStatusLine, isLoaded, NO_FLAGS, type ReadinessFlags } from './readiness';
 
 const LANGUAGE_KEY = 'lang';
 
-const FONTS = {
-  IBMPlexSans_400Regular,
-  IBMPlexSans_500Medium,
-  IBMPlexSans_600SemiBold,
-  IBMPlexSans_700Bold,
-};
 // Asked for while the script still runs, so that the faces are on their way before the first
 // drawing; the hook below joins this same load, and a failure reaches it there.
-loadAsync(FONTS).catch(() => {});
+loadAsync(FONT_FACES).catch(() => {});
 
 const applyStoredLanguage = async (): Promise<void> => {
   const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
@@ -42,7 +33,7 @@ export const useReadiness = (): boolean => {
   const raise = (flag: Exclude<keyof ReadinessFlags, 'fonts'>) =>
     setFlags((current) => (current[flag] ? current : { ...current, [flag]: true }));
 
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   // A face that cannot load falls back to the system font rather than keeping the splash up.
   const fonts = fontsLoaded || fontError !== null;
   useEffect(() => {
@@ -51,12 +42,14 @@ export const useReadiness = (): boolean => {
   const flags = useMemo(() => ({ ...settled, fonts }), [settled, fonts]);
 
   useEffect(() => {
-    initTokens()
+    const tokens = initTokens()
       .catch((error: unknown) => console.warn('reading stored tokens failed', describeError(error)))
       .finally(() => raise('tokens'));
-    initDeviceUniqueId()
+    const deviceId = initDeviceUniqueId()
       .catch((error: unknown) => console.warn('device id failed', describeError(error)))
       .finally(() => raise('uniqueDeviceId'));
+    // The session's request goes with the fonts and the texts, not after them.
+    void Promise.all([tokens, deviceId]).then(askSessionEarly);
 
     const onInitialized = () => {
       applyStoredLanguage().catch((error: unknown) =>

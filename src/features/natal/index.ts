@@ -26,7 +26,9 @@ export { useBirthMoonSign } from './useBirthMoonSign';
 export { useNatalReload } from './useNatalReload';
 export {
   getZodiacSignIcon,
+  zodiacPictureFor,
   type ZodiacSignIconProps,
   zodiacSignImages,
   zodiacSigns,
+  zodiacSignSmallImages,
 } from './zodiacPictures';

@@ -50,6 +50,28 @@ export const zodiacSignImages: Readonly<Record<ZodiacSign, ImageSourcePropType>>
   sagittarius: require('@/assets/images/zodiacBig/Sagittarius.png'),
 };
 
+/** Each sign's large picture at 288 pixels, for sizes up to `SMALL_PICTURE_POINTS`. */
+export const zodiacSignSmallImages: Readonly<Record<ZodiacSign, ImageSourcePropType>> = {
+  capricorn: require('@/assets/images/zodiacSmall/Capricorn.png'),
+  aquarius: require('@/assets/images/zodiacSmall/Aquarius.png'),
+  pisces: require('@/assets/images/zodiacSmall/Pisces.png'),
+  aries: require('@/assets/images/zodiacSmall/Aries.png'),
+  taurus: require('@/assets/images/zodiacSmall/Taurus.png'),
+  gemini: require('@/assets/images/zodiacSmall/Gemini.png'),
+  cancer: require('@/assets/images/zodiacSmall/Cancer.png'),
+  leo: require('@/assets/images/zodiacSmall/Leo.png'),
+  virgo: require('@/assets/images/zodiacSmall/Virgo.png'),
+  libra: require('@/assets/images/zodiacSmall/Libra.png'),
+  scorpio: require('@/assets/images/zodiacSmall/Scorpio.png'),
+  sagittarius: require('@/assets/images/zodiacSmall/Sagittarius.png'),
+};
+// Three pixels to a point on the densest screens.
+export const SMALL_PICTURE_POINTS = 96;
+
+/** The picture of `sign` made for drawing `size` points wide: the small one when it is sharp. */
+export const zodiacPictureFor = (sign: ZodiacSign, size: number): ImageSourcePropType | undefined =>
+  (size <= SMALL_PICTURE_POINTS ? zodiacSignSmallImages : zodiacSignImages)[sign];
+
 export type ZodiacSignIconProps = ZodiacGlyphProps & {
   zodiac: ZodiacSign | string | null | undefined;
 };

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
 import { getZodiacSign } from '@/astro/zodiac';
-import { zodiacSignImages } from '@/features/natal';
+import { zodiacSignSmallImages } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
@@ -188,7 +188,7 @@ export const AddPartnerScreen = () => {
         <View style={styles.historySign}>
           {sign ? (
             <Image
-              source={zodiacSignImages[sign]}
+              source={zodiacSignSmallImages[sign]}
               style={styles.historySign}
               resizeMode="contain"
             />

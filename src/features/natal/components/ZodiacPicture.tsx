@@ -2,9 +2,9 @@ import { Image } from 'react-native';
 
 import type { ZodiacSign } from '@/astro/zodiac';
 
-import { zodiacSignImages } from '../zodiacPictures';
+import { zodiacPictureFor } from '../zodiacPictures';
 
-/** A sun sign's large picture. */
+/** A sun sign's large picture, from the set made for its size. */
 export const ZodiacPicture = ({
   zodiac,
   size,
@@ -14,7 +14,7 @@ export const ZodiacPicture = ({
   size: number;
   onLoad?: () => void;
 }) => {
-  const source = zodiacSignImages[zodiac as ZodiacSign];
+  const source = zodiacPictureFor(zodiac as ZodiacSign, size);
   return source ? (
     <Image
       testID={`zodiac-picture-${zodiac}`}
