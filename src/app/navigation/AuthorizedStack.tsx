@@ -41,7 +41,7 @@ const ShareVavazidaz = lazyPartOf('ShareVavazidaz');
 
 const Stack = createStackNavigator();
 
-const splashPicture = require('@/assets/images/splash_1.png') as number;
+const splashPicture = require('@/assets/images/splash_1.webp') as number;
 
 /** Steps run on every entry into the signed-in layer; none is awaited. */
 export const runSignedInMountSteps = (): void => {

@@ -13,7 +13,7 @@ import { storePageUrl } from './storePage';
 type AppUpdateModalProps = { isSoftUpdate?: boolean };
 
 const cardPicture = require('@/assets/images/updateModalBG.png') as number;
-const splashPicture = require('@/assets/images/splash_1.png') as number;
+const splashPicture = require('@/assets/images/splash_1.webp') as number;
 
 const openStorePage = () => {
   // When the store cannot be opened the prompt simply stays.
