@@ -3,35 +3,14 @@
 // entry in every language. Where a text is composed with a sign, a planet, a card or a number,
 // the table holds a function of its key, so each language can choose case, gender and plural.
 
-export const SIGN_NAMES = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
+import {
+  PLANETS as BODY_NAMES,
+  SIGNS as SIGN_NAMES,
+} from '../../../../src/i18n/en/families/segments';
+
+export { BODY_NAMES, SIGN_NAMES };
 export type SignName = (typeof SIGN_NAMES)[number];
 
-export const BODY_NAMES = [
-  'Sun',
-  'Moon',
-  'Ascendant',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-] as const;
 export type BodyName = (typeof BODY_NAMES)[number];
 
 export const MOON_PHASES = [

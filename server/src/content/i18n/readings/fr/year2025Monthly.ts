@@ -1,22 +1,10 @@
+import { MONTHS } from '../../../../../../src/i18n/en/families/segments';
+import { monthKeys, type SignYear } from '../shape';
+
 /**
  * L’année 2025 mois par mois pour chaque signe. Chaque texte enchaîne le climat du mois, le
  * trimestre du signe, le geste du mois et le mot du signe pour son semestre.
  */
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 const monthClimate = [
   'Janvier ouvre l’année en vous invitant à poser vos intentions et à solder ce qui traîne.',
   'Février apporte des idées neuves et l’envie de rejoindre des esprits qui vous ressemblent.',
@@ -48,7 +36,7 @@ const monthGesture = [
 ];
 
 /** Per sign: one sentence for each quarter, then one for each half of the year. */
-const signs: Record<string, { quarters: string[]; halves: string[] }> = {
+const signs: Record<string, SignYear> = {
   Aries: {
     quarters: [
       'Pour vous, Bélier, l’heure est à préparer avant de foncer.',
@@ -195,16 +183,7 @@ const signs: Record<string, { quarters: string[]; halves: string[] }> = {
   },
 };
 
-export const year2025Monthly: Record<string, string> = Object.fromEntries(
-  Object.entries(signs).flatMap(([sign, { quarters, halves }]) =>
-    MONTHS.map((month, index) => [
-      `Daily.Y2025.Vavazidaz.Monthly.${sign}.${month}`,
-      [
-        monthClimate[index],
-        quarters[Math.floor(index / 3)],
-        monthGesture[index],
-        halves[Math.floor(index / 6)],
-      ].join(' '),
-    ]),
-  ),
+export const year2025Monthly = monthKeys(
+  MONTHS.map((month, index) => [month, monthClimate[index], monthGesture[index]] as const),
+  signs,
 );

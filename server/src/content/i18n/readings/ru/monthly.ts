@@ -1,6 +1,8 @@
+import { type Month, monthKeys, type SignYear } from '../shape';
+
 // Each month's reading is the month's mood, the sign's word for its quarter of the year, the
 // month's advice and the sign's word for its half of the year.
-const MONTHS: readonly (readonly [month: string, mood: string, advice: string])[] = [
+const MONTHS: readonly Month[] = [
   [
     'January',
     'Январь открывает год призывом наметить цели и разобраться с тем, что осталось от прошлого.',
@@ -63,12 +65,7 @@ const MONTHS: readonly (readonly [month: string, mood: string, advice: string])[
   ],
 ];
 
-type SignMonths = {
-  quarters: readonly [string, string, string, string];
-  halves: readonly [string, string];
-};
-
-const SIGNS: Record<string, SignMonths> = {
+const SIGNS: Record<string, SignYear> = {
   Aries: {
     quarters: [
       'Для вас, Овен, настало время планировать, прежде чем бросаться вперёд.',
@@ -216,11 +213,4 @@ const SIGNS: Record<string, SignMonths> = {
 };
 
 /** The year-2025 reading of each month by sign. */
-export const monthly: Record<string, string> = Object.fromEntries(
-  Object.entries(SIGNS).flatMap(([sign, { quarters, halves }]) =>
-    MONTHS.map(([month, mood, advice], index) => [
-      `Daily.Y2025.Vavazidaz.Monthly.${sign}.${month}`,
-      [mood, quarters[Math.floor(index / 3)], advice, halves[Math.floor(index / 6)]].join(' '),
-    ]),
-  ),
-);
+export const monthly = monthKeys(MONTHS, SIGNS);
