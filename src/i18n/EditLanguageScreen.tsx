@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { back } from '@/navigation/navigationRef';
 import { MenuLink } from '@/ui/MenuLink';
 import { MSheetPanel } from '@/ui/MSheetPanel';
+import { normalize } from '@/ui/scaling';
 
-import { styles } from './EditLanguageScreen.styles';
 import { currentLanguage, switchLanguage, useTranslate } from './i18nSetup';
 import {
   chooseLanguage,
@@ -59,3 +60,7 @@ export const EditLanguageScreen = ({ onLanguageChanged }: EditLanguageScreenProp
     </MSheetPanel>
   );
 };
+
+const styles = StyleSheet.create({
+  row: { paddingTop: normalize(16) },
+});

@@ -11,18 +11,6 @@ type MTextProps = TextProps & {
   children?: ReactNode;
 };
 
-const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.IBM_PLEX_SANS_REGULAR, fontSize: normalize(12) },
-  boldText: { fontFamily: Fonts.IBM_PLEX_SANS_MEDIUM, fontSize: normalize(12) },
-  boldboldText: { fontFamily: Fonts.IBM_PLEX_SANS_SEMI_BOLD, fontSize: normalize(12) },
-  weakText: {
-    fontFamily: Fonts.IBM_PLEX_SANS_REGULAR,
-    fontSize: normalize(10),
-    color: Colors.WHITE,
-    opacity: 0.6,
-  },
-});
-
 const isSingleRecord = (style: TextProps['style']): style is TextStyle =>
   !!style && typeof style === 'object' && !Array.isArray(style);
 
@@ -38,3 +26,15 @@ export const MText = ({ bold, boldbold, weakText, style, ...props }: MTextProps)
   if (family) composed.push({ fontFamily: family });
   return <Text {...props} style={[...composed, style]} allowFontScaling={false} />;
 };
+
+const styles = StyleSheet.create({
+  text: { fontFamily: Fonts.IBM_PLEX_SANS_REGULAR, fontSize: normalize(12) },
+  boldText: { fontFamily: Fonts.IBM_PLEX_SANS_MEDIUM, fontSize: normalize(12) },
+  boldboldText: { fontFamily: Fonts.IBM_PLEX_SANS_SEMI_BOLD, fontSize: normalize(12) },
+  weakText: {
+    fontFamily: Fonts.IBM_PLEX_SANS_REGULAR,
+    fontSize: normalize(10),
+    color: Colors.WHITE,
+    opacity: 0.6,
+  },
+});

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect } from 'react';
 // The labels use the platform's own typeface, not the app's text components.
 // eslint-disable-next-line no-restricted-imports
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   interpolate,
   runOnJS,
@@ -17,9 +17,10 @@ import { useTranslate } from '@/i18n/i18nSetup';
 import { deviceInfo } from '@/services/device/deviceInfo';
 import { selectionFeedback } from '@/services/haptics';
 import { MenuAnimContext } from '@/ui/animContexts';
+import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import type { TabBarItem } from './tabBarItems';
-import { plateSpacing, styles, TAB_BAR_HEIGHT, TAB_LABEL_COLORS } from './VavazidazMenuBar.styles';
 
 type VavazidazMenuBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
   tabBarItems: Record<string, TabBarItem>;
@@ -117,3 +118,38 @@ export const VavazidazMenuBar = memo(
     before.navigation === after.navigation &&
     before.tabBarItems === after.tabBarItems,
 );
+
+const TAB_BAR_HEIGHT = normalize(82);
+
+const TAB_LABEL_COLORS = { focused: 'white', unfocused: Colors.PRIMARY_BLUE_TWO } as const;
+
+const plateSpacing = (bottomInset: number, tablet: boolean) => ({
+  paddingBottom: Math.max(bottomInset, normalize(27)),
+  paddingTop: tablet ? normalize(14) : normalize(17),
+});
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  plate: {
+    paddingHorizontal: normalize(20),
+    borderTopLeftRadius: normalize(20),
+    borderTopRightRadius: normalize(20),
+    backgroundColor: Colors.PRIMARY_BLUE,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    alignSelf: 'center',
+    width: 10,
+    height: 10,
+    borderRadius: 20,
+    backgroundColor: 'red',
+    transform: [{ translateX: 10 }, { translateY: -3 }],
+    zIndex: 1,
+  },
+  // The platform's own typeface: the labels are not drawn with the app's text components.
+  label: { marginTop: 4, fontSize: normalize(9) },
+});

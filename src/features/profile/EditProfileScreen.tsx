@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
@@ -6,9 +6,9 @@ import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppSelector } from '@/store/hooks';
 import { MenuLink } from '@/ui/MenuLink';
 import { MSheetPanel } from '@/ui/MSheetPanel';
+import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
-import { styles } from './EditProfileScreen.styles';
 import { formatBirthday, formatClockTime } from './profileText';
 import { useLocalBirthtime } from './useLocalBirthtime';
 
@@ -80,3 +80,7 @@ export const EditProfileScreen = () => {
     </MSheetPanel>
   );
 };
+
+const styles = StyleSheet.create({
+  rows: { gap: normalize(16), paddingBottom: normalize(16) },
+});

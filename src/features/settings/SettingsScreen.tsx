@@ -2,7 +2,7 @@ import { NavigationContext, type ParamListBase } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useMemo } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
@@ -15,10 +15,10 @@ import { ArrowRightIcon, ICON_NAMES } from '@/ui/icons';
 import { MenuLink } from '@/ui/MenuLink';
 import { MSheetPanel, MSheetTitle } from '@/ui/MSheetPanel';
 import { MText } from '@/ui/MText';
-import { Colors } from '@/ui/theme';
+import { normalize } from '@/ui/scaling';
+import { Colors, FontSizes } from '@/ui/theme';
 
 import { audioToggle } from './audioToggle';
-import { SIGN_UP_COLORS, styles } from './SettingsScreen.styles';
 import { Switch } from './Switch';
 import { createCollapsingThrottle } from './throttle';
 
@@ -151,3 +151,31 @@ export const SettingsScreen = () => {
     </MSheetPanel>
   );
 };
+
+const SIGN_UP_COLORS = [Colors.PRIMARY_BLUE, Colors.SECONDARY_PINK] as const;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  card: {
+    gap: normalize(8),
+    marginBottom: normalize(24),
+    padding: normalize(16),
+    borderRadius: normalize(16),
+    backgroundColor: Colors.white[20],
+  },
+  cardTitle: { textAlign: 'center', fontSize: FontSizes.font_l, color: Colors.white[100] },
+  cardText: { textAlign: 'center', fontSize: FontSizes.font_s, color: Colors.white[80] },
+  signUp: { borderRadius: normalize(30), overflow: 'hidden', marginTop: normalize(8) },
+  signUpFill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: normalize(14),
+  },
+  signUpText: { fontSize: FontSizes.font_m, color: Colors.white[100] },
+  signUpArrow: { position: 'absolute', right: normalize(20) },
+  rows: { gap: normalize(16) },
+  language: { fontSize: FontSizes.font_m, color: Colors.white[100] },
+  spacer: { flex: 1, minHeight: normalize(24) },
+  version: { textAlign: 'center', fontSize: FontSizes.font_xs, color: Colors.white[60] },
+});

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
+import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { CloseBackdrop } from '../CloseBackdrop';
-import { styles } from './BottomSheetScreen.styles';
 import { SHEET_BACKGROUNDS } from './sheetTable';
 import { useSheetContainer } from './useSheetContainer';
 
@@ -75,3 +76,28 @@ export const BottomSheetScreen = () => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  route: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: normalize(24),
+    borderTopRightRadius: normalize(24),
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  background: {
+    flex: 1,
+    borderTopLeftRadius: normalize(30),
+    borderTopRightRadius: normalize(30),
+    overflow: 'hidden',
+  },
+  grabber: {
+    alignSelf: 'center',
+    width: normalize(70),
+    height: normalize(5),
+    borderRadius: normalize(35),
+    backgroundColor: Colors.WHITE,
+    marginVertical: normalize(8),
+  },
+});

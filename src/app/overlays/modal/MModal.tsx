@@ -1,12 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
 import { hideModal, MODAL_TITLE_ID } from '@/store/modalSlice';
+import { normalize } from '@/ui/scaling';
 
 import { CloseBackdrop } from '../CloseBackdrop';
-import { styles } from './MModal.styles';
 import { useModalContainer } from './useModalContainer';
 
 /** The host of the one confirmation dialog, drawn in a window of its own above everything. */
@@ -47,3 +47,23 @@ export const MModal = () => {
     </Modal>
   );
 };
+
+const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.60)';
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  backdrop: { backgroundColor: BACKDROP_COLOR, alignItems: 'center', justifyContent: 'center' },
+  blur: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_COLOR },
+  frame: {
+    minWidth: normalize(308),
+    minHeight: normalize(150),
+    marginHorizontal: normalize(16),
+    borderRadius: normalize(24),
+  },
+  content: {
+    paddingHorizontal: normalize(16),
+    paddingBottom: normalize(16),
+    paddingTop: normalize(12),
+    alignItems: 'center',
+  },
+});

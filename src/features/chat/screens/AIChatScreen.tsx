@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { deviceInfo } from '@/services/device/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { MStarBackground } from '@/ui/MStarBackground';
+import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { useGetAstrologer } from '../astrologersSlice';
@@ -23,7 +24,6 @@ import { MessageFromChat, MessageFromUser, TypingIndicator } from '../components
 import { ChatHeader } from '../components/ChatHeader';
 import { ChatInputBox } from '../components/ChatInputBox';
 import { type ChatMessage, messageText, ROLE } from '../types';
-import { styles } from './AIChatScreen.styles';
 import { displayedMessages, messageClock } from './chatRules';
 import { useChatHistory } from './useChatHistory';
 import { useChatSession } from './useChatSession';
@@ -157,3 +157,16 @@ export const AIChatScreen = () => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  placeholders: { flex: 1, justifyContent: 'flex-end', gap: 12, padding: 16 },
+  placeholder: {
+    width: '60%',
+    height: 48,
+    borderRadius: 18,
+    backgroundColor: Colors.blue_dark[80],
+  },
+  placeholderRight: { alignSelf: 'flex-end' },
+  older: { paddingVertical: normalize(10) },
+});

@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,11 +9,12 @@ import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { TabViewContext } from '@/ui/animContexts';
 import { MText } from '@/ui/MText';
+import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import { hasAnyUnreadMessages } from '../chatSlice';
 import { fadeTo } from '../components/pageFade';
 import { AstrologTabType } from '../types';
-import { styles } from './Astrologers.styles';
 import { ChatRoomsList } from './ChatRoomsList';
 import { Physics } from './Physics';
 
@@ -95,3 +96,40 @@ export const Astrologers = () => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    color: Colors.WHITE,
+    fontSize: normalize(20),
+    textAlign: 'center',
+    paddingVertical: normalize(10),
+  },
+  tabBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: normalize(16),
+    padding: normalize(4),
+    borderRadius: normalize(30),
+    backgroundColor: Colors.blue_dark[80],
+  },
+  pill: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: normalize(10),
+    borderRadius: normalize(26),
+  },
+  pillActive: { backgroundColor: Colors.PRIMARY_BLUE },
+  pillText: { color: Colors.WHITE, fontSize: normalize(14) },
+  dot: {
+    position: 'absolute',
+    top: normalize(6),
+    right: normalize(18),
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.SECONDARY_RED,
+  },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

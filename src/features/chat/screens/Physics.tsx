@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
@@ -21,7 +21,6 @@ import { CategorizedAstrologersList } from '../components/AstrologerCards';
 import { ChoiceButton } from '../components/ChatButtons';
 import { fadeTo, PAGE_FADE_MS } from '../components/pageFade';
 import { useNavigateToTheChat } from '../useNavigateToTheChat';
-import { styles } from './Physics.styles';
 
 /** The catalogue page: astrologers by category, and the random pick. */
 export const Physics = () => {
@@ -89,3 +88,14 @@ export const Physics = () => {
     </Animated.View>
   );
 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  choice: {
+    position: 'absolute',
+    left: normalize(24),
+    right: normalize(24),
+    bottom: normalize(110),
+  },
+});

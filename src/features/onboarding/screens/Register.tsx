@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { Animated, Keyboard, Pressable, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { logOut } from '@/api/apiClient';
@@ -23,6 +23,7 @@ import { useLoaderContext } from '@/ui/LoaderContext';
 import { MBack } from '@/ui/MBack';
 import { MButton } from '@/ui/MButton';
 import { MTextUI } from '@/ui/MTextUI';
+import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
@@ -42,7 +43,6 @@ import {
   type SignInProvider,
   submitRegistration,
 } from '../submitRegistration';
-import { styles } from './Register.styles';
 
 const FADE_MS = 200;
 
@@ -285,3 +285,13 @@ export const Register = ({ route }: RegisterProps) => {
     </Pressable>
   );
 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: normalize(16) },
+  body: { flex: 1 },
+  widget: { flex: 1 },
+  error: { textAlign: 'center', color: Colors.SECONDARY_RED, marginBottom: normalize(8) },
+  nextPanel: { width: '100%', paddingTop: normalize(8), marginBottom: normalize(16) },
+  progress: { position: 'absolute', left: 0, bottom: 0, height: normalize(4) },
+});

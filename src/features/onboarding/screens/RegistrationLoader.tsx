@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -16,6 +16,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { MButton } from '@/ui/MButton';
 import { MTextUI } from '@/ui/MTextUI';
+import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
@@ -25,7 +26,6 @@ import { startLoaderProgress, startTileFades } from '../loaderProgress';
 import { loaderTiles } from '../loaderTiles';
 import { LOADER_CAPTIONS, loaderCaption } from '../registration';
 import type { LoaderParams } from '../submitRegistration';
-import { styles } from './RegistrationLoader.styles';
 
 type RegistrationLoaderProps = { route?: { params?: Partial<LoaderParams> } };
 
@@ -165,3 +165,31 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: normalize(16), paddingBottom: normalize(32) },
+  title: { textAlign: 'center', marginTop: normalize(24) },
+  grid: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    rowGap: normalize(24),
+  },
+  cell: { width: '50%', alignItems: 'center' },
+  caption: { textAlign: 'center', marginBottom: normalize(12) },
+  track: {
+    alignSelf: 'center',
+    width: '80%',
+    height: normalize(8),
+    borderRadius: normalize(4),
+    backgroundColor: Colors.blue_dark[100],
+    overflow: 'hidden',
+  },
+  fillHolder: { height: '100%' },
+  fill: { flex: 1, borderRadius: normalize(4) },
+  bottom: { textAlign: 'center', marginTop: normalize(12), opacity: 0.7 },
+  failure: { gap: normalize(12), paddingHorizontal: normalize(8) },
+  error: { textAlign: 'center', color: Colors.SECONDARY_RED },
+  secondary: { backgroundColor: 'transparent' },
+});

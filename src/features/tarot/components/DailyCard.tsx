@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '@/api/errors';
 import { vibrate } from '@/services/haptics';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME } from '@/store/sheetSlice';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import { drawSingleCard, type Orientation } from '../draws';
 import { getDailyUniqueTaroNumber } from '../selectors';
@@ -15,10 +16,10 @@ import { setDailyUniqueTaroNumber } from '../tarotSlice';
 import { getDailyOrientation, storeDailyDraw } from '../tarotStorage';
 import { type ReadingsMode, TYPES } from '../types';
 import { useTarotText } from '../useTarotText';
-import { styles } from './DailyCard.styles';
 import { DrawableCard } from './DrawableCard';
 import { InfoButton } from './InfoButton';
 import { openCardDetails, openSheet } from './openCardDetails';
+import { singleCardPanel } from './singleCardPanel';
 
 type DailyCardProps = {
   type: ReadingsMode;
@@ -128,3 +129,21 @@ export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardP
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  box: singleCardPanel,
+  heading: {
+    color: Colors.WHITE,
+    textAlign: 'center',
+    fontSize: normalize(16),
+    marginHorizontal: normalize(24),
+  },
+  card: { marginTop: normalize(24), alignItems: 'center' },
+  hint: {
+    color: Colors.WHITE,
+    textAlign: 'center',
+    fontSize: normalize(14),
+    marginTop: normalize(24),
+    opacity: 0.8,
+  },
+});

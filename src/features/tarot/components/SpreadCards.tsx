@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { describeError } from '@/api/errors';
 import { CardBack } from '@/assets/images/tarot/CardBack';
@@ -10,6 +10,7 @@ import { MShineShadow } from '@/ui/MShineShadow';
 import { MText } from '@/ui/MText';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
 
 import { TAROTS } from '../deck';
@@ -29,7 +30,6 @@ import { FlipCard } from './FlipCard';
 import { InfoButton } from './InfoButton';
 import { openCardDetails, openSheet } from './openCardDetails';
 import { ReadingText } from './ReadingText';
-import { styles } from './SpreadCards.styles';
 
 // Dealt once per run of the app: every new panel starts from these cards, so leaving the
 // spread mode and coming back shows the same spread (an unfinished new one is forgotten).
@@ -200,3 +200,42 @@ export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: normalize(16),
+    marginTop: normalize(16),
+    paddingVertical: normalize(20),
+    paddingHorizontal: normalize(8),
+    borderRadius: normalize(20),
+    backgroundColor: Colors.blue_two[60],
+  },
+  ask: {
+    color: Colors.WHITE,
+    textAlign: 'center',
+    fontSize: normalize(14),
+    marginTop: normalize(8),
+  },
+  question: {
+    color: Colors.WHITE,
+    textAlign: 'center',
+    fontSize: normalize(14),
+    marginTop: normalize(4),
+  },
+  cards: { flexDirection: 'row', marginTop: normalize(20), height: normalize(166) },
+  cell: { flex: 1, alignItems: 'center' },
+  actions: { marginTop: normalize(20), alignItems: 'center', minHeight: normalize(48) },
+  hint: { color: Colors.WHITE, textAlign: 'center', fontSize: normalize(14), opacity: 0.8 },
+  button: { marginTop: normalize(8), paddingHorizontal: normalize(28), alignSelf: 'center' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: normalize(24),
+  },
+  reading: {
+    marginHorizontal: normalize(20),
+    marginTop: normalize(20),
+    paddingBottom: normalize(120),
+  },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '@/api/errors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -7,6 +7,7 @@ import { ICON_NAMES, MIcon } from '@/ui/icons';
 import { MButton } from '@/ui/MButton';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
 
 import { answerOf, orientationWord, TAROTS, YES_OR_NO } from '../deck';
 import { drawSingleCard, type Orientation } from '../draws';
@@ -18,7 +19,7 @@ import { useTarotText } from '../useTarotText';
 import { DrawableCard } from './DrawableCard';
 import { ATTENTION_MS } from './LivelyCard';
 import { openCardDetails } from './openCardDetails';
-import { styles } from './YesOrNoCard.styles';
+import { singleCardPanel } from './singleCardPanel';
 
 const WIDTH = normalize(100);
 const HEIGHT = normalize(166);
@@ -142,3 +143,31 @@ export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  box: singleCardPanel,
+  title: { color: Colors.WHITE, textAlign: 'center', fontSize: normalize(16) },
+  card: { marginTop: normalize(20), alignItems: 'center' },
+  ask: {
+    color: Colors.WHITE,
+    textAlign: 'center',
+    fontSize: normalize(14),
+    marginTop: normalize(20),
+    opacity: 0.8,
+  },
+  button: { marginTop: normalize(20), alignSelf: 'stretch' },
+  answer: {
+    marginHorizontal: normalize(20),
+    marginTop: normalize(20),
+    paddingBottom: normalize(120),
+  },
+  answerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  answerWord: { color: Colors.WHITE, fontSize: normalize(22), marginLeft: normalize(8) },
+  explanation: {
+    color: Colors.WHITE,
+    fontSize: normalize(14),
+    lineHeight: normalize(21),
+    marginTop: normalize(12),
+    textAlign: 'center',
+  },
+});

@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '@/api/errors';
@@ -22,7 +22,6 @@ import { isSpreadAccessRefreshed, removeStoredSpread, renewDailyCard } from '../
 import { type ReadingsMode, TYPES } from '../types';
 import { useTarotContainer } from '../useTarotContainer';
 import { useTarotText } from '../useTarotText';
-import { styles } from './TarotsScreen.styles';
 
 type TarotsParams = { Tarots: { screen?: ReadingsMode } | undefined };
 
@@ -110,3 +109,11 @@ export const TarotsScreen = () => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { height: normalize(52), flexDirection: 'row' },
+  allCards: { position: 'absolute', right: normalize(16) },
+  stretched: { flexGrow: 1 },
+  marker: { flexGrow: 1 },
+});
