@@ -37,7 +37,8 @@ for (const [locale, labels] of [
   });
 }
 
-// The settings sheet that leads to the picker is not built yet; test builds expose navigation.
+// The picker alone, straight over the Daily tab (test builds expose navigation); the road to it
+// through the settings sheet is the French journey below.
 const openPicker = async (page: Page) => {
   await page.waitForFunction(() => '__vavazidazNavigate' in globalThis);
   await page.evaluate(() =>

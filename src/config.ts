@@ -47,7 +47,7 @@ export const config = {
   playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', process.env.EXPO_PUBLIC_PLAY_STORE_URL),
   appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', process.env.EXPO_PUBLIC_APP_STORE_URL),
   appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', process.env.EXPO_PUBLIC_APP_STORE_ID),
-  /** Test builds only: lets end-to-end journeys open screens that nothing links to yet. */
+  /** Test builds only: lets end-to-end journeys open a screen by its route name. */
   e2eHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 } as const;
 

@@ -25,7 +25,7 @@ export const back = (): void => {
 export const getCurrentRoute = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
-// Test builds only: end-to-end journeys open screens that no control leads to yet.
+// Test builds only: end-to-end journeys open a screen by its route name.
 if (config.e2eHooks) {
   (globalThis as { __vavazidazNavigate?: typeof navigate }).__vavazidazNavigate = navigate;
 }
