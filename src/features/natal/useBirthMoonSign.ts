@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { describeError } from '@/api/errors';
 import type { GeoPoint } from '@/astro/birthTime';
-import { useAstroEngine } from '@/astro/useAstroEngine';
 import type { ZodiacSign } from '@/astro/zodiac';
 
 import { fetchBirthPlace } from './birthPlace';
+import { useAstroEngine } from './useAstroEngine';
 
 /**
  * The moon sign at birth, worked out at the birth place: the stored time is UTC wall time, so

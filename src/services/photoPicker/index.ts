@@ -1,7 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-export type PickedPhoto = { uri: string; fileName?: string | null };
+import type { PickedPhoto } from './pickedPhoto';
+
+export type { PickedPhoto } from './pickedPhoto';
 
 /**
  * Lets the user choose one picture with a square crop, then makes it a `side` by `side` JPEG.

@@ -1,4 +1,4 @@
-import type { PickedPhoto } from './index';
+import type { PickedPhoto } from './pickedPhoto';
 
 /** Phones upload a picked picture by its address; the form part names the file itself. */
 export const photoUploadPart = async (photo: PickedPhoto, name: string): Promise<Blob> =>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type AstroEngine, loadAstroEngine } from './loadEngine';
+import { type AstroEngine, loadAstroEngine } from '@/astro/loadEngine';
 
 let loaded: AstroEngine | undefined;
 
