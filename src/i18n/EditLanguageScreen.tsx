@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
 
 import { back } from '@/navigation/navigationRef';
@@ -13,7 +12,7 @@ import {
   LANGUAGE_ROWS,
   type LanguageChoiceDeps,
 } from './languageChoice';
-import { LANGUAGE_STORAGE_KEY } from './languages';
+import { storeLanguage } from './languageStorage';
 
 const PRESS_THROTTLE_MS = 2000;
 
@@ -30,7 +29,7 @@ export const EditLanguageScreen = ({ onLanguageChanged }: EditLanguageScreenProp
 
   const deps: LanguageChoiceDeps = {
     currentLanguage,
-    storeLanguage: (code) => AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code),
+    storeLanguage,
     switchLanguage,
     onLanguageChanged,
     close: back,

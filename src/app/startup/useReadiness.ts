@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
@@ -7,22 +6,15 @@ import { describeError } from '@/api/errors';
 import { logAnalytics } from '@/api/techLog';
 import { initTokens } from '@/api/tokens';
 import { askSessionEarly } from '@/app/session/earlySession';
-import { i18n, switchLanguage } from '@/i18n/i18nSetup';
+import { applyStoredLanguage, i18n } from '@/i18n/i18nSetup';
 import { splash } from '@/services/splash';
 
 import { FONT_FACES } from './fontFaces';
 import { initStatusLine, isLoaded, NO_FLAGS, type ReadinessFlags } from './readiness';
 
-const LANGUAGE_KEY = 'lang';
-
 // Asked for while the script still runs, so that the faces are on their way before the first
 // drawing; the hook below joins this same load, and a failure reaches it there.
 loadAsync(FONT_FACES).catch(() => {});
-
-const applyStoredLanguage = async (): Promise<void> => {
-  const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
-  if (stored) await switchLanguage(stored);
-};
 
 /**
  * The four readiness flags behind the splash. Each change is posted to the tech log; when
