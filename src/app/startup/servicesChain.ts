@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setIsPermissionsGranted } from '@/api/authSlice';
 import { describeError } from '@/api/errors';
 import { config } from '@/config';
@@ -16,7 +14,7 @@ import { FirebaseMessaging } from '@/services/push';
 import { requestTrackingPermission } from '@/services/tracking';
 import { dispatch } from '@/store/store';
 
-const FIRST_OPEN_KEY = 'first_open';
+import { isFirstOpenRecorded, recordFirstOpen } from './firstOpenStorage';
 
 /** Push set-up: a refused permission or any failure ends it quietly; start-up goes on. */
 export const setupMessaging = async (): Promise<void> => {
@@ -44,9 +42,9 @@ export const runServicesChain = async (): Promise<void> => {
   void setupMessaging();
   await initializeAnalytics();
   getAttribution(setAttributesToAdjust);
-  if ((await AsyncStorage.getItem(FIRST_OPEN_KEY)) === null) {
+  if (!(await isFirstOpenRecorded())) {
     await logBaseEvent(BaseEvent.BASE_FIRST_OPEN);
-    await AsyncStorage.setItem(FIRST_OPEN_KEY, 'true');
+    await recordFirstOpen();
   }
   initProductAnalytics(config.amplitudeApiKey);
   trackProductEvent('start_session');
