@@ -2,7 +2,7 @@ import '@/i18n/i18nSetup';
 
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -16,6 +16,7 @@ import {
   logAnalyticEvent,
   setAnalyticsCollectionEnabled,
 } from '@/services/analytics';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { FirebaseMessaging } from '@/services/push';
 import screenshotListener from '@/services/screenshot';
 import { splash } from '@/services/splash';
@@ -68,7 +69,7 @@ export const App = () => {
   return (
     <GestureRoot style={styles.fill}>
       {updateStatus === AppVersionUpdateStatus.SOFT_UPDATE && <AppUpdateModal isSoftUpdate />}
-      {Platform.OS === 'android' && <StatusBar translucent backgroundColor="transparent" />}
+      {deviceInfo.android && <StatusBar translucent backgroundColor="transparent" />}
       <Provider store={store}>
         <LoaderContextProvider>
           {loaded && (

@@ -1,8 +1,8 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { describeError } from '@/api/errors';
+import { deviceLocaleTag } from '@/services/locale';
 
-import { deviceLocaleTag } from './deviceLocale';
 import { FALLBACK_LANGUAGE, languageOfLocale } from './languages';
 import { readStoredLanguage } from './languageStorage';
 

@@ -1,4 +1,3 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { initDeviceUniqueId } from '@/api/apiClient';
@@ -7,6 +6,7 @@ import { logAnalytics } from '@/api/techLog';
 import { initTokens } from '@/api/tokens';
 import { askSessionEarly } from '@/app/session/earlySession';
 import { applyStoredLanguage, i18n } from '@/i18n/i18nSetup';
+import { loadAsync, useFonts } from '@/services/fonts';
 import { splash } from '@/services/splash';
 
 import { FONT_FACES } from './fontFaces';
@@ -29,7 +29,7 @@ export const useReadiness = (): boolean => {
   // A face that cannot load falls back to the system font rather than keeping the splash up.
   const fonts = fontsLoaded || fontError !== null;
   useEffect(() => {
-    if (fontError) console.warn('font loading failed', fontError.message);
+    if (fontError) console.warn('font loading failed', describeError(fontError));
   }, [fontError]);
   const flags = useMemo(() => ({ ...settled, fonts }), [settled, fonts]);
 
