@@ -17,7 +17,6 @@ import {
   setAnalyticsCollectionEnabled,
 } from '@/services/analytics';
 import { deviceInfo } from '@/services/device/deviceInfo';
-import { FirebaseMessaging } from '@/services/push';
 import screenshotListener from '@/services/screenshot';
 import { splash } from '@/services/splash';
 import { store } from '@/store/store';
@@ -28,6 +27,7 @@ import { Colors } from '@/ui/theme';
 
 import { Main } from './Main';
 import { AppUpdateModal } from './overlays';
+import { logNotificationsThatOpenTheApp } from './push';
 import { runServicesChain } from './startup/servicesChain';
 import { useReadiness } from './startup/useReadiness';
 import { useUtcDayRestart } from './startup/useUtcDayRestart';
@@ -41,9 +41,7 @@ const onStartupServices = () => {
   const screenshots = screenshotListener.addListener(() => {
     void logAnalyticEvent(AnalyticEvent.ANALYTIC_TECH_SCREEN_CAPTURED);
   });
-  const opened = FirebaseMessaging.onNotificationOpenedApp((message) =>
-    console.log('notification opened the app', message.messageId),
-  );
+  const opened = logNotificationsThatOpenTheApp();
   return () => {
     screenshots.remove();
     opened();

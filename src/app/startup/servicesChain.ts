@@ -1,5 +1,5 @@
-import { setIsPermissionsGranted } from '@/api/authSlice';
 import { describeError } from '@/api/errors';
+import { setupMessaging } from '@/app/push';
 import { config } from '@/config';
 import {
   BaseEvent,
@@ -10,24 +10,9 @@ import {
   setAttributesToAdjust,
   trackProductEvent,
 } from '@/services/analytics';
-import { FirebaseMessaging } from '@/services/push';
 import { requestTrackingPermission } from '@/services/tracking';
-import { dispatch } from '@/store/store';
 
 import { isFirstOpenRecorded, recordFirstOpen } from './firstOpenStorage';
-
-/** Push set-up: a refused permission or any failure ends it quietly; start-up goes on. */
-export const setupMessaging = async (): Promise<void> => {
-  try {
-    const granted = await FirebaseMessaging.requestPermission();
-    if (!granted) return;
-    await FirebaseMessaging.getToken();
-    dispatch(setIsPermissionsGranted(true));
-    FirebaseMessaging.onMessage((message) => console.log('push message', message.messageId));
-  } catch (error) {
-    console.warn('Error setting up messaging:', describeError(error));
-  }
-};
 
 /**
  * Analytics and attribution, after the tracking question whatever its answer. A failure
