@@ -35,7 +35,7 @@ export const MKeyboardAvoidingView = ({ children, style }: MKeyboardAvoidingView
   return (
     <View ref={outer} onLayout={measure}>
       <KeyboardAvoidingView
-        behavior={deviceInfo.OS === 'ios' ? 'padding' : 'position'}
+        behavior={deviceInfo.ios ? 'padding' : 'position'}
         keyboardVerticalOffset={offset}
         style={style}
         contentContainerStyle={style}
