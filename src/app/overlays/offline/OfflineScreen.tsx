@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/i18nSetup';
-import { useConnectionFlag } from '@/services/reachability/useConnectionFlag';
+import { useConnectionFlag } from '@/services/reachability';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
