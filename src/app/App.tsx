@@ -2,7 +2,7 @@ import '@/i18n/i18nSetup';
 
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -16,7 +16,7 @@ import {
   logAnalyticEvent,
   setAnalyticsCollectionEnabled,
 } from '@/services/analytics';
-import { FirebaseMessaging } from '@/services/push';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import screenshotListener from '@/services/screenshot';
 import { splash } from '@/services/splash';
 import { store } from '@/store/store';
@@ -27,6 +27,7 @@ import { Colors } from '@/ui/theme';
 
 import { Main } from './Main';
 import { AppUpdateModal } from './overlays';
+import { logNotificationsThatOpenTheApp } from './push';
 import { runServicesChain } from './startup/servicesChain';
 import { useReadiness } from './startup/useReadiness';
 import { useUtcDayRestart } from './startup/useUtcDayRestart';
@@ -40,9 +41,7 @@ const onStartupServices = () => {
   const screenshots = screenshotListener.addListener(() => {
     void logAnalyticEvent(AnalyticEvent.ANALYTIC_TECH_SCREEN_CAPTURED);
   });
-  const opened = FirebaseMessaging.onNotificationOpenedApp((message) =>
-    console.log('notification opened the app', message.messageId),
-  );
+  const opened = logNotificationsThatOpenTheApp();
   return () => {
     screenshots.remove();
     opened();
@@ -68,7 +67,7 @@ export const App = () => {
   return (
     <GestureRoot style={styles.fill}>
       {updateStatus === AppVersionUpdateStatus.SOFT_UPDATE && <AppUpdateModal isSoftUpdate />}
-      {Platform.OS === 'android' && <StatusBar translucent backgroundColor="transparent" />}
+      {deviceInfo.android && <StatusBar translucent backgroundColor="transparent" />}
       <Provider store={store}>
         <LoaderContextProvider>
           {loaded && (

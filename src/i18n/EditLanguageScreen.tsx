@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
   LANGUAGE_ROWS,
   type LanguageChoiceDeps,
 } from './languageChoice';
-import { LANGUAGE_STORAGE_KEY } from './languages';
+import { storeLanguage } from './languageStorage';
 
 const PRESS_THROTTLE_MS = 2000;
 
@@ -31,7 +30,7 @@ export const EditLanguageScreen = ({ onLanguageChanged }: EditLanguageScreenProp
 
   const deps: LanguageChoiceDeps = {
     currentLanguage,
-    storeLanguage: (code) => AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code),
+    storeLanguage,
     switchLanguage,
     onLanguageChanged,
     close: back,

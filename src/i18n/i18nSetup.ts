@@ -8,6 +8,7 @@ import { builtInEnglish, joinBuiltInEnglish } from './en/builtIn';
 import type { TextTable } from './en/table';
 import { languageDetector } from './languageDetector';
 import { FALLBACK_LANGUAGE } from './languages';
+import { readStoredLanguage } from './languageStorage';
 import { BuiltInSource, makeRequestAdaptor, SheetSource } from './sources';
 
 type SetupOptions = {
@@ -43,7 +44,6 @@ export const setUpTranslations = (instance: I18n, options: SetupOptions = {}): P
         backendOptions: [{ loadPath: '{{lng}}|{{ns}}', request: makeRequestAdaptor(options.read) }],
       },
     })
-    .then(() => console.log('i18n initialized'))
     .catch((error: unknown) => console.warn('translations failed to start', describeError(error)));
 };
 
@@ -130,6 +130,12 @@ export const currentLanguage = (): string | undefined => i18n.language;
 /** Makes `language` current and redraws every bound screen; callers need not wait. */
 export const switchLanguage = async (language: string): Promise<void> => {
   await i18n.changeLanguage(language);
+};
+
+/** Switches to the language the user chose in the picker, when one is stored. */
+export const applyStoredLanguage = async (): Promise<void> => {
+  const stored = await readStoredLanguage();
+  if (stored) await switchLanguage(stored);
 };
 
 /**

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { describeError } from '@/api/errors';
+import { deviceLocaleTag } from '@/services/locale';
 
-import { deviceLocaleTag } from './deviceLocale';
-import { FALLBACK_LANGUAGE, LANGUAGE_STORAGE_KEY, languageOfLocale } from './languages';
+import { FALLBACK_LANGUAGE, languageOfLocale } from './languages';
+import { readStoredLanguage } from './languageStorage';
 
 export const deviceLanguage = (): string => {
   try {
@@ -17,7 +17,7 @@ export const deviceLanguage = (): string => {
 
 /** The stored choice when there is one, else the device's language. */
 export const detectLanguage = async (
-  readStored: () => Promise<string | null> = () => AsyncStorage.getItem(LANGUAGE_STORAGE_KEY),
+  readStored: () => Promise<string | null> = readStoredLanguage,
   readDevice: () => string = deviceLanguage,
 ): Promise<string> => {
   try {

@@ -110,7 +110,6 @@ export const loadAudioStatus = createAsyncThunk<boolean | null, { key: string },
 const logged = (what: string, step: () => void): void => {
   try {
     step();
-    console.log(`music ${what}d`);
   } catch (error) {
     console.warn(`music could not ${what}`, describeError(error));
     throw error;

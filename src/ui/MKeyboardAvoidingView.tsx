@@ -26,8 +26,7 @@ export const MKeyboardAvoidingView = ({ children, style }: MKeyboardAvoidingView
   const measure = () => {
     // After animations, so the measured position is where the view comes to rest.
     InteractionManager.runAfterInteractions(() => {
-      outer.current?.measureInWindow((x, y, width, height) => {
-        console.log('X:', x, 'Y:', y, 'Width:', width, 'Height:', height);
+      outer.current?.measureInWindow((_x, y) => {
         setOffset(keyboardOffset(y, insets?.top ?? 0, deviceInfo.android));
       });
     });
@@ -36,7 +35,7 @@ export const MKeyboardAvoidingView = ({ children, style }: MKeyboardAvoidingView
   return (
     <View ref={outer} onLayout={measure}>
       <KeyboardAvoidingView
-        behavior={deviceInfo.OS === 'ios' ? 'padding' : 'position'}
+        behavior={deviceInfo.ios ? 'padding' : 'position'}
         keyboardVerticalOffset={offset}
         style={style}
         contentContainerStyle={style}

@@ -1,10 +1,9 @@
 import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
 import { setActiveFrame } from '@/features/daily';
-import { type AppStore, makeStore, store as mockStore } from '@/store/store';
+import { type AppStore, store as mockStore } from '@/store/store';
 
 import { runSignedInMountSteps } from './AuthorizedStack';
-import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 
 const mockNatal = jest.fn((request: unknown) => ({ type: 'natal/loadNatalCharts/test', request }));
 jest.mock('@/features/natal', () => ({
@@ -33,47 +32,11 @@ jest.mock('@/store/store', () => {
 });
 const { renewStore } = jest.requireMock('@/store/store') as { renewStore: () => void };
 
-// Every promise chain the registration started has run by the next macrotask.
-const settled = () => new Promise((resolve) => setImmediate(resolve));
-
 const PROFILE = { birthday: '1990-04-12', birthtime: null, birthPlaceId: '1' } as UserProfile;
 
 beforeEach(() => {
   jest.clearAllMocks();
   renewStore();
-});
-
-describe('push registration of the signed-in layer', () => {
-  it('stores the token when permission is given and a user id was held', async () => {
-    mockPermission.mockResolvedValue(true);
-    mockToken.mockResolvedValue('token-1');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await registerForPushNotificationsAsync(true);
-    await settled();
-    expect(mockStore.getState().profile.fcm_token).toBe('token-1');
-  });
-
-  it('asks for the token but keeps it without a user id', async () => {
-    mockPermission.mockResolvedValue(true);
-    mockToken.mockResolvedValue('token-2');
-    await registerForPushNotificationsAsync(false);
-    await settled();
-    expect(mockToken).toHaveBeenCalled();
-    expect(mockStore.getState().profile.fcm_token).toBe(makeStore().getState().profile.fcm_token);
-  });
-
-  it('requests no token when permission is refused', async () => {
-    mockPermission.mockResolvedValue(false);
-    await registerForPushNotificationsAsync(true);
-    await settled();
-    expect(mockToken).not.toHaveBeenCalled();
-  });
-
-  it('ends quietly when the permission request fails', async () => {
-    mockPermission.mockRejectedValue(new Error('denied'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(registerForPushNotificationsAsync(true)).resolves.toBeUndefined();
-  });
 });
 
 describe('the mount steps of the signed-in layer', () => {

@@ -5,6 +5,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { lazyPartOf } from '@/app/parts';
+import { registerForPushNotificationsAsync } from '@/app/push';
 // The slices come from their own modules, as the store takes them: the chat screens stay out
 // of the first script.
 import { fetchConversations } from '@/features/chat/chatSlice';
@@ -19,7 +20,6 @@ import { Colors } from '@/ui/theme';
 
 import { coveredLayerProps } from './coveredLayer';
 import { Menu } from './Menu';
-import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 import {
   fadeOptions,
   noSwipeBack,

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { getSessionGeneration } from '@/api/apiClient';
 import { authenticate, type AuthProvider } from '@/api/authSlice';
 import { logAnalytics } from '@/api/endpoints';
@@ -7,12 +5,11 @@ import { BadDataError, describeError } from '@/api/errors';
 import { setProfile } from '@/api/profileSlice';
 import { getGlobalAccessToken } from '@/api/tokens';
 import type { AuthConfigResponse, UserProfile } from '@/api/types';
-import { switchLanguage } from '@/i18n/i18nSetup';
+import { applyStoredLanguage } from '@/i18n/i18nSetup';
 import { dispatch } from '@/store/store';
 
 import { sessionAnswer } from './earlySession';
 
-const LANGUAGE_KEY = 'lang';
 const PROVIDERS: readonly string[] = ['GOOGLE', 'APPLE', 'DEVICE'];
 
 /** An account without a profile may come back with null, nothing or an empty record. */
@@ -37,11 +34,6 @@ const sessionOf = (answer: Partial<AuthConfigResponse> | undefined) => {
     provider: answer.authProvider as AuthProvider,
     profile: profileOf(answer.config.profile),
   };
-};
-
-const applyStoredLanguage = async (): Promise<void> => {
-  const language = await AsyncStorage.getItem(LANGUAGE_KEY);
-  if (language) await switchLanguage(language);
 };
 
 /**

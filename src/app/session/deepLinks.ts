@@ -76,10 +76,8 @@ const normalised = (link: string): string => {
  */
 export const processDeepLink = async (rawLink: string, outer: DeepLinkParams = {}) => {
   const deeplink = normalised(rawLink);
-  if (!/createprofile/i.test(deeplink)) {
-    console.log('URL does not contain createprofile, skipping');
-    return;
-  }
+  // Links of other forms (the Daily tab's) are the navigator's own.
+  if (!/createprofile/i.test(deeplink)) return;
 
   let userId: string;
   try {

@@ -9,7 +9,7 @@ import { Linking } from 'react-native';
 import { apiClient, logOut, saveTokens } from '@/api/apiClient';
 import { techLogSent } from '@/api/techLog';
 import { getGlobalAccessToken } from '@/api/tokens';
-import { switchLanguage } from '@/i18n/i18nSetup';
+import { i18n } from '@/i18n/i18nSetup';
 import { trackProductEvent } from '@/services/analytics';
 import { store } from '@/store/store';
 
@@ -28,10 +28,6 @@ jest.mock('@/navigation/navigationRef', () => ({ replace: jest.fn() }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   trackProductEvent: jest.fn(),
-}));
-jest.mock('@/i18n/i18nSetup', () => ({
-  ...jest.requireActual('@/i18n/i18nSetup'),
-  switchLanguage: jest.fn(async () => undefined),
 }));
 
 const PROFILE = { name: 'Ada', birthday: '1990-04-12', avatarId: null };
@@ -228,6 +224,8 @@ describe('authFlow', () => {
     await saveTokens('dl-access', 'dl-refresh');
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
     await AsyncStorage.setItem('lang', 'pt');
+    // The switch itself would fetch the language's texts: only the request for it is checked.
+    const switchLanguage = jest.spyOn(i18n, 'changeLanguage').mockResolvedValue(i18n.t);
     await authFlow();
     await settle();
 
@@ -235,6 +233,7 @@ describe('authFlow', () => {
     expect(store.getState().auth.userId).toBe('u-new');
     expect(server.techLog).toEqual(['user is authenticated', 'auth flow finished']);
     expect(switchLanguage).toHaveBeenCalledWith('pt');
+    switchLanguage.mockRestore();
     await AsyncStorage.removeItem('lang');
   });
 

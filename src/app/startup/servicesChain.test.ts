@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setupMessaging } from '@/app/push';
 import { config } from '@/config';
 import * as analytics from '@/services/analytics';
-import { FirebaseMessaging } from '@/services/push';
 import { requestTrackingPermission } from '@/services/tracking';
-import { makeStore } from '@/store/store';
 
-import { runServicesChain, setupMessaging } from './servicesChain';
+import { runServicesChain } from './servicesChain';
 
 // Each outside service notes its turn, so the chain's order can be read back.
 const turns: string[] = [];
@@ -23,26 +22,14 @@ jest.mock('@/services/analytics', () => ({
   trackProductEvent: jest.fn(),
 }));
 jest.mock('@/services/tracking', () => ({ requestTrackingPermission: jest.fn(async () => {}) }));
-jest.mock('@/services/push', () => ({
-  FirebaseMessaging: {
-    requestPermission: jest.fn(async () => false),
-    getToken: jest.fn(async () => 'token'),
-    onMessage: jest.fn(() => () => undefined),
-  },
-}));
-let mockStore = makeStore();
-jest.mock('@/store/store', () => ({
-  ...jest.requireActual('@/store/store'),
-  dispatch: (action: Parameters<ReturnType<typeof makeStore>['dispatch']>[0]) =>
-    mockStore.dispatch(action),
-}));
+jest.mock('@/app/push', () => ({ setupMessaging: jest.fn() }));
 
 beforeEach(async () => {
   turns.length = 0;
-  mockStore = makeStore();
   await AsyncStorage.clear();
   jest.clearAllMocks();
   jest.mocked(requestTrackingPermission).mockImplementation(noting('tracking'));
+  jest.mocked(setupMessaging).mockImplementation(noting('push'));
   jest.mocked(analytics.initializeAnalytics).mockImplementation(noting('analytics'));
   jest.mocked(analytics.getAttribution).mockImplementation(notingNow('attribution'));
   jest.mocked(analytics.logBaseEvent).mockImplementation(notingNow('first open'));
@@ -58,6 +45,7 @@ describe('the start-up services chain', () => {
 
     expect(turns).toEqual([
       'tracking',
+      'push',
       'analytics',
       'attribution',
       'first open',
@@ -86,6 +74,7 @@ describe('the start-up services chain', () => {
     jest.mocked(requestTrackingPermission).mockRejectedValueOnce(new Error('refused'));
     await runServicesChain();
     expect(turns).toEqual([
+      'push',
       'analytics',
       'attribution',
       'first open',
@@ -97,36 +86,11 @@ describe('the start-up services chain', () => {
   it('ends before the product analytics when first_open cannot be written, and tries again next launch', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await expect(runServicesChain()).rejects.toThrow('disk full');
-    expect(turns).toEqual(['tracking', 'analytics', 'attribution', 'first open']);
+    expect(turns).toEqual(['tracking', 'push', 'analytics', 'attribution', 'first open']);
     expect(await AsyncStorage.getItem('first_open')).toBeNull();
 
     await runServicesChain();
     expect(analytics.logBaseEvent).toHaveBeenCalledTimes(2);
     expect(await AsyncStorage.getItem('first_open')).toBe('true');
-  });
-});
-
-describe('the push set-up', () => {
-  it('asks for no token when the permission is refused', async () => {
-    await setupMessaging();
-    expect(FirebaseMessaging.getToken).not.toHaveBeenCalled();
-    expect(mockStore.getState().auth.isPermissionsGranted).toBeFalsy();
-  });
-
-  it('with the permission takes the token, marks it granted and listens to messages', async () => {
-    jest.mocked(FirebaseMessaging.requestPermission).mockResolvedValueOnce(true);
-    await setupMessaging();
-    expect(FirebaseMessaging.getToken).toHaveBeenCalled();
-    expect(mockStore.getState().auth.isPermissionsGranted).toBe(true);
-    expect(FirebaseMessaging.onMessage).toHaveBeenCalledTimes(1);
-  });
-
-  it('ends quietly when the token cannot be read', async () => {
-    jest.mocked(FirebaseMessaging.requestPermission).mockResolvedValueOnce(true);
-    jest.mocked(FirebaseMessaging.getToken).mockRejectedValueOnce(new Error('no service'));
-    await expect(setupMessaging()).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('Error setting up messaging:', 'no service');
-    expect(mockStore.getState().auth.isPermissionsGranted).toBeFalsy();
-    expect(FirebaseMessaging.onMessage).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { setIsPermissionsGranted } from '@/api/authSlice';
 import { describeError } from '@/api/errors';
+import { setupMessaging } from '@/app/push';
 import { config } from '@/config';
 import {
   BaseEvent,
@@ -12,24 +10,9 @@ import {
   setAttributesToAdjust,
   trackProductEvent,
 } from '@/services/analytics';
-import { FirebaseMessaging } from '@/services/push';
 import { requestTrackingPermission } from '@/services/tracking';
-import { dispatch } from '@/store/store';
 
-const FIRST_OPEN_KEY = 'first_open';
-
-/** Push set-up: a refused permission or any failure ends it quietly; start-up goes on. */
-export const setupMessaging = async (): Promise<void> => {
-  try {
-    const granted = await FirebaseMessaging.requestPermission();
-    if (!granted) return;
-    await FirebaseMessaging.getToken();
-    dispatch(setIsPermissionsGranted(true));
-    FirebaseMessaging.onMessage((message) => console.log('push message', message.messageId));
-  } catch (error) {
-    console.warn('Error setting up messaging:', describeError(error));
-  }
-};
+import { isFirstOpenRecorded, recordFirstOpen } from './firstOpenStorage';
 
 /**
  * Analytics and attribution, after the tracking question whatever its answer. A failure
@@ -44,9 +27,9 @@ export const runServicesChain = async (): Promise<void> => {
   void setupMessaging();
   await initializeAnalytics();
   getAttribution(setAttributesToAdjust);
-  if ((await AsyncStorage.getItem(FIRST_OPEN_KEY)) === null) {
+  if (!(await isFirstOpenRecorded())) {
     await logBaseEvent(BaseEvent.BASE_FIRST_OPEN);
-    await AsyncStorage.setItem(FIRST_OPEN_KEY, 'true');
+    await recordFirstOpen();
   }
   initProductAnalytics(config.amplitudeApiKey);
   trackProductEvent('start_session');

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { initDeviceUniqueId } from '@/api/apiClient';
@@ -7,22 +5,16 @@ import { describeError } from '@/api/errors';
 import { logAnalytics } from '@/api/techLog';
 import { initTokens } from '@/api/tokens';
 import { askSessionEarly } from '@/app/session/earlySession';
-import { i18n, switchLanguage } from '@/i18n/i18nSetup';
+import { applyStoredLanguage, i18n } from '@/i18n/i18nSetup';
+import { loadAsync, useFonts } from '@/services/fonts';
 import { splash } from '@/services/splash';
 
 import { FONT_FACES } from './fontFaces';
 import { initStatusLine, isLoaded, NO_FLAGS, type ReadinessFlags } from './readiness';
 
-const LANGUAGE_KEY = 'lang';
-
 // Asked for while the script still runs, so that the faces are on their way before the first
 // drawing; the hook below joins this same load, and a failure reaches it there.
 loadAsync(FONT_FACES).catch(() => {});
-
-const applyStoredLanguage = async (): Promise<void> => {
-  const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
-  if (stored) await switchLanguage(stored);
-};
 
 /**
  * The four readiness flags behind the splash. Each change is posted to the tech log; when
@@ -37,7 +29,7 @@ export const useReadiness = (): boolean => {
   // A face that cannot load falls back to the system font rather than keeping the splash up.
   const fonts = fontsLoaded || fontError !== null;
   useEffect(() => {
-    if (fontError) console.warn('font loading failed', fontError.message);
+    if (fontError) console.warn('font loading failed', describeError(fontError));
   }, [fontError]);
   const flags = useMemo(() => ({ ...settled, fonts }), [settled, fonts]);
 

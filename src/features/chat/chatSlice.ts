@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { randomUUID } from 'expo-crypto';
 
 import { type ApiFailure, toApiFailure } from '@/api/errors';
 import { cleanChatReducer } from '@/api/sessionActions';
+import { randomUUID } from '@/services/randomId';
 
 import { chatApi } from './chatApi';
 import {

@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type ChatMessage, OFFLINE_MESSAGES_KEY, REACTIONS_STORAGE_KEY } from './types';
+import { describeError } from '@/api/errors';
+
+import {
+  ASYNC_STORAGE_KEY,
+  type ChatMessage,
+  OFFLINE_MESSAGES_KEY,
+  REACTIONS_STORAGE_KEY,
+} from './types';
 
 export type Reaction = { like: boolean; dislike: boolean };
 type OfflineMessages = Record<string, ChatMessage[]>;
@@ -22,8 +29,6 @@ const readJson = async <T>(key: string): Promise<T | null> => {
   return text === null ? null : (JSON.parse(text) as T);
 };
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export const saveReactionsToStorage = (messageId: string, reaction: Reaction): Promise<void> =>
   serialised(REACTIONS_STORAGE_KEY, async () => {
     try {
@@ -31,7 +36,7 @@ export const saveReactionsToStorage = (messageId: string, reaction: Reaction): P
       stored[messageId] = reaction;
       await AsyncStorage.setItem(REACTIONS_STORAGE_KEY, JSON.stringify(stored));
     } catch (error) {
-      console.warn('Error saving reactions to storage:', describe(error));
+      console.warn('Error saving reactions to storage:', describeError(error));
     }
   });
 
@@ -43,7 +48,7 @@ export const removeReactionFromStorage = (messageId: string): Promise<void> =>
       delete stored[messageId];
       await AsyncStorage.setItem(REACTIONS_STORAGE_KEY, JSON.stringify(stored));
     } catch (error) {
-      console.warn('Error removing reaction from storage:', describe(error));
+      console.warn('Error removing reaction from storage:', describeError(error));
     }
   });
 
@@ -51,7 +56,7 @@ export const getStoredReactions = async (): Promise<Record<string, Reaction> | u
   try {
     return (await readJson<Record<string, Reaction>>(REACTIONS_STORAGE_KEY)) ?? undefined;
   } catch (error) {
-    console.warn('Error getting reactions from storage:', describe(error));
+    console.warn('Error getting reactions from storage:', describeError(error));
     return undefined;
   }
 };
@@ -68,7 +73,7 @@ export const saveOfflineMessage = (
       stored[conversationId] = [...(stored[conversationId] ?? []), copy];
       await AsyncStorage.setItem(OFFLINE_MESSAGES_KEY, JSON.stringify(stored));
     } catch (error) {
-      console.warn('Error saving offline message:', describe(error));
+      console.warn('Error saving offline message:', describeError(error));
     }
   });
 
@@ -79,7 +84,7 @@ export const getOfflineMessages = (conversationId: string): Promise<ChatMessage[
     try {
       return (await readJson<OfflineMessages>(OFFLINE_MESSAGES_KEY))?.[conversationId] ?? [];
     } catch (error) {
-      console.warn('Error retrieving offline messages:', describe(error));
+      console.warn('Error retrieving offline messages:', describeError(error));
       return [];
     }
   });
@@ -98,9 +103,16 @@ export const removeOfflineMessageById = (
       else delete stored[conversationId];
       await AsyncStorage.setItem(OFFLINE_MESSAGES_KEY, JSON.stringify(stored));
     } catch (error) {
-      console.warn('Error removing offline message:', describe(error));
+      console.warn('Error removing offline message:', describeError(error));
     }
   });
+
+/** The time the user last opened or ended the conversation, as stored (ISO text), or null. */
+export const getStoredExitTime = (conversationId: string): Promise<string | null> =>
+  AsyncStorage.getItem(`${ASYNC_STORAGE_KEY}${conversationId}`);
+
+export const storeExitTime = (conversationId: string, now: Date = new Date()): Promise<void> =>
+  AsyncStorage.setItem(`${ASYNC_STORAGE_KEY}${conversationId}`, now.toISOString());
 
 /** "DD/MM/YY" of the value's local date; nothing for an empty value. */
 export const getFormattedDate = (value: string | number | undefined | null): string | undefined => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { describeError } from '@/api/errors';
@@ -9,7 +8,8 @@ import {
   fetchConversations,
   updateUnreadStatus,
 } from './chatSlice';
-import { ASYNC_STORAGE_KEY, UNREAD_GRACE_PERIOD } from './types';
+import { getStoredExitTime } from './chatStorage';
+import { UNREAD_GRACE_PERIOD } from './types';
 
 /** Unread when the last message is later than its grace before the stored exit time. */
 export const isUnreadAgainst = (lastMessageAt: number, stored: string | null): boolean => {
@@ -33,7 +33,7 @@ export const unreadMessagesMiddleware: Middleware<object, { chat: ChatState }> =
       pending.map(async ([conversationId, entry]) => {
         if (entry.lastMessageAt === null) return;
         try {
-          const stored = await AsyncStorage.getItem(`${ASYNC_STORAGE_KEY}${conversationId}`);
+          const stored = await getStoredExitTime(conversationId);
           api.dispatch(
             updateUnreadStatus({
               conversationId,

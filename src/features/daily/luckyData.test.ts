@@ -6,11 +6,11 @@ import {
   checkDate,
   EMPTY_LUCKY,
   type LuckyDays,
-  luckyKeys,
   luckyNumberCandidates,
   PLANETARY_HOURS,
   runLuckyData,
 } from './luckyData';
+import { luckyKeys } from './luckyStorage';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 

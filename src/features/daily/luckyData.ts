@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { describeError } from '@/api/errors';
 import { loadAstroEngine } from '@/astro/loadEngine';
 import type { ZodiacSign } from '@/astro/zodiac';
 import { Colors } from '@/ui/theme';
+
+import { luckyStorage } from './luckyStorage';
 
 type Planet = 'sun' | 'moon' | 'mars' | 'mercury' | 'jupiter' | 'venus' | 'saturn';
 type Numbers = { data: readonly number[]; redAmount: number };
@@ -146,17 +146,11 @@ export const checkDate = (stored: string | null, now: Date): DayCheck => {
   return sameLocalDay(now, next) ? 'dayPassed' : 'fewDayPassed';
 };
 
-type LuckyFrame = 'TODAY' | 'TOMORROW';
+export type LuckyFrame = 'TODAY' | 'TOMORROW';
 export type LuckyValues = { luckyColor: string; luckyNumber: string; luckyTime: string };
 export type LuckyDays = Record<LuckyFrame, LuckyValues>;
 
 export const EMPTY_LUCKY: LuckyValues = { luckyColor: '', luckyNumber: '', luckyTime: '' };
-
-/** Stored per user, so a second account on the phone never inherits the first one's draws. */
-export const luckyKeys = (userId: string) => ({
-  lastAccessDate: `@daily:${userId}:lastAccessDate`,
-  value: (frame: LuckyFrame, field: keyof LuckyValues) => `@daily:${userId}:${frame}:${field}`,
-});
 
 type LuckyRunInput = {
   userId: string;
@@ -196,13 +190,11 @@ const FRAMES: readonly LuckyFrame[] = ['TODAY', 'TOMORROW'];
  */
 export const runLuckyData = async (input: LuckyRunInput): Promise<void> => {
   const { userId, sign, now, random, show } = input;
-  const keys = luckyKeys(userId);
+  const stored = luckyStorage(userId);
   const tomorrow = tomorrowOf(now);
-  const get = (frame: LuckyFrame, field: keyof LuckyValues) =>
-    AsyncStorage.getItem(keys.value(frame, field));
-  const set = (frame: LuckyFrame, field: keyof LuckyValues, value: string) =>
-    AsyncStorage.setItem(keys.value(frame, field), value);
-  const markDay = () => AsyncStorage.setItem(keys.lastAccessDate, now.toISOString());
+  const get = stored.read;
+  const set = stored.store;
+  const markDay = () => stored.markDay(now);
 
   const drawColor = async (date: Date, frame: LuckyFrame) => {
     const color = luckyColor(date, random);
@@ -236,14 +228,13 @@ export const runLuckyData = async (input: LuckyRunInput): Promise<void> => {
     } catch (error) {
       console.warn('lucky time failed', describeError(error));
       for (const frame of frames) {
-        if (drawn[frame] === undefined)
-          await AsyncStorage.removeItem(keys.value(frame, 'luckyTime'));
+        if (drawn[frame] === undefined) await stored.remove(frame, 'luckyTime');
       }
     }
     for (const frame of frames) show(frame, { luckyTime: drawn[frame] ?? '' });
   };
 
-  const check = checkDate(await AsyncStorage.getItem(keys.lastAccessDate), now);
+  const check = checkDate(await stored.readLastDraw(), now);
 
   if (check === 'notPassed') {
     const undrawn: LuckyFrame[] = [];

@@ -228,7 +228,10 @@ describe('loading the natal chart', () => {
     expect(result.type).toBe('natal/loadNatalCharts/rejected');
     expect(peer.textRequests).toHaveLength(1);
     expect(getNatalChartList()(store.getState())).toBe(before);
-    expect(console.warn).toHaveBeenCalledWith('-------- charts load error', expect.any(String));
+    expect(console.warn).toHaveBeenCalledWith(
+      'loading the natal charts failed',
+      expect.any(String),
+    );
   });
 
   it('fails when the birth place is unknown, ending the spinner', async () => {

@@ -147,7 +147,7 @@ const slice = createSlice({
       })
       .addCase(loadNatalCharts.rejected, (state, action) => {
         const failure: ApiFailure = action.payload ?? toApiFailure(action.error);
-        console.warn('-------- charts load error', describeError(failure));
+        console.warn('loading the natal charts failed', describeError(failure));
         if (action.meta.requestId !== state.latestRequestId) return;
         state.isLoading = false;
         state.failure = failure;

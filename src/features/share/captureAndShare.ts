@@ -27,9 +27,8 @@ export const captureAndShare = async (
   }
   try {
     await share(picture);
-    console.log('poster shared');
   } catch (error) {
-    console.log('poster share ended without sharing', describeError(error));
+    console.warn('poster share ended without sharing', describeError(error));
   }
   return { picture, shared: true };
 };

@@ -23,7 +23,7 @@ export const attribution: AttributionService = {
           console.log('Adjust event tracked', event.eventToken),
         );
         adjustConfig.setEventTrackingFailedCallback((event) =>
-          console.log('Adjust event not tracked', event.eventToken),
+          console.warn('Adjust event not tracked', event.eventToken),
         );
       }
       Adjust.initSdk(adjustConfig);

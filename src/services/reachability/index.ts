@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
 
 /** The connection flag: true, false, or null while the platform does not know yet. */
 export type ConnectionListener = (isConnected: boolean | null) => void;
@@ -25,4 +26,11 @@ export const reachability: Reachability = {
       listener(isConnected);
     });
   },
+};
+
+/** The connection flag while the calling component is mounted: null until the platform knows. */
+export const useConnectionFlag = (): boolean | null => {
+  const [isConnected, setConnected] = useState<boolean | null>(null);
+  useEffect(() => reachability.subscribe(setConnected), []);
+  return isConnected;
 };

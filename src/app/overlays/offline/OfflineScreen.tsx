@@ -1,8 +1,8 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/i18nSetup';
+import { useConnectionFlag } from '@/services/reachability';
 import { MStarBackground } from '@/ui/MStarBackground';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -17,8 +17,7 @@ const isConnected = (flag: boolean | null | undefined): boolean => flag !== fals
 /** Covers the whole app while the network reports no connection; always mounted. */
 export const OfflineScreen = () => {
   const translate = useTranslate();
-  const { isConnected: flag } = useNetInfo();
-  const connected = isConnected(flag);
+  const connected = isConnected(useConnectionFlag());
   return (
     <View
       style={[styles.layer, connected ? styles.behind : styles.above]}

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -25,9 +24,9 @@ import {
   getUnreadStatusById,
   loadStoredReactions,
 } from '../chatSlice';
-import { getFormattedDate } from '../chatStorage';
+import { getFormattedDate, storeExitTime } from '../chatStorage';
 import { OnlineStatus, photoUrl } from '../components/Badges';
-import { ASYNC_STORAGE_KEY, type ConversationSummary } from '../types';
+import type { ConversationSummary } from '../types';
 
 const useGetConversation = (id: string) => {
   const conversations = useAppSelector(getAllConversations);
@@ -50,7 +49,7 @@ export const ChatRoomItem = ({
     markdownToPlainText(conversation.lastMessage) ||
     translate(`Astrologer.InitialMessage.${getAstrologerNumber(astrologer.name)}`);
   const open = () => {
-    void AsyncStorage.setItem(`${ASYNC_STORAGE_KEY}${conversationId}`, new Date().toISOString());
+    void storeExitTime(conversationId);
     void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_CHAT_OPENED, {
       astro_id: astrologer.id,
       open_from: 'chatlist',

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -16,7 +15,8 @@ import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { fetchConversations } from '../chatSlice';
-import { AstrologTabType, ASYNC_STORAGE_KEY } from '../types';
+import { storeExitTime } from '../chatStorage';
+import { AstrologTabType } from '../types';
 
 type EndChatParams = { id?: string; clearAllTimers?: () => void };
 
@@ -33,7 +33,7 @@ export const EndChatBottomSheet = () => {
     try {
       params.clearAllTimers?.();
       setBusy(true);
-      await AsyncStorage.setItem(`${ASYNC_STORAGE_KEY}${params.id}`, new Date().toISOString());
+      await storeExitTime(`${params.id}`);
       void logAnalyticEvent(
         AnalyticEvent.ANALYTIC_ASTROLOGERS_SESSION_END,
         data.astro_id ? { astro_id: data.astro_id } : {},

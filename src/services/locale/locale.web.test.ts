@@ -1,4 +1,4 @@
-import { deviceLocaleTag } from './deviceLocale.web';
+import { deviceLocaleTag } from './index.web';
 
 const withNavigator = (navigator: object | undefined, read: () => void) => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
