@@ -5,7 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { UserProfile } from '@/api/types';
-import { Prediction } from '@/features/daily';
+import { DailyTab } from '@/app/navigation/tabBarItems';
 import { moonTextKeys } from '@/features/daily/moonSlice';
 import { AstroProfile } from '@/features/natal';
 import { SettingsScreen } from '@/features/settings';
@@ -82,7 +82,7 @@ describe('a language switch redraws the shown screen at once', () => {
   it.each<[string, ComponentType, () => Partial<RootState>, string[]]>([
     [
       'the Daily tab and its blocks',
-      Prediction,
+      DailyTab,
       () => withFrame('TODAY'),
       [
         'Daily.Header',
@@ -94,7 +94,7 @@ describe('a language switch redraws the shown screen at once', () => {
     ],
     [
       'the 2025 reading',
-      Prediction,
+      DailyTab,
       () => withFrame('2025'),
       ['Daily.Y2025.Vavazidaz.Scopes.Title', 'Daily.Y2025.Vavazidaz.Monthly.Titlle'],
     ],
@@ -127,7 +127,7 @@ describe('a language switch redraws the shown screen at once', () => {
       typeof getMoonProsAndConsTranslation
     >;
     ask.mockClear();
-    const { store } = renderWithProviders(Prediction, { preloadedState: withFrame('TODAY') });
+    const { store } = renderWithProviders(DailyTab, { preloadedState: withFrame('TODAY') });
     // The lunar block reports the phase of the moment, which may differ from the stored one.
     const asked = (locale: string) => {
       const phase = store.getState().moon.moonPhase ?? '';

@@ -17,6 +17,9 @@ import {
 const TarotsScreen = lazyPartOf('TarotsScreen');
 const Astrologers = lazyPartOf('Astrologers');
 const AddPartnerScreen = lazyPartOf('AddPartnerScreen');
+// The Daily tab's 2025 reading and its tables come with the parts when that tab is first chosen.
+const Magic2025 = lazyPartOf('Magic2025');
+export const DailyTab = () => <Prediction YearReading={Magic2025} />;
 
 export type TabBarItem = {
   // Screens take their route props; the menu hands them on unchanged.
@@ -34,7 +37,7 @@ export const tabBarItems = (
   hasNewDailyTaro: boolean,
 ): Record<string, TabBarItem> => ({
   [ROUTE_NAMES.PREDICTION]: {
-    component: Prediction,
+    component: DailyTab,
     render: ({ focused }) => <MenuDailyIcon focused={focused} />,
     options: { tabBarLabel: 'TabBar.Label.Daily', unmountOnBlur: true },
   },

@@ -1,9 +1,9 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { i18n, translate, useTranslate } from '@/i18n/i18nSetup';
+import { useTranslate } from '@/i18n/i18nSetup';
 import { useAppSelector } from '@/store/hooks';
-import { FocusYearIcon, MainLearnIcon, MIcon, PatternIcon } from '@/ui/icons';
+import { FocusYearIcon, MainLearnIcon, MIcon } from '@/ui/icons';
 import { MShineShadow } from '@/ui/MShineShadow';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -11,205 +11,18 @@ import { Star } from '@/ui/Star';
 import { Colors } from '@/ui/theme';
 import { useEndlessTurn } from '@/ui/useEndlessTurn';
 
-import { ChineseBanner } from './ChineseBanner';
-import { styles } from './Magic2025.styles';
-import { chineseSymbolsMap, months, SPHERES, zodiacMap } from './tables';
-import { cardKey, type YearReading, yearReadingFor } from './yearReading';
-
-export { styles };
+import { cardText } from './cardText';
+import { ChineseBanner } from './components/ChineseBanner';
+import { Divider } from './components/Divider';
+import { MonthsComponent } from './components/MonthsComponent';
+import { PlanetComponent } from './components/PlanetComponent';
+import { SphereComponent } from './components/SphereComponent';
+import { SymbolsComponent } from './components/SymbolsComponent';
+import { readingStyles } from './reading.styles';
+import { yearReadingFor } from './yearReading';
 
 const halo = require('@/assets/images/Vavazidaz.png');
 const chinesePattern = require('@/assets/images/ChinesePatternBG2.png');
-
-const hasText = (key: string) => i18n.exists(key);
-const cardText = (prefix: string, cardName: string) =>
-  translate(cardKey(prefix, cardName, hasText));
-
-const Divider = () => (
-  <View style={styles.divider}>
-    <PatternIcon width="100%" color={Colors.blue[20]} />
-  </View>
-);
-
-type ListCardProps = {
-  head: React.ReactNode;
-  title: string;
-  subtitle?: string;
-  body: string;
-  chinese?: boolean;
-};
-
-const ListCard = ({ head, title, subtitle, body, chinese }: ListCardProps) => (
-  <View style={[styles.card, chinese && styles.chineseCard]}>
-    <View style={styles.cardHead}>
-      {head}
-      <View style={styles.cardHeadText}>
-        <MText bold style={chinese ? styles.chineseTitle : styles.title}>
-          {title}
-        </MText>
-        {subtitle ? (
-          <MText style={chinese ? styles.chineseText : styles.subtitle}>{subtitle}</MText>
-        ) : null}
-      </View>
-    </View>
-    <View style={styles.hairline} />
-    <View style={styles.monthBody}>
-      <MText style={chinese ? styles.chineseText : styles.text}>{body}</MText>
-    </View>
-  </View>
-);
-
-const SideList = ({
-  title,
-  children,
-  chinese,
-}: {
-  title: string;
-  children: React.ReactNode;
-  chinese?: boolean;
-}) => (
-  <View style={{ gap: normalize(10) }}>
-    <MText bold style={[styles.sectionTitle, chinese && styles.chineseTitle]}>
-      {title}
-    </MText>
-    {/* Its cards take no taps: the row itself takes the keyboard's focus to scroll. */}
-    <ScrollView
-      horizontal
-      focusable
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.list}
-    >
-      {children}
-    </ScrollView>
-  </View>
-);
-
-/** The three spheres of life: green and pointing up when the card favours them. */
-export const SphereComponent = ({
-  cardName,
-  personalYearArcaneCard,
-}: {
-  cardName: string;
-  personalYearArcaneCard?: YearReading['card'];
-}) => {
-  const translate = useTranslate();
-  return (
-    <SideList title={translate('Daily.Y2025.Vavazidaz.Scopes.Title')}>
-      {SPHERES.map(({ sphere, field, icon }) => {
-        const favourable = personalYearArcaneCard?.[field] === '+';
-        const color = favourable ? Colors.SECONDARY_GREEN : Colors.SECONDARY_RED;
-        return (
-          <View key={sphere} testID={`sphere-${sphere}-${favourable ? 'up' : 'down'}`}>
-            <ListCard
-              head={<MIcon name={icon} size={40} color={color} />}
-              title={translate(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Title`)}
-              subtitle={cardText(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Subtitle.`, cardName)}
-              body={cardText(`Daily.Y2025.Vavazidaz.Scopes.${sphere}.Description.`, cardName)}
-            />
-            <View
-              style={{
-                position: 'absolute',
-                right: normalize(14),
-                top: normalize(14),
-                transform: [{ rotate: favourable ? '180deg' : '360deg' }],
-              }}
-            >
-              <MIcon name="scrollDownToExploreIcon" color={color} />
-            </View>
-          </View>
-        );
-      })}
-    </SideList>
-  );
-};
-
-const useSign = () => {
-  const birthday = useAppSelector((state) => state.profile.profile?.birthday);
-  return birthday ? yearReadingFor(birthday).sign : undefined;
-};
-
-/** The sun sign's two ruling planets of the year. */
-export const PlanetComponent = (_props: {
-  cardName?: string;
-  personalYearArcaneCard?: unknown;
-}) => {
-  const translate = useTranslate();
-  const sign = useSign();
-  const planets = sign ? zodiacMap[sign] : undefined;
-  return (
-    <SideList title={translate('Daily.Y2025.Vavazidaz.Planets.Title')}>
-      {planets
-        ? (['planet1', 'planet2'] as const).map((slot) => {
-            const key = `Daily.Y2025.Vavazidaz.Planets.${sign}.${slot === 'planet1' ? 'Planet1' : 'Planet2'}`;
-            return (
-              <View key={slot} testID={`year-planet-${planets[slot]}`}>
-                <ListCard
-                  head={<MIcon name={planets[slot]} size={normalize(46)} />}
-                  title={translate(`${key}.Title`)}
-                  subtitle={translate(`${key}.Subtitle`)}
-                  body={translate(`${key}.Description`)}
-                />
-              </View>
-            );
-          })
-        : null}
-    </SideList>
-  );
-};
-
-/** The sign's forecast month by month, January first. */
-export const MonthsComponent = () => {
-  const translate = useTranslate();
-  const sign = useSign();
-  return (
-    <SideList title={translate('Daily.Y2025.Vavazidaz.Monthly.Titlle')}>
-      {months.map((month) => (
-        <View key={month} testID={`year-month-${month}`}>
-          <ListCard
-            head={null}
-            title={translate(`Daily.Y2025.Vavazidaz.Monthly.${month}.Title`)}
-            body={sign ? translate(`Daily.Y2025.Vavazidaz.Monthly.${sign}.${month}`) : ''}
-          />
-        </View>
-      ))}
-    </SideList>
-  );
-};
-
-/** The animal's lucky stone, colour and number. */
-export const SymbolsComponent = ({ chineseZodiac }: { chineseZodiac: string }) => {
-  const translate = useTranslate();
-  const symbols = chineseSymbolsMap[chineseZodiac];
-  const key = (kind: string, part: string) => `Daily.Y2025.Vavazidaz.China.Symbols.${kind}.${part}`;
-  const card = (kind: string, head: React.ReactNode) => (
-    <ListCard
-      key={kind}
-      chinese
-      head={head}
-      title={translate(key(kind, 'Title'))}
-      subtitle={translate(`${key(kind, 'Subtitle')}.${chineseZodiac}`)}
-      body={translate(`${key(kind, 'Description')}.${chineseZodiac}`)}
-    />
-  );
-  return (
-    <SideList chinese title={translate('Daily.Y2025.Vavazidaz.China.Symbols.Title')}>
-      {card('LuckyStone', symbols ? <MIcon name={symbols.gem} /> : null)}
-      {card(
-        'LuckyColor',
-        <View style={[styles.disc, symbols && { backgroundColor: symbols.color }]} />,
-      )}
-      {card(
-        'LuckyNumber',
-        <View style={styles.hexagon}>
-          <MIcon name="Hexagon" />
-          <MText bold style={styles.hexagonNumber} testID="lucky-animal-number">
-            {symbols?.number ?? ''}
-          </MText>
-        </View>,
-      )}
-    </SideList>
-  );
-};
 
 const HALO_TURN_MS = 15500;
 
@@ -229,7 +42,7 @@ export const Magic2025 = () => {
         <MText bold style={styles.openingTitle}>
           {translate('Daily.Prediction.2025.Openning.Title')}
         </MText>
-        <MText style={[styles.text, styles.centred]}>
+        <MText style={[readingStyles.text, styles.centred]}>
           {translate('Daily.Prediction.2025.Openning.Description')}
         </MText>
         <View style={styles.hintRow}>
@@ -242,13 +55,15 @@ export const Magic2025 = () => {
         </View>
       </View>
       <View style={styles.noteBox}>
-        <MText style={styles.text}>
+        <MText style={readingStyles.text}>
           {translate('Daily.Prediction.2025.Your.Vavazidaz.Description')}
         </MText>
       </View>
       <Divider />
       <View style={styles.caption}>
-        <MText style={styles.text}>{translate('Daily.Prediction.2025.Energy.Of.Year')}</MText>
+        <MText style={readingStyles.text}>
+          {translate('Daily.Prediction.2025.Energy.Of.Year')}
+        </MText>
         <MText bold style={styles.cardName} testID="year-card-name">
           {translate(card.name)}
         </MText>
@@ -262,19 +77,23 @@ export const Magic2025 = () => {
       <View style={styles.question}>
         <MainLearnIcon />
         <View style={styles.questionText}>
-          <MText bold style={styles.title}>
+          <MText bold style={readingStyles.title}>
             {translate('Daily.Y2025.Question.Title')}
           </MText>
-          <MText style={styles.text}>{cardText('Daily.Y2025.Question.Subtitle.', cardName)}</MText>
+          <MText style={readingStyles.text}>
+            {cardText('Daily.Y2025.Question.Subtitle.', cardName)}
+          </MText>
         </View>
       </View>
       <View style={styles.padded}>
-        <MText style={styles.text}>{cardText('Daily.Y2025.Vavazidaz.General.', cardName)}</MText>
+        <MText style={readingStyles.text}>
+          {cardText('Daily.Y2025.Vavazidaz.General.', cardName)}
+        </MText>
       </View>
       <SphereComponent cardName={cardName} personalYearArcaneCard={card} />
       <Divider />
       <View style={styles.padded}>
-        <MText style={styles.text}>{translate('Daily.Y2025.Vavazidaz.Planets.Intro')}</MText>
+        <MText style={readingStyles.text}>{translate('Daily.Y2025.Vavazidaz.Planets.Intro')}</MText>
       </View>
       <PlanetComponent cardName={cardName} personalYearArcaneCard={card} />
       <MonthsComponent />
@@ -289,37 +108,37 @@ export const Magic2025 = () => {
         </View>
         <ChineseBanner title={translate('Daily.Y2025.Vavazidaz.China.Header')} />
         <View style={styles.padded}>
-          <MText style={styles.chineseText}>
+          <MText style={readingStyles.chineseText}>
             {translate('Daily.Y2025.Vavazidaz.China.General.Intro')}
           </MText>
-          <MText style={styles.chineseText}>
+          <MText style={readingStyles.chineseText}>
             {translate(`Daily.Y2025.Vavazidaz.China.General.${animal}`)}
           </MText>
         </View>
         <View style={styles.focusBox}>
           <View style={styles.focusRow}>
             <FocusYearIcon />
-            <View style={{ flex: 1 }}>
-              <MText bold style={styles.chineseTitle}>
+            <View style={styles.focusText}>
+              <MText bold style={readingStyles.chineseTitle}>
                 {translate('Daily.Y2025.Vavazidaz.China.Focuses.Title')}
               </MText>
-              <MText style={styles.chineseText}>
+              <MText style={readingStyles.chineseText}>
                 {translate('Daily.Y2025.Vavazidaz.China.Focuses.Subtitle')}
               </MText>
             </View>
           </View>
-          <View style={styles.hairline} />
+          <View style={readingStyles.hairline} />
           {(['Label1', 'Label2', 'Label3'] as const).map((label) => (
             <View key={label} style={styles.focusRow}>
               <Star size={13} color={Colors.GOLD_LIGHT} />
-              <MText style={[styles.chineseText, { flex: 1 }]}>
+              <MText style={[readingStyles.chineseText, styles.focusText]}>
                 {translate(`Daily.Y2025.Vavazidaz.China.Focuses.${label}.${animal}`)}
               </MText>
             </View>
           ))}
         </View>
         <View style={styles.padded}>
-          <MText style={styles.chineseText}>
+          <MText style={readingStyles.chineseText}>
             {translate('Daily.Y2025.Vavazidaz.China.Symbols.Intro')}
           </MText>
         </View>
@@ -328,3 +147,59 @@ export const Magic2025 = () => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  container: { gap: normalize(20), paddingBottom: normalize(20) },
+  padded: { paddingHorizontal: normalize(16), gap: normalize(8) },
+  openingTitle: { color: Colors.WHITE, fontSize: normalize(24), textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  hintRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: normalize(4),
+  },
+  hintWord: { fontSize: normalize(13), color: Colors.SECONDARY_PEACH },
+  noteBox: {
+    marginHorizontal: normalize(16),
+    padding: normalize(16),
+    borderRadius: normalize(20),
+    borderWidth: 1,
+    borderColor: Colors.blue[40],
+    backgroundColor: Colors.blue_dark[60],
+  },
+  caption: { alignItems: 'center', gap: normalize(4) },
+  cardName: { color: Colors.WHITE, fontSize: normalize(24) },
+  stage: { alignItems: 'center', justifyContent: 'center', height: normalize(330) },
+  halo: { position: 'absolute', width: normalize(320), height: normalize(320) },
+  question: {
+    flexDirection: 'row',
+    gap: normalize(12),
+    marginHorizontal: normalize(16),
+    padding: normalize(16),
+    borderRadius: normalize(20),
+    backgroundColor: Colors.blue_dark[80],
+  },
+  questionText: { flex: 1, gap: normalize(4) },
+  chinesePanel: {
+    marginHorizontal: normalize(8),
+    paddingVertical: normalize(24),
+    borderRadius: normalize(24),
+    backgroundColor: '#C13232',
+    overflow: 'hidden',
+    gap: normalize(14),
+  },
+  chinesePattern: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  focusBox: {
+    marginHorizontal: normalize(16),
+    padding: normalize(16),
+    borderRadius: normalize(20),
+    backgroundColor: '#A52727',
+    gap: normalize(10),
+  },
+  focusRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
+  focusText: { flex: 1 },
+  decorationLeft: { position: 'absolute', left: -normalize(8), top: -normalize(8) },
+  decorationRight: { position: 'absolute', right: -normalize(8), top: -normalize(8) },
+});

@@ -4,6 +4,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types';
+import { Magic2025 } from '@/features/year2025';
 import { idle } from '@/services/idle';
 import { makeStore } from '@/store/store';
 import { ChevronRightIcon } from '@/ui/icons';
@@ -11,6 +12,9 @@ import { Colors } from '@/ui/theme';
 
 import type { PredictionState } from '../predictionSlice';
 import { Prediction } from './Prediction';
+
+// As the app's menu hands it in.
+const DailyTab = () => <Prediction YearReading={Magic2025} />;
 
 jest.mock('@/i18n/remoteTexts', () => ({
   ...jest.requireActual('@/i18n/remoteTexts'),
@@ -61,7 +65,7 @@ const stateWith = (activeFrame: string) => {
 describe('Daily tab', () => {
   it('shows the spinner for scores and affirmation on a first visit', async () => {
     const base = makeStore().getState();
-    renderWithProviders(Prediction, { preloadedState: { profile: { ...base.profile, profile } } });
+    renderWithProviders(DailyTab, { preloadedState: { profile: { ...base.profile, profile } } });
     expect(await screen.findByTestId('daily-scores-loading')).toBeTruthy();
     // The blocks below the scores come once the first drawing is done.
     expect(await screen.findByTestId('affirmation-loading')).toBeTruthy();
@@ -83,7 +87,7 @@ describe('Daily tab', () => {
     ['TOMORROW', { affirmation: false, tarot: false, lucky: true, lunar: true }],
     ['WEEK', { affirmation: false, tarot: false, lucky: false, lunar: false }],
   ] as const)('on %s shows only its blocks', async (frame, shows) => {
-    renderWithProviders(Prediction, { preloadedState: stateWith(frame) });
+    renderWithProviders(DailyTab, { preloadedState: stateWith(frame) });
     expect(await screen.findByText(`${frame} digest`)).toBeTruthy();
     await act(() => idle());
     expect(screen.queryByTestId('affirmation') !== null).toBe(shows.affirmation);
@@ -93,7 +97,7 @@ describe('Daily tab', () => {
   });
 
   it('switches frames from the tabs and shows the 2025 reading in place of the scores', async () => {
-    const { store } = renderWithProviders(Prediction, { preloadedState: stateWith('TODAY') });
+    const { store } = renderWithProviders(DailyTab, { preloadedState: stateWith('TODAY') });
     fireEvent.press(await screen.findByTestId('daily-tab-WEEK'));
     expect(store.getState().prediction2.activeFrame).toBe('WEEK');
     expect(await screen.findByText('WEEK digest')).toBeTruthy();
@@ -103,7 +107,7 @@ describe('Daily tab', () => {
   });
 
   it('takes the route timeframe as the active frame', async () => {
-    const { store } = renderWithProviders(Prediction, {
+    const { store } = renderWithProviders(DailyTab, {
       preloadedState: stateWith('TODAY'),
       routeName: 'Prediction',
       params: { TIMEFRAME: 'WEEK' },
@@ -112,7 +116,7 @@ describe('Daily tab', () => {
   });
 
   it("draws the card-of-the-day chevron solid white at 20 and each score's ring 60 by 60", async () => {
-    renderWithProviders(Prediction, { preloadedState: stateWith('TODAY') });
+    renderWithProviders(DailyTab, { preloadedState: stateWith('TODAY') });
     await act(() => idle());
     const [chevron] = screen
       .getByTestId('daily-tarot-tile')
@@ -127,7 +131,7 @@ describe('Daily tab', () => {
   });
 
   it('stores a tapped score card as the details sheet', async () => {
-    const { store } = renderWithProviders(Prediction, { preloadedState: stateWith('TODAY') });
+    const { store } = renderWithProviders(DailyTab, { preloadedState: stateWith('TODAY') });
     fireEvent.press(await screen.findByTestId('score-card-career'));
     expect(store.getState().sheet).toEqual({
       type: 'daily_prediction_details_sheet',
