@@ -41,8 +41,6 @@ const ASYNC_STORAGE = '@react-native-async-storage/async-storage';
 
 const TESTS = '**/*.test.{ts,tsx}';
 const STORAGE_HOMES = ['**/*Storage.ts', 'src/store/manageAsyncDataService.ts'];
-const isStorageHome = (file) =>
-  file.endsWith('Storage.ts') || file === 'src/store/manageAsyncDataService.ts';
 
 const featuresIn = () =>
   readdirSync(join(ROOT, 'src/features'), { withFileTypes: true })
@@ -75,12 +73,11 @@ const lowerLayerPatterns = () => {
 };
 
 /** A feature reaches another only through its index, and the app never. */
-const featurePatterns = (feature, features, allowedApp) => {
+const featurePatterns = (feature, features) => {
   const others = features.filter((name) => name !== feature).map(escape);
   const throughIndex =
     "Reach another feature only through its index: import from '@/features/<name>' and " +
     "export what you need from that feature's index.ts.";
-  const allowed = allowedApp.map((path) => `(?!${escape(path.slice('@/app'.length))}$)`).join('');
   const appMessage =
     'Features sit below src/app: take what you need from the app as a parameter or callback ' +
     '(a screen gets it from its navigator), or move it into the feature or a lower layer.';
@@ -91,7 +88,7 @@ const featurePatterns = (feature, features, allowedApp) => {
       regex: `^@/features/${escape(feature)}$`,
       message: `Import the module itself: a feature's own index imports the feature, a cycle while modules load.`,
     },
-    { regex: `^@/app${allowed}(/|$)`, message: appMessage },
+    { regex: '^@/app(/|$)', message: appMessage },
     { regex: '^(\\.\\./)+app(/|$)', message: appMessage },
   ];
 };
@@ -102,22 +99,17 @@ const featurePatterns = (feature, features, allowedApp) => {
  *   rest of `src` (the app, the store);
  * - `test`: a test file, which may import SDKs and AsyncStorage to fake or inspect them, and
  *   React Native's raw controls to find them;
- * - `storageHome`: a file that may import AsyncStorage;
- * - `sdksAllowed`: a file exempt from the SDK and AsyncStorage rule;
- * - `allowedApp`: the `@/app/...` paths a feature file may still import.
+ * - `storageHome`: a file that may import AsyncStorage.
  */
-const restrictedImports = (
-  features,
-  { layer, feature, test = false, storageHome = false, sdksAllowed = false, allowedApp = [] },
-) => {
+const restrictedImports = (features, { layer, feature, test = false, storageHome = false }) => {
   const paths = [];
   const patterns = [];
   // The kit draws the raw controls, and a facility wrapper may draw its own.
   if (!test && !['ui', 'services', 'astro'].includes(layer)) paths.push(KIT_CONTROLS);
-  if (!test && !storageHome && !sdksAllowed) {
+  if (!test && !storageHome) {
     paths.push({ name: ASYNC_STORAGE, message: STORAGE_MESSAGE });
   }
-  if (!test && !sdksAllowed && layer !== 'services') {
+  if (!test && layer !== 'services') {
     patterns.push({
       regex: `^(${SDKS.join('|')})(/|$)`,
       message:
@@ -134,23 +126,12 @@ const restrictedImports = (
         'that draws the result.',
     });
   }
-  if (feature) patterns.push(...featurePatterns(feature, features, allowedApp));
+  if (feature) patterns.push(...featurePatterns(feature, features));
   return { 'no-restricted-imports': ['error', { paths, patterns }] };
 };
 
-/** Where a file of `src` sits: its lower layer or its feature. */
-const placeOf = (file) => {
-  const [, top, name] = /^src\/([^/]+)\/([^/]+)/.exec(file) ?? [];
-  if (top === 'features') return { feature: name };
-  return LOWER_LAYERS.includes(top) ? { layer: top } : {};
-};
-
-/**
- * The config objects, general to particular.
- * - `sdksAllowedIn`: files exempt from the SDK and AsyncStorage rule, the layer rules kept;
- * - `allowedApp`: `{ file: ['@/app/...'] }`, app imports a feature file may still make.
- */
-const layerRules = ({ sdksAllowedIn = [], allowedApp = {} }) => {
+/** The config objects, general to particular. */
+const layerRules = () => {
   const features = featuresIn();
   const rules = (place) => restrictedImports(features, place);
   const groups = [
@@ -159,10 +140,6 @@ const layerRules = ({ sdksAllowedIn = [], allowedApp = {} }) => {
     ...features.map((feature) => ({ files: `src/features/${feature}/**`, place: { feature } })),
   ];
   const sources = '**/*.{ts,tsx}';
-  const exempt = [...sdksAllowedIn, ...Object.keys(allowedApp)];
-  for (const file of exempt) {
-    if (!/^src\/.+\.tsx?$/.test(file)) throw new Error(`not a source file of src: ${file}`);
-  }
   return [
     ...groups.map(({ files, place }) => ({ files: [[files, sources]], rules: rules(place) })),
     ...groups.map(({ files, place }) => ({
@@ -175,16 +152,6 @@ const layerRules = ({ sdksAllowedIn = [], allowedApp = {} }) => {
         rules: rules({ ...place, storageHome: true }),
       })),
     ),
-    ...[...new Set(exempt)].map((file) => ({
-      files: [file],
-      rules: rules({
-        ...placeOf(file),
-        test: /\.test\.tsx?$/.test(file),
-        storageHome: isStorageHome(file),
-        sdksAllowed: sdksAllowedIn.includes(file),
-        allowedApp: allowedApp[file] ?? [],
-      }),
-    })),
   ];
 };
 

@@ -55,15 +55,10 @@ describe('the import rules of the layers', () => {
     ['src/features/chat/Fixture.tsx', "import { ChatScreen } from '@/features/chat';", 'cycle'],
     ['src/features/chat/Fixture.tsx', "import { lazyPartOf } from '@/app/parts';", ABOVE_APP],
     ['src/features/chat/screens/Fixture.tsx', "import { x } from '../../../app/parts';", ABOVE_APP],
-    // The one upward import that is still on its way out, and only that one.
+    // The daily screen gets the year reading from its navigator.
     [
       'src/features/daily/screens/Prediction.tsx',
       "import { lazyPartOf } from '@/app/parts';",
-      null,
-    ],
-    [
-      'src/features/daily/screens/Prediction.tsx',
-      "import { x } from '@/app/lazyParts';",
       ABOVE_APP,
     ],
     // The calculations draw nothing.
@@ -81,10 +76,9 @@ describe('the import rules of the layers', () => {
     ['src/services/crypto/index.ts', "import { randomUUID } from 'expo-crypto';", null],
     ['src/features/chat/fixture.test.ts', "import { randomUUID } from 'expo-crypto';", null],
     ['src/features/chat/fixture.test.ts', ASYNC_STORAGE, null],
-    // A file still waiting for its wrapper keeps the layer rules.
-    ['src/i18n/deviceLocale.ts', "import { getLocales } from 'expo-localization';", null],
-    ['src/i18n/deviceLocale.ts', "import { ChatScreen } from '@/features/chat';", BELOW],
-    ['src/features/chat/chatSlice.ts', "import { randomUUID } from 'expo-crypto';", null],
+    // The files that once imported an SDK themselves.
+    ['src/i18n/deviceLocale.ts', "import { getLocales } from 'expo-localization';", WRAPPER],
+    ['src/features/chat/chatSlice.ts', "import { randomUUID } from 'expo-crypto';", WRAPPER],
     ['src/features/chat/chatSlice.ts', "import { x } from '@/features/tarot/tarotSlice';", INDEX],
     // The kit's controls, as before.
     ['src/features/chat/Fixture.tsx', "import { Text } from 'react-native';", 'MText'],
