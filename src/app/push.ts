@@ -21,8 +21,7 @@ export const setupMessaging = async (): Promise<void> => {
     if (!granted) return;
     await FirebaseMessaging.getToken();
     dispatch(setIsPermissionsGranted(true));
-    // The service writes each arrival to the device log; the app does nothing more with it.
-    FirebaseMessaging.onMessage(() => undefined);
+    FirebaseMessaging.onMessage((message) => console.log('push message', message.messageId));
   } catch (error) {
     console.warn('Error setting up messaging:', describeError(error));
   }
@@ -40,6 +39,7 @@ export const registerForPushNotificationsAsync = async (hadUserId: boolean): Pro
     }
     const authorized = await FirebaseMessaging.requestPermission();
     if (!authorized) return;
+    console.log('Authorization status:', authorized);
     void FirebaseMessaging.getToken()
       .then((token) => {
         if (token && hadUserId) dispatch(setFcmToken(token));

@@ -44,6 +44,7 @@ export const setUpTranslations = (instance: I18n, options: SetupOptions = {}): P
         backendOptions: [{ loadPath: '{{lng}}|{{ns}}', request: makeRequestAdaptor(options.read) }],
       },
     })
+    .then(() => console.log('i18n initialized'))
     .catch((error: unknown) => console.warn('translations failed to start', describeError(error)));
 };
 

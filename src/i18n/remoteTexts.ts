@@ -47,6 +47,7 @@ export const getChartTranslation = async (
   locale: string,
   http: AxiosInstance = textHttp,
 ): Promise<Record<string, string>> => {
+  console.log('getChartTranslation', keys, locale);
   try {
     const answer = await http.post(scriptAddress(config.chartTextUrl, 'chart'), { keys, locale });
     return answer.data;

@@ -26,7 +26,8 @@ export const MKeyboardAvoidingView = ({ children, style }: MKeyboardAvoidingView
   const measure = () => {
     // After animations, so the measured position is where the view comes to rest.
     InteractionManager.runAfterInteractions(() => {
-      outer.current?.measureInWindow((_x, y) => {
+      outer.current?.measureInWindow((x, y, width, height) => {
+        console.log('X:', x, 'Y:', y, 'Width:', width, 'Height:', height);
         setOffset(keyboardOffset(y, insets?.top ?? 0, deviceInfo.android));
       });
     });

@@ -77,7 +77,10 @@ const normalised = (link: string): string => {
 export const processDeepLink = async (rawLink: string, outer: DeepLinkParams = {}) => {
   const deeplink = normalised(rawLink);
   // Links of other forms (the Daily tab's) are the navigator's own.
-  if (!/createprofile/i.test(deeplink)) return;
+  if (!/createprofile/i.test(deeplink)) {
+    console.log('URL does not contain createprofile, skipping');
+    return;
+  }
 
   let userId: string;
   try {

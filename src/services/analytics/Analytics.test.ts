@@ -53,6 +53,7 @@ describe('Analytics', () => {
       'Failed to initialize mystery:',
       'Unknown SDK: mystery',
     );
+    expect(console.log).toHaveBeenCalledWith('firebase SDK initialized');
   });
 
   it('leaves out a service whose start fails and keeps the others', async () => {

@@ -33,6 +33,7 @@ export class Analytics {
         const wrapper = load();
         await wrapper.init(entry);
         this.enabledSDK.set(key, wrapper);
+        console.log(`${key} SDK initialized`);
       } catch (error) {
         console.warn(`Failed to initialize ${key}:`, describeError(error));
       }
