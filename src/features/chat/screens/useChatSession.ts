@@ -9,7 +9,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
+import { COMPONENT_NAME, openSheet } from '@/store/sheetSlice';
 import { showToast, TOAST_MESSAGE_TYPE } from '@/store/toastSlice';
 
 import {
@@ -251,9 +251,8 @@ export const useChatSession = ({
   /** An active session asks before it is left; otherwise the Chat tab opens with a fresh list. */
   const leaveChat = useCallback(() => {
     if (isActiveSession) {
-      dispatch(setSheetType({ type: COMPONENT_NAME.STOP_CHAT }));
-      dispatch(setSheetData({ data: astrologer ? { astro_id: astrologer.id } : {} }));
-      navigate(ROUTE_NAMES.BOTTOM_SHEET, { id, clearAllTimers });
+      const data = astrologer ? { astro_id: astrologer.id } : {};
+      dispatch(openSheet(COMPONENT_NAME.STOP_CHAT, data, { id, clearAllTimers }));
       return;
     }
     navigate(ROUTE_NAMES.ASTROLOGER_STACK, {

@@ -17,7 +17,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
+import { COMPONENT_NAME, openSheet } from '@/store/sheetSlice';
 import { MIcon } from '@/ui/icons';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
@@ -40,9 +40,7 @@ export const handleChartPress = (
   dispatch: ReturnType<typeof useAppDispatch>,
   entry: NatalChartEntry,
 ) => {
-  dispatch(setSheetType({ type: COMPONENT_NAME.NATAL_CHART_DETAILS }));
-  dispatch(setSheetData({ data: { ...entry } }));
-  navigate(ROUTE_NAMES.BOTTOM_SHEET);
+  dispatch(openSheet(COMPONENT_NAME.NATAL_CHART_DETAILS, { ...entry }));
 };
 
 const ListHeader = ({ title, subtitle }: { title: string; subtitle: string }) => {
