@@ -14,6 +14,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/i18nSetup';
 
+import { sleep } from './motion';
 import { MText } from './MText';
 import { MWheel } from './MWheel';
 import { normalize } from './scaling';
@@ -22,15 +23,13 @@ import { normalize } from './scaling';
 // these pauses before the screen says so.
 const RETRY_PAUSES_MS = [500, 1500];
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const loadWithRetry = async <T,>(load: () => Promise<T>, pauses = RETRY_PAUSES_MS) => {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await load();
     } catch (error) {
       if (attempt >= pauses.length) throw error;
-      await wait(pauses[attempt]);
+      await sleep(pauses[attempt]);
     }
   }
 };

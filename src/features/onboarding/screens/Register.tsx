@@ -22,12 +22,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoaderContext } from '@/ui/LoaderContext';
 import { MBack } from '@/ui/MBack';
 import { MButton } from '@/ui/MButton';
+import { fadeTo } from '@/ui/motion';
 import { MTextUI } from '@/ui/MTextUI';
 import { Colors } from '@/ui/theme';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { StepHeader } from '../components/StepHeader';
-import { fadeTo } from '../fade';
 import {
   canGoNext,
   initialWizardValues,

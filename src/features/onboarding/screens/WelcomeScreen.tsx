@@ -7,11 +7,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { fadeTo } from '@/ui/motion';
 import { MTextUI } from '@/ui/MTextUI';
 import { Colors } from '@/ui/theme';
 
 import { MShadow } from '../components/MShadow';
-import { fadeTo } from '../fade';
 import { styles } from './WelcomeScreen.styles';
 
 const background = require('@/assets/images/GET_STARTED.png') as number;

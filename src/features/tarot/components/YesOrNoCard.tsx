@@ -5,6 +5,7 @@ import { describeError } from '@/api/errors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ICON_NAMES, MIcon } from '@/ui/icons';
 import { MButton } from '@/ui/MButton';
+import { sleep } from '@/ui/motion';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 
@@ -22,8 +23,6 @@ import { styles } from './YesOrNoCard.styles';
 
 const WIDTH = normalize(100);
 const HEIGHT = normalize(166);
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The yes-or-no card: hold the back, and the card answers; it stays until another is picked. */
 export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
@@ -63,7 +62,7 @@ export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
       const card = drawSingleCard();
       await storeYesOrNoDraw(card.index, card.orientation);
       setWobble((n) => n + 1);
-      await wait(ATTENTION_MS);
+      await sleep(ATTENTION_MS);
       if (!mounted.current) return;
       setOrientation(card.orientation);
       dispatch(setYesOrNoUniqueTaroNumber(card.index));
