@@ -9,8 +9,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getPrediction } from '@/api/endpoints';
-import { describeError } from '@/api/errors';
 import { getZodiacSign } from '@/astro/zodiac';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
@@ -34,6 +32,7 @@ import {
 import { loadNatalCharts, type NatalChartEntry } from '../natalSlice';
 import { getNatalChartList, getNatalHasFailed, getNatalIsLoading } from '../selectors';
 import { useBirthMoonSign } from '../useBirthMoonSign';
+import { useTodaysGeneralPrediction } from '../useTodaysGeneralPrediction';
 import { CARD_HEIGHT, CARD_WIDTH, styles } from './AstroProfile.styles';
 
 export const handleChartPress = (
@@ -73,11 +72,8 @@ export const AstroProfile = () => {
 
   useEffect(() => {
     void trackScreenView(ROUTE_NAMES.ASTRO_PROFILE);
-    // Asked for as the tab always has; nothing on the tab shows its text.
-    getPrediction('TODAY', 'GENERAL').catch((error: unknown) =>
-      console.warn('general prediction failed', describeError(error)),
-    );
   }, []);
+  useTodaysGeneralPrediction();
 
   useFocusEffect(
     useCallback(() => {

@@ -5,13 +5,10 @@ import { Animated, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { createProfile } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
-import { setProfile } from '@/api/profileSlice';
 import { useBirthMoonSign } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { BaseEvent, logBaseEvent } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { MButton } from '@/ui/MButton';
@@ -24,7 +21,7 @@ import { initialRouteOf } from '../initialRoute';
 import { startLoaderProgress, startTileFades } from '../loaderProgress';
 import { loaderTiles } from '../loaderTiles';
 import { LOADER_CAPTIONS, loaderCaption } from '../registration';
-import type { LoaderParams } from '../submitRegistration';
+import { createRegisteredProfile, type LoaderParams } from '../submitRegistration';
 import { styles } from './RegistrationLoader.styles';
 
 type RegistrationLoaderProps = { route?: { params?: Partial<LoaderParams> } };
@@ -69,14 +66,8 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
   const create = useCallback(async () => {
     setPhase('creating');
     try {
-      const { data: answer } = await createProfile(formData);
-      // An answer without the profile made nothing the app can sign in with: say so, keep the form.
-      if (!answer?.profile || typeof answer.profile !== 'object') {
-        throw new Error('the profile creation answered no profile');
-      }
-      await logBaseEvent(BaseEvent.BASE_REGISTER_COMPLETE);
       // Storing the profile moves the app to the signed-in layer; this screen goes with it.
-      dispatch(setProfile({ profile: answer.profile }));
+      await createRegisteredProfile(formData, dispatch);
     } catch (error) {
       console.warn('creating the profile failed:', describeError(error));
       setPhase('failed');
