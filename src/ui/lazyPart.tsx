@@ -5,7 +5,6 @@ import {
   lazy,
   type ReactNode,
   Suspense,
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -13,6 +12,7 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/i18nSetup';
+import { useScreenNavigation } from '@/navigation/useScreenNavigation';
 
 import { sleep } from './motion';
 import { MText } from './MText';
@@ -93,7 +93,7 @@ type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
  * its first drawing listens for has passed. Listeners added in that first drawing hear it once.
  */
 const FocusReplay = ({ children }: { children: ReactNode }) => {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const replay = useMemo(() => {
     if (!navigation) return undefined;
     let isFirstDrawing = true;

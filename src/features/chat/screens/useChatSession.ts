@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BadDataError, describeError } from '@/api/errors';
@@ -11,6 +11,7 @@ import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMPONENT_NAME, openSheet } from '@/store/sheetSlice';
 import { showToast, TOAST_MESSAGE_TYPE } from '@/store/toastSlice';
+import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import {
   useHealthCheckMutation,
@@ -268,15 +269,12 @@ export const useChatSession = ({
   }, [isActiveSession, dispatch, astrologer, id, clearAllTimers, isUnread]);
 
   // The hardware back key (Android's; other systems have none) drops a pending reply and stops
-  // the checks before leaving.
-  useEffect(() => {
-    if (!isFocused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      clearAllTimers();
-      leaveChat();
-      return true;
-    });
-    return () => subscription.remove();
+  // the checks before leaving; while a sheet or another screen is in front, it is theirs.
+  useGoBackHandler(() => {
+    if (!isFocused) return false;
+    clearAllTimers();
+    leaveChat();
+    return true;
   }, [isFocused, clearAllTimers, leaveChat]);
 
   return {

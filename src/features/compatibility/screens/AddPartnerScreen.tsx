@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
@@ -17,6 +16,7 @@ import { zodiacSignSmallImages } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { useScreenNavigation } from '@/navigation/useScreenNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useMenuAnimContext } from '@/ui/animContexts';
 import { CirclePlusIcon, PlusIcon } from '@/ui/icons';
@@ -117,7 +117,7 @@ const AddPartnerButton = ({ onPress, label }: { onPress: () => void; label: stri
 export const AddPartnerScreen = () => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const insets = useSafeAreaInsets();
   const menu = useMenuAnimContext();
   const { history, celebrity, celebrityAvatar } = useAppSelector(selectCompatibility);
@@ -126,7 +126,7 @@ export const AddPartnerScreen = () => {
 
   useEffect(
     () =>
-      navigation.addListener('focus', () => {
+      navigation?.addListener('focus', () => {
         void dispatch(fetchCompatibilityHistory());
         void timing(opacity, 1);
       }),

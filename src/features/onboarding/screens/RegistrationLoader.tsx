@@ -1,4 +1,3 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useStore } from 'react-redux';
 import { describeError } from '@/api/errors';
 import { useBirthMoonSign } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { back, replace } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -40,20 +40,16 @@ export const RegistrationLoader = ({ route }: RegistrationLoaderProps) => {
  * in the address): it gives way to where the signed-out layer starts, and stores nothing.
  */
 const StartOver = () => {
-  const navigation = useContext(NavigationContext);
   const store = useStore<RootState>();
   useEffect(() => {
-    navigation?.dispatch(
-      StackActions.replace(initialRouteOf(store.getState()) ?? ROUTE_NAMES.WELCOME),
-    );
-  }, [navigation, store]);
+    replace(initialRouteOf(store.getState()) ?? ROUTE_NAMES.WELCOME);
+  }, [store]);
   return null;
 };
 
 const LoaderBody = ({ data, formData }: LoaderParams) => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const [caption, setCaption] = useState<string>(LOADER_CAPTIONS.start);
   const [phase, setPhase] = useState<Phase>('running');
@@ -93,12 +89,10 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const backToWizard = () => navigation?.goBack();
-
   // While the bar runs and the profile is being made, back does nothing; after a failure it
   // returns to the wizard, which still holds every entry.
   useGoBackHandler(() => {
-    if (phase === 'failed') backToWizard();
+    if (phase === 'failed') back();
     return true;
   }, [phase]);
 
@@ -128,7 +122,7 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
           />
           <MButton
             title="Registration.Error.BackToWizard"
-            onPress={backToWizard}
+            onPress={back}
             testID="loader-back"
             containerStyle={styles.secondary}
           />

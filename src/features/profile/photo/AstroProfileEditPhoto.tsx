@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import { pictureUrl, probePicture, updateProfilePhoto } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
 import { setProfilePhoto } from '@/api/profileSlice';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { back } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,7 +37,6 @@ type Source =
 export const AstroProfileEditPhoto = () => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const avatarId = useAppSelector((state) => state.profile.profile?.avatarId ?? null);
   const [source, setSource] = useState<Source>({ kind: 'none' });
@@ -92,7 +91,7 @@ export const AstroProfileEditPhoto = () => {
       );
       const { data } = await updateProfilePhoto(form);
       dispatch(setProfilePhoto({ avatarId: data.avatarId ?? null }));
-      if (mounted.current) navigation.goBack();
+      if (mounted.current) back();
     } catch (error) {
       console.warn('uploading the photo failed:', describeError(error));
       if (mounted.current) setFailed(true);
