@@ -19,6 +19,7 @@ import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TrashIcon } from '@/ui/icons';
 import { MBack } from '@/ui/MBack';
+import { fadeTo } from '@/ui/motion';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors, FontSizes } from '@/ui/theme';
@@ -45,8 +46,7 @@ export const AstroProfileEditPhoto = () => {
   const [opacity] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
 
-  const fadeIn = () =>
-    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+  const fadeIn = () => void fadeTo(opacity, 1, 500, { useNativeDriver: false });
 
   useEffect(() => {
     trackScreenView(ROUTE_NAMES.ASTRO_PROFILE_EDIT_PHOTO);
