@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type * as Motion from '@/ui/motion';
+
 import { AstroProfilePhotoInfo } from './ProfileSymbols';
 
 // The test renderer draws no native frames: here the fade runs on the JS side, so that its
 // middle can be read.
 jest.mock('@/ui/motion', () => {
-  const actual = jest.requireActual('@/ui/motion');
+  const actual = jest.requireActual<typeof Motion>('@/ui/motion');
   return {
     ...actual,
     fadeTo: (...[value, to, ms, options]: Parameters<typeof actual.fadeTo>) =>
