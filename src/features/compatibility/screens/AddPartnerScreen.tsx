@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useMenuAnimContext } from '@/ui/animContexts';
 import { CirclePlusIcon, PlusIcon } from '@/ui/icons';
 import { MHeader } from '@/ui/MHeader';
+import { fadeTo } from '@/ui/motion';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -39,12 +40,8 @@ import { styles } from './AddPartnerScreen.styles';
 
 const FADE_MS = 200;
 
-const timing = (value: Animated.Value, toValue: number) =>
-  new Promise<void>((resolve) =>
-    Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: false }).start(() =>
-      resolve(),
-    ),
-  );
+const fade = (value: Animated.Value, toValue: number) =>
+  fadeTo(value, toValue, FADE_MS, { useNativeDriver: false });
 
 /** The round add-partner button: a slowly turning dashed ring around a pulsing plus. */
 const AddPartnerButton = ({ onPress, label }: { onPress: () => void; label: string }) => {
@@ -128,7 +125,7 @@ export const AddPartnerScreen = () => {
     () =>
       navigation?.addListener('focus', () => {
         void dispatch(fetchCompatibilityHistory());
-        void timing(opacity, 1);
+        void fade(opacity, 1);
       }),
     [navigation, dispatch, opacity],
   );
@@ -139,7 +136,7 @@ export const AddPartnerScreen = () => {
   );
 
   const hide = useCallback(
-    () => Promise.all([timing(opacity, 0), menu ? menu.moveAwayFunction?.() : undefined]),
+    () => Promise.all([fade(opacity, 0), menu ? menu.moveAwayFunction?.() : undefined]),
     [opacity, menu],
   );
 
