@@ -8,6 +8,7 @@ import { logout } from './authSlice';
 import { describeError, UpdateRequiredError } from './errors';
 import { HTTP_CLIENT_OPTIONS } from './httpOptions';
 import { clearProfile } from './profileSlice';
+import { refusalStep } from './refusalRule';
 import { appHeaders, bearerFor, sessionHeaders, tokenOfHeader } from './requestHeaders';
 import { apiUrl } from './serverConfig';
 import { cleanChatReducer } from './sessionActions';
@@ -173,20 +174,20 @@ export const renewAfterLocked = async (sentAuthorization: unknown): Promise<void
 
 const handleError = async (error: AxiosError): Promise<AxiosResponse> => {
   const request = error.config;
-  const status = error.response?.status;
-  if (status === 401 || status === 403) {
-    void logOut();
-    throw error;
+  switch (refusalStep('client', error.response?.status, request)) {
+    case 'signOut':
+      void logOut();
+      throw error;
+    case 'updateRequired':
+      reportUpdateStatus(AppVersionUpdateStatus.HARD_UPDATE);
+      throw new UpdateRequiredError(error.response);
+    case 'resendAfterRenewal':
+      if (!request) throw error;
+      await renewAfterLocked(request.headers.get('Authorization'));
+      return apiClient.request({ ...request, isResend: true });
+    default:
+      throw error;
   }
-  if (status === 412) {
-    reportUpdateStatus(AppVersionUpdateStatus.HARD_UPDATE);
-    throw new UpdateRequiredError(error.response);
-  }
-  if (status === 423 && request && !request.isResend && !request.isTokenRefresh) {
-    await renewAfterLocked(request.headers.get('Authorization'));
-    return apiClient.request({ ...request, isResend: true });
-  }
-  throw error;
 };
 
 apiClient.interceptors.request.use(handleRequest);

@@ -3,9 +3,10 @@ import axios, { isAxiosError } from 'axios';
 
 import { config } from '@/config';
 
-import { autoReauth, logOut, renewAfterLocked } from './apiClient';
+import { autoReauth, getSessionGeneration, logOut, renewAfterLocked } from './apiClient';
 import { type CacheError, describeError, errorKind } from './errors';
 import { HTTP_CLIENT_OPTIONS } from './httpOptions';
+import { refusalStep } from './refusalRule';
 import { appHeaders, bearerFor, sessionHeaders } from './requestHeaders';
 import { apiUrl } from './serverConfig';
 
@@ -43,7 +44,7 @@ type QueryArgs =
 
 type QueryMeta = { sentAuthorization: string | null; status?: number };
 
-// Its own transport: this layer's status rules differ from the main client's interceptors.
+// Its own transport: this layer applies the refusal rule itself, not through interceptors.
 export const cacheTransport = axios.create({
   ...HTTP_CLIENT_OPTIONS,
   timeout: config.requestTimeoutMs,
@@ -104,9 +105,9 @@ const send = async (args: QueryArgs, isResend = false): Promise<Result> => {
 const statusOf = (result: Result) => (result.error ? result.error.status : undefined);
 
 /**
- * Sends a request of the cache. 401 or 403: renew the pair and resend once, or log out when
- * the renewal fails. 423: wait for the app's one renewal (shared with the main client) and
- * resend once. 412 and every other status reach the endpoint's caller as they are.
+ * Sends a request of the cache under the refusal rule (`refusalStep`): after a 401 or 403 it
+ * renews and resends once, then after a 423 it waits for the app's one renewal (shared with the
+ * main client) and resends once; so a request goes out at most three times.
  */
 export const baseQueryWithReauth: BaseQueryFn<
   QueryArgs,
@@ -116,18 +117,19 @@ export const baseQueryWithReauth: BaseQueryFn<
   QueryMeta
 > = async (args) => {
   let result = await send(args);
-  const status = statusOf(result);
-  if (status === 401 || status === 403) {
+  if (refusalStep('cache', statusOf(result)) === 'renewThenResend') {
+    const generation = getSessionGeneration();
     try {
       await autoReauth();
       result = await send(args, true);
     } catch (error) {
       console.warn('renewal after a refused request failed:', describeError(error));
-      await logOut();
+      // A renewal without a refresh token, or one the server refused, has logged out already.
+      if (getSessionGeneration() === generation) await logOut();
       return result;
     }
   }
-  if (statusOf(result) === 423) {
+  if (refusalStep('cache', statusOf(result)) === 'resendAfterRenewal') {
     try {
       await renewAfterLocked(result.meta.sentAuthorization);
     } catch (error) {

@@ -1,8 +1,14 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { config } from '@/config';
 
-/** Bound by the root navigator's container; until then every operation is a silent no-op. */
+/**
+ * Bound by the root navigator's container; until then every operation is a silent no-op.
+ *
+ * The one way to move: every go back, close, replace and return to a screen below goes through
+ * the helpers of this module, which act on the focused navigator. A screen's own navigation
+ * object (`useScreenNavigation`) is only listened to (focus, blur, gestures, removal).
+ */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 type Params = Record<string, unknown> | undefined;
@@ -20,6 +26,15 @@ export const replace = (name: string, params?: Params): void => {
 
 export const back = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+/**
+ * Goes back to `name` further down a stack, dropping what lies above it: a stack opened over
+ * the menu returns to that menu instead of stacking a second one.
+ */
+export const popTo = (name: string, params?: Params): void => {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo(name, params));
 };
 
 export const getCurrentRoute = (): string | undefined =>

@@ -1,5 +1,7 @@
+import { navigate } from '@/navigation/navigationRef';
+
 import { hideModal, MODAL_TYPES, showModal } from './modalSlice';
-import { COMPONENT_NAME, getSheetData, setSheetData, setSheetType } from './sheetSlice';
+import { COMPONENT_NAME, getSheetData, openSheet, setSheetData, setSheetType } from './sheetSlice';
 import { makeStore } from './store';
 import { hideToast, showToast, TOAST_MESSAGE_TYPE } from './toastSlice';
 
@@ -76,7 +78,31 @@ describe('modal slice', () => {
   });
 });
 
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
 describe('sheet slice', () => {
+  it('opens a sheet with its type and data in one store change, then the sheet route', () => {
+    const store = makeStore();
+    store.dispatch(setSheetData({ data: { old: true } }));
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().sheet));
+    store.dispatch(openSheet(COMPONENT_NAME.STOP_CHAT, { astro_id: 7 }, { id: 'c1' }));
+    // The one change already holds both: no listener ever sees the new type with the old data.
+    expect(seen).toEqual([{ type: 'stop_chat_sheet', data: { astro_id: 7 } }]);
+    expect(navigate).toHaveBeenCalledWith('bottomSheetScreen', { id: 'c1' });
+  });
+
+  it('keeps the last data when a sheet opens without any', () => {
+    const store = makeStore();
+    store.dispatch(openSheet(COMPONENT_NAME.CARD_DETAILS, { name: 'The Star', index: 17 }));
+    store.dispatch(openSheet(COMPONENT_NAME.ALL_CARDS));
+    expect(store.getState().sheet).toEqual({
+      type: 'all_cards_sheet',
+      data: { name: 'The Star', index: 17 },
+    });
+    expect(navigate).toHaveBeenLastCalledWith('bottomSheetScreen', undefined);
+  });
+
   it('keeps the last data when an opener sets only the type', () => {
     const store = makeStore();
     store.dispatch(setSheetType({ type: COMPONENT_NAME.CARD_DETAILS }));

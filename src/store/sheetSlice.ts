@@ -1,4 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
+
+import { navigate } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 
 /** Bottom-sheet types; the shared sheet route looks each up in its table of bodies and heights. */
 export const COMPONENT_NAME = {
@@ -29,10 +32,29 @@ const sheetSlice = createSlice({
     setSheetData: (state, action: PayloadAction<{ data: Record<string, unknown> }>) => {
       state.data = action.payload.data;
     },
+    sheetOpened: (
+      state,
+      action: PayloadAction<{ type: SheetType; data?: Record<string, unknown> }>,
+    ) => {
+      state.type = action.payload.type;
+      if (action.payload.data) state.data = action.payload.data;
+    },
   },
 });
 
-export const { setSheetType, setSheetData } = sheetSlice.actions;
+export const { setSheetType, setSheetData, sheetOpened } = sheetSlice.actions;
+
+/**
+ * Opens the shared sheet route on a body: its type and, when given, its data (otherwise the
+ * data stays as it was) in one change of the store, then the route, with the parameters that
+ * the body reads from it.
+ */
+export const openSheet =
+  (type: SheetType, data?: Record<string, unknown>, routeParams?: Record<string, unknown>) =>
+  (dispatch: Dispatch): void => {
+    dispatch(sheetOpened({ type, data }));
+    navigate(ROUTE_NAMES.BOTTOM_SHEET, routeParams);
+  };
 export const sheetReducer = sheetSlice.reducer;
 
 export const getSheetData = (state: { sheet: SheetState }): Record<string, unknown> =>

@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/i18n/i18nSetup';
+import { back } from '@/navigation/navigationRef';
 
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 import { normalize } from './scaling';
@@ -21,7 +20,7 @@ type MBackProps = {
 // The touch area reaches evenly beyond the 32-unit arrow drawn at (top, left).
 const overhang = normalize(normalize(46) - normalize(32)) / 2;
 
-/** The round back button; without `onPress` it goes back one step in the screen's navigation. */
+/** The round back button; without `onPress` it goes back one step. */
 export const MBack = ({
   top = 0,
   left = 0,
@@ -30,9 +29,8 @@ export const MBack = ({
   style,
   testID = 'back-button',
 }: MBackProps) => {
-  const navigation = useContext(NavigationContext);
   const translate = useTranslate();
-  const goBack = onPress ?? (() => navigation?.goBack());
+  const goBack = onPress ?? back;
   return (
     <TouchableOpacity
       accessibilityRole="button"

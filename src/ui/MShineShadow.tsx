@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, type DimensionValue, StyleSheet } from 'react-native';
 
+import { fadeTo } from './motion';
 import { normalize } from './scaling';
 import { glowAt } from './shineGlow';
 
@@ -28,7 +29,7 @@ export const MShineShadow = ({
   const glow = useMemo(() => glowAt(phase), [phase]);
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
+    void fadeTo(opacity, 1, FADE_IN_MS, { useNativeDriver: false });
   }, [enabled, opacity]);
 
   useEffect(() => {

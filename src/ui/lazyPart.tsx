@@ -5,7 +5,6 @@ import {
   lazy,
   type ReactNode,
   Suspense,
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -13,7 +12,9 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/i18nSetup';
+import { useScreenNavigation } from '@/navigation/useScreenNavigation';
 
+import { sleep } from './motion';
 import { MText } from './MText';
 import { MWheel } from './MWheel';
 import { normalize } from './scaling';
@@ -22,15 +23,13 @@ import { normalize } from './scaling';
 // these pauses before the screen says so.
 const RETRY_PAUSES_MS = [500, 1500];
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const loadWithRetry = async <T,>(load: () => Promise<T>, pauses = RETRY_PAUSES_MS) => {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await load();
     } catch (error) {
       if (attempt >= pauses.length) throw error;
-      await wait(pauses[attempt]);
+      await sleep(pauses[attempt]);
     }
   }
 };
@@ -94,7 +93,7 @@ type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
  * its first drawing listens for has passed. Listeners added in that first drawing hear it once.
  */
 const FocusReplay = ({ children }: { children: ReactNode }) => {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const replay = useMemo(() => {
     if (!navigation) return undefined;
     let isFirstDrawing = true;

@@ -1,6 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type DependencyList, useContext, useEffect } from 'react';
+import { type DependencyList, useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useScreenNavigation } from '@/navigation/useScreenNavigation';
 
 /** A back-press handler: true when it has dealt with the press. */
 export type GoBackHandler = () => boolean | null | undefined | void;
@@ -10,8 +11,8 @@ export type GoBackHandler = () => boolean | null | undefined | void;
  * the calling screen is mounted. The latest subscription is asked first.
  */
 export const useGoBackHandler = (handler: GoBackHandler, deps: DependencyList): void => {
-  // Read without the hook that throws, so a screen outside a navigator still gets the key.
-  const navigation = useContext(NavigationContext);
+  // A screen outside a navigator still gets the key.
+  const navigation = useScreenNavigation();
   useEffect(() => {
     const onBackPress = () => handler() === true;
     const pressSubscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);

@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useScreenNavigation } from '@/navigation/useScreenNavigation';
 
 /** Where a load stands, as the screen that shows it sees it. */
 export type LoadState = 'loading' | 'failed' | 'done';
@@ -16,8 +17,7 @@ export const retryPause = (failures: number): number =>
  * as shown while it is mounted.
  */
 const useIsShown = (): boolean => {
-  // Read without the hook that throws, so a panel rendered on its own still works.
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const [isShown, setIsShown] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return undefined;

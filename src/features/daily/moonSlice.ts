@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { logout } from '@/api/authSlice';
 import { type ApiFailure, badDataFailure, describeError, toApiFailure } from '@/api/errors';
-import { retryWithDelay } from '@/features/natal';
+import { retryWithDelay } from '@/api/retryWithDelay';
 import { currentLanguage } from '@/i18n/i18nSetup';
 import { getMoonProsAndConsTranslation, type MoonProsAndCons } from '@/i18n/remoteTexts';
 

@@ -18,7 +18,6 @@ export {
   natalReducer,
   type NatalState,
 } from './natalSlice';
-export { retryWithDelay } from './retryWithDelay';
 export { AstroProfile } from './screens/AstroProfile';
 export { NatalChartDetails } from './screens/NatalChartDetails';
 export { getNatalChartCoreList, getNatalChartList, getNatalIsLoading } from './selectors';

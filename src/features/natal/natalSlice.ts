@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { logout } from '@/api/authSlice';
 import { getGeographicalCoordinatesByCityId } from '@/api/endpoints';
 import { type ApiFailure, describeError, toApiFailure } from '@/api/errors';
+import { retryWithDelay } from '@/api/retryWithDelay';
 import type { BodyKey, ZodiacKey } from '@/astro/calculator';
 import { type AstroEngine, loadAstroEngine } from '@/astro/loadEngine';
 import { currentLanguage } from '@/i18n/i18nSetup';
@@ -10,7 +11,6 @@ import { getChartTranslation } from '@/i18n/remoteTexts';
 import { idle } from '@/services/idle';
 
 import { readCoordinates } from './birthPlace';
-import { retryWithDelay } from './retryWithDelay';
 
 type NatalPlanet = BodyKey | 'ascendant';
 

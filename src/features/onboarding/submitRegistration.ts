@@ -1,10 +1,11 @@
 import { saveTokens } from '@/api/apiClient';
 import { authenticate } from '@/api/authSlice';
-import { deviceAuth } from '@/api/endpoints';
+import { createProfile, deviceAuth } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
 import { setProfile } from '@/api/profileSlice';
 import type { CalendarDate, ClockTime, PlaceId } from '@/features/birthData';
 import { storedBirthTimeAt } from '@/features/natal';
+import { BaseEvent, logBaseEvent } from '@/services/analytics';
 import type { AppDispatch } from '@/store/store';
 
 import { buildProfileForm } from './profileForm';
@@ -82,4 +83,21 @@ export const submitRegistration = async (
     console.warn('device sign-up failed:', describeError(error));
     return { kind: 'failed', reason: 'sign-up' };
   }
+};
+
+/**
+ * The loader's last step: creates the profile from the collected form and stores it, which
+ * moves the app to the signed-in layer. Fails, storing nothing, when the answer holds no profile.
+ */
+export const createRegisteredProfile = async (
+  formData: FormData,
+  dispatch: AppDispatch,
+): Promise<void> => {
+  const { data: answer } = await createProfile(formData);
+  // An answer without the profile made nothing the app can sign in with: say so, keep the form.
+  if (!answer?.profile || typeof answer.profile !== 'object') {
+    throw new Error('the profile creation answered no profile');
+  }
+  await logBaseEvent(BaseEvent.BASE_REGISTER_COMPLETE);
+  dispatch(setProfile({ profile: answer.profile }));
 };

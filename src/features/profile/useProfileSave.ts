@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '@/api/errors';
+import { back } from '@/navigation/navigationRef';
 import { useAppDispatch } from '@/store/hooks';
 
 import { type ProfileUpdateRequest, saveProfile } from './profileUpdate';
@@ -20,7 +20,6 @@ type SaveRequest = { fields: ProfileUpdateRequest; reloadChart: boolean };
  */
 export const useProfileSave = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const running = useRef(false);
@@ -46,7 +45,7 @@ export const useProfileSave = () => {
           throw new BirthPlaceLookupError(describeError(cause));
         }
         await saveProfile(request.fields, request.reloadChart, dispatch);
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+        if (mounted.current) back();
       } catch (cause) {
         console.warn('saving the profile failed:', describeError(cause));
         if (mounted.current) {
@@ -57,7 +56,7 @@ export const useProfileSave = () => {
         if (mounted.current) setBusy(false);
       }
     },
-    [dispatch, navigation],
+    [dispatch],
   );
 
   return { busy, error, save };

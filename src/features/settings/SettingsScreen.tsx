@@ -1,12 +1,13 @@
-import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { currentLanguage, useTranslate } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { useScreenNavigation } from '@/navigation/useScreenNavigation';
 import { deviceInfo } from '@/services/device/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MODAL_TYPES, showModal } from '@/store/modalSlice';
@@ -31,8 +32,7 @@ const SOUND_THROTTLE_MS = 1000;
  * back would take away the screen beneath.
  */
 const useSwipeEndCloses = () => {
-  const navigation = useContext(NavigationContext) as
-    StackNavigationProp<ParamListBase> | undefined;
+  const navigation = useScreenNavigation() as StackNavigationProp<ParamListBase> | undefined;
   useEffect(() => {
     if (!navigation) return;
     let closing = false;

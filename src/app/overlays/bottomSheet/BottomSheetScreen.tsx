@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { back } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
@@ -19,7 +19,6 @@ const TAP_GUARD_MS = 300;
 
 /** The one route that draws every bottom sheet, its body and height chosen by the sheet type. */
 export const BottomSheetScreen = () => {
-  const navigation = useNavigation();
   const { COMPONENTS, type, panGesture } = useSheetContainer();
   const data = useAppSelector((state) => state.sheet.data);
   const tapGuard = useRef(false);
@@ -30,7 +29,7 @@ export const BottomSheetScreen = () => {
   }, [type, data]);
 
   useGoBackHandler(() => {
-    navigation.goBack();
+    back();
     return true;
   }, []);
 
@@ -38,7 +37,7 @@ export const BottomSheetScreen = () => {
     if (tapGuard.current) return;
     tapGuard.current = true;
     Keyboard.dismiss();
-    if (navigation.canGoBack()) navigation.goBack();
+    back();
     setTimeout(() => {
       tapGuard.current = false;
     }, TAP_GUARD_MS);

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { runOnJS } from 'react-native-reanimated';
 
+import { back } from '@/navigation/navigationRef';
 import { deviceInfo } from '@/services/device/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 
@@ -12,18 +12,16 @@ import { buildComponents } from './sheetTable';
 const CLOSE_TRAVEL = 50;
 
 export const useSheetContainer = () => {
-  const navigation = useNavigation();
   const type = useAppSelector((state) => state.sheet.type);
   const COMPONENTS = useMemo(() => buildComponents(deviceInfo.ios), []);
-  const panGesture = useMemo(() => {
-    const goBack = () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    };
-    return Gesture.Pan()
-      .withTestId('bottom-sheet-pan')
-      .onEnd((event) => {
-        if (event.translationY > CLOSE_TRAVEL) runOnJS(goBack)();
-      });
-  }, [navigation]);
+  const panGesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('bottom-sheet-pan')
+        .onEnd((event) => {
+          if (event.translationY > CLOSE_TRAVEL) runOnJS(back)();
+        }),
+    [],
+  );
   return { COMPONENTS, type, panGesture };
 };

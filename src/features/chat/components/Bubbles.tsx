@@ -12,10 +12,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { describeError } from '@/api/errors';
 import { useTranslate } from '@/i18n/i18nSetup';
-import { navigate } from '@/navigation/navigationRef';
-import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
+import { COMPONENT_NAME, openSheet } from '@/store/sheetSlice';
 import { confirmLink } from '@/ui/confirmLink';
 import { Dislike, LikeIcon, ResendMessageIcon } from '@/ui/icons';
 import { MMarkdown } from '@/ui/MMarkdown';
@@ -144,9 +142,7 @@ export const MessageFromChat = memo(
         return;
       }
       dispatch(dislikeMessage(id));
-      dispatch(setSheetType({ type: COMPONENT_NAME.REPORT_CHAT }));
-      dispatch(setSheetData({ data: { conversationId, messageId: id } }));
-      navigate(ROUTE_NAMES.BOTTOM_SHEET);
+      dispatch(openSheet(COMPONENT_NAME.REPORT_CHAT, { conversationId, messageId: id }));
     };
 
     return (

@@ -1,19 +1,19 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/i18nSetup';
 import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { TabViewContext } from '@/ui/animContexts';
+import { fadeTo } from '@/ui/motion';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { hasAnyUnreadMessages } from '../chatSlice';
-import { fadeTo } from '../components/pageFade';
+import { PAGE_FADE_EASING } from '../components/pageFade';
 import { AstrologTabType } from '../types';
 import { ChatRoomsList } from './ChatRoomsList';
 import { Physics } from './Physics';
@@ -34,8 +34,7 @@ export const Astrologers = () => {
   const hasUnread = useAppSelector(hasAnyUnreadMessages);
   const tabs = useContext(TabViewContext);
   const [index, setIndex] = useState(tabType === AstrologTabType.CHATROOMS ? 1 : 0);
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const [opacity] = useState(() => new Animated.Value(0));
 
   // Every navigation that brings a page type shows that page, the same one twice included.
   const [seenParams, setSeenParams] = useState(route.params);
@@ -45,7 +44,7 @@ export const Astrologers = () => {
   }
 
   useEffect(() => {
-    tabs?.setTabsMoveAwayFunction(() => fadeTo(opacity, 0, 250));
+    tabs?.setTabsMoveAwayFunction(() => fadeTo(opacity, 0, 250, { easing: PAGE_FADE_EASING }));
     // Registered once, when the tab first mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -53,14 +52,14 @@ export const Astrologers = () => {
   // The tab stays mounted, so a return from another tab, a profile or a chat is a focus, not a mount.
   useFocusEffect(
     useCallback(() => {
-      opacity.set(withTiming(1, { duration: 10 }));
+      void fadeTo(opacity, 1, 10, { easing: PAGE_FADE_EASING });
       void logAnalyticEvent(AnalyticEvent.ANALYTIC_ASTROLOGERS_MAIN_OPENED);
     }, [opacity]),
   );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="astrologers-screen">
-      <Animated.View style={[styles.screen, fade]}>
+      <Animated.View style={[styles.screen, { opacity }]}>
         <MText bold style={styles.header}>
           {translate('Astrolgers.Tabs.HeaderText')}
         </MText>

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fadeTo } from '@/ui/motion';
 import { MWheel } from '@/ui/MWheel';
 import { normalize } from '@/ui/scaling';
 import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
@@ -19,7 +19,7 @@ import {
 import { useFetchCategoriesQuery } from '../chatApi';
 import { CategorizedAstrologersList } from '../components/AstrologerCards';
 import { ChoiceButton } from '../components/ChatButtons';
-import { fadeTo, PAGE_FADE_MS } from '../components/pageFade';
+import { PAGE_FADE_EASING, PAGE_FADE_MS } from '../components/pageFade';
 import { useNavigateToTheChat } from '../useNavigateToTheChat';
 
 /** The catalogue page: astrologers by category, and the random pick. */
@@ -30,8 +30,9 @@ export const Physics = () => {
   const categories = useFetchCategoriesQuery();
   const rows = useCategorizedAstrologers(astrologers, categories.data);
   const { navigateToChat, isChatCreating } = useNavigateToTheChat();
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const [opacity] = useState(() => new Animated.Value(0));
+  // Whether the page was last sent to full opacity, so a focus fades in only a hidden page.
+  const isShown = useRef(false);
 
   useEffect(() => {
     void dispatch(fetchAllAstrologers());
@@ -40,11 +41,16 @@ export const Physics = () => {
   // Opening a profile faded the page out; every return to the tab brings it back.
   useFocusEffect(
     useCallback(() => {
-      if (opacity.get() === 0) opacity.set(withTiming(1, { duration: PAGE_FADE_MS }));
+      if (isShown.current) return;
+      isShown.current = true;
+      void fadeTo(opacity, 1, PAGE_FADE_MS, { easing: PAGE_FADE_EASING });
     }, [opacity]),
   );
 
-  const hide = useCallback(() => fadeTo(opacity, 0, PAGE_FADE_MS), [opacity]);
+  const hide = useCallback(() => {
+    isShown.current = false;
+    return fadeTo(opacity, 0, PAGE_FADE_MS, { easing: PAGE_FADE_EASING });
+  }, [opacity]);
 
   // A failed list or category load would leave the page empty: both are asked again while shown.
   const astrologersFailed = useAppSelector(getAstrologersFailed);
@@ -80,7 +86,7 @@ export const Physics = () => {
   }
   if (!categories.data) return null;
   return (
-    <Animated.View style={[styles.page, fade]} testID="astrologers-catalogue">
+    <Animated.View style={[styles.page, { opacity }]} testID="astrologers-catalogue">
       <CategorizedAstrologersList rows={rows} hide={hide} />
       <View style={styles.choice}>
         <ChoiceButton onPress={pickAtRandom} />

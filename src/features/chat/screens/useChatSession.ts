@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BadDataError, describeError } from '@/api/errors';
@@ -9,8 +9,9 @@ import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
+import { COMPONENT_NAME, openSheet } from '@/store/sheetSlice';
 import { showToast, TOAST_MESSAGE_TYPE } from '@/store/toastSlice';
+import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import {
   useHealthCheckMutation,
@@ -251,9 +252,8 @@ export const useChatSession = ({
   /** An active session asks before it is left; otherwise the Chat tab opens with a fresh list. */
   const leaveChat = useCallback(() => {
     if (isActiveSession) {
-      dispatch(setSheetType({ type: COMPONENT_NAME.STOP_CHAT }));
-      dispatch(setSheetData({ data: astrologer ? { astro_id: astrologer.id } : {} }));
-      navigate(ROUTE_NAMES.BOTTOM_SHEET, { id, clearAllTimers });
+      const data = astrologer ? { astro_id: astrologer.id } : {};
+      dispatch(openSheet(COMPONENT_NAME.STOP_CHAT, data, { id, clearAllTimers }));
       return;
     }
     navigate(ROUTE_NAMES.ASTROLOGER_STACK, {
@@ -269,15 +269,12 @@ export const useChatSession = ({
   }, [isActiveSession, dispatch, astrologer, id, clearAllTimers, isUnread]);
 
   // The hardware back key (Android's; other systems have none) drops a pending reply and stops
-  // the checks before leaving.
-  useEffect(() => {
-    if (!isFocused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      clearAllTimers();
-      leaveChat();
-      return true;
-    });
-    return () => subscription.remove();
+  // the checks before leaving; while a sheet or another screen is in front, it is theirs.
+  useGoBackHandler(() => {
+    if (!isFocused) return false;
+    clearAllTimers();
+    leaveChat();
+    return true;
   }, [isFocused, clearAllTimers, leaveChat]);
 
   return {

@@ -2,6 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { fadeTo } from '@/ui/motion';
+
+// Run on the JS side, as these steps' fades always have.
+const ON_JS = { useNativeDriver: false };
+
 /** A wizard step's opacity: it fades in on every focus and out before the step advances. */
 export const useStepFade = (durationMs: number) => {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -10,11 +15,7 @@ export const useStepFade = (durationMs: number) => {
   useFocusEffect(
     useCallback(() => {
       advancing.current = false;
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: durationMs,
-        useNativeDriver: false,
-      }).start();
+      void fadeTo(opacity, 1, durationMs, ON_JS);
     }, [opacity, durationMs]),
   );
 
@@ -23,9 +24,7 @@ export const useStepFade = (durationMs: number) => {
     (then: () => void) => {
       if (advancing.current) return;
       advancing.current = true;
-      Animated.timing(opacity, { toValue: 0, duration: durationMs, useNativeDriver: false }).start(
-        () => then(),
-      );
+      void fadeTo(opacity, 0, durationMs, ON_JS).then(then);
     },
     [opacity, durationMs],
   );

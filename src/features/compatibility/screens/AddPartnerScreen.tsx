@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
@@ -17,10 +16,12 @@ import { zodiacSignSmallImages } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { useScreenNavigation } from '@/navigation/useScreenNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useMenuAnimContext } from '@/ui/animContexts';
 import { CirclePlusIcon, PlusIcon } from '@/ui/icons';
 import { MHeader } from '@/ui/MHeader';
+import { fadeTo } from '@/ui/motion';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -38,12 +39,8 @@ import type { CelebrityRecord, CompatibilityHistoryItem } from '../types';
 
 const FADE_MS = 200;
 
-const timing = (value: Animated.Value, toValue: number) =>
-  new Promise<void>((resolve) =>
-    Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: false }).start(() =>
-      resolve(),
-    ),
-  );
+const fade = (value: Animated.Value, toValue: number) =>
+  fadeTo(value, toValue, FADE_MS, { useNativeDriver: false });
 
 /** The round add-partner button: a slowly turning dashed ring around a pulsing plus. */
 const AddPartnerButton = ({ onPress, label }: { onPress: () => void; label: string }) => {
@@ -116,7 +113,7 @@ const AddPartnerButton = ({ onPress, label }: { onPress: () => void; label: stri
 export const AddPartnerScreen = () => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const insets = useSafeAreaInsets();
   const menu = useMenuAnimContext();
   const { history, celebrity, celebrityAvatar } = useAppSelector(selectCompatibility);
@@ -125,9 +122,9 @@ export const AddPartnerScreen = () => {
 
   useEffect(
     () =>
-      navigation.addListener('focus', () => {
+      navigation?.addListener('focus', () => {
         void dispatch(fetchCompatibilityHistory());
-        void timing(opacity, 1);
+        void fade(opacity, 1);
       }),
     [navigation, dispatch, opacity],
   );
@@ -138,7 +135,7 @@ export const AddPartnerScreen = () => {
   );
 
   const hide = useCallback(
-    () => Promise.all([timing(opacity, 0), menu ? menu.moveAwayFunction?.() : undefined]),
+    () => Promise.all([fade(opacity, 0), menu ? menu.moveAwayFunction?.() : undefined]),
     [opacity, menu],
   );
 

@@ -1,10 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getZodiacSign } from '@/astro/zodiac';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { useScreenNavigation } from '@/navigation/useScreenNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MODAL_TYPES, showModal } from '@/store/modalSlice';
 import { PlusIcon, TrashIcon } from '@/ui/icons';
@@ -31,7 +32,7 @@ export const CompatibilityResultScreen = () => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const params = useRoute<RouteProp<{ result: CheckScreenParams }, 'result'>>().params ?? {};
   const { celebrity = false, celebrityName, celebrityPhoto, celebrityBirthday } = params;
   const { result, partner } = useAppSelector(selectCompatibility);
@@ -55,14 +56,14 @@ export const CompatibilityResultScreen = () => {
 
   useEffect(() => {
     if (!celebrity) return undefined;
-    const unsubscribeBlur = navigation.addListener('blur', () => {
+    const unsubscribeBlur = navigation?.addListener('blur', () => {
       void dispatch(deleteCelebrityCheck());
     });
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'background' || next === 'inactive') void close();
     });
     return () => {
-      unsubscribeBlur();
+      unsubscribeBlur?.();
       subscription.remove();
     };
   }, [celebrity, close, dispatch, navigation]);

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCitiesByQuery } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
 import { IdkButton } from '@/features/birthData';
-import { currentLanguage } from '@/i18n/i18nSetup';
 import { back, navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -16,7 +14,8 @@ import { selectCompatibility, updatePartnerInfo } from '../compatibilitySlice';
 import { logCompatibilityEvent } from '../components/compatibilityAnalytics';
 import { useStepFade } from '../components/useStepFade';
 import { WizardStep } from '../components/WizardStep';
-import { DEFAULT_PLACE_QUERY, defaultPartnerPlace, hasPlace } from '../partnerRules';
+import { fetchDefaultPartnerPlace } from '../defaultPartnerPlace';
+import { hasPlace } from '../partnerRules';
 
 /** The third wizard step: the partner's birth place from the city search, or London when it is unknown. */
 export const PlaceOfBirthScreen = () => {
@@ -38,9 +37,8 @@ export const PlaceOfBirthScreen = () => {
 
   const skip = () => {
     setSkipDisabled(true);
-    getCitiesByQuery(DEFAULT_PLACE_QUERY, currentLanguage())
-      .then(({ data }) => {
-        const place = defaultPartnerPlace(data);
+    fetchDefaultPartnerPlace()
+      .then((place) => {
         setCity(place.city);
         setPlaceId(place.placeId);
         setSkipDisabled(false);

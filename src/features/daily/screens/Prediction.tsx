@@ -3,10 +3,8 @@ import { type ComponentType, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/navigation/navigationRef';
-import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { useAppDispatch } from '@/store/hooks';
-import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
+import { COMPONENT_NAME, openSheet } from '@/store/sheetSlice';
 import { normalize } from '@/ui/scaling';
 
 import { YEAR_FRAME } from '../predictionSlice';
@@ -25,9 +23,7 @@ export const handlePredictionPress = (
   dispatch: ReturnType<typeof useAppDispatch>,
   press: ScorePress,
 ) => {
-  dispatch(setSheetType({ type: COMPONENT_NAME.DAILY_PREDICTION_DETAILS }));
-  dispatch(setSheetData({ data: { ...press } }));
-  navigate(ROUTE_NAMES.BOTTOM_SHEET);
+  dispatch(openSheet(COMPONENT_NAME.DAILY_PREDICTION_DETAILS, { ...press }));
 };
 
 type PredictionProps = {

@@ -1,9 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+
+import type * as Motion from '@/ui/motion';
 
 import { AstroProfilePhotoInfo } from './ProfileSymbols';
 
-const opacity = () => getAnimatedStyle(screen.getByTestId('profile-sign-picture')).opacity;
+// The test renderer draws no native frames: here the fade runs on the JS side, so that its
+// middle can be read.
+jest.mock('@/ui/motion', () => {
+  const actual = jest.requireActual<typeof Motion>('@/ui/motion');
+  return {
+    ...actual,
+    fadeTo: (...[value, to, ms, options]: Parameters<typeof actual.fadeTo>) =>
+      actual.fadeTo(value, to, ms, { ...options, useNativeDriver: false }),
+  };
+});
+
+const opacity = () =>
+  StyleSheet.flatten(screen.getByTestId('profile-sign-picture').props.style).opacity;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the Me tab sign picture', () => {

@@ -1,11 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Reanimated from 'react-native-reanimated';
 
 import type { Gender } from '@/api/types';
 import { SIGN_ELEMENTS, type ZodiacSign } from '@/astro/zodiac';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { ManGender, NonBinaryGender, WomanGender } from '@/ui/GenderPictures';
 import { elementIcons } from '@/ui/icons';
+import { fadeTo } from '@/ui/motion';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -31,9 +33,9 @@ export const AstroProfileSymbol = ({
   const size = normalize(52);
   return (
     <View style={styles.symbol} testID={`profile-symbol-${object}`}>
-      <Animated.View style={spin}>
+      <Reanimated.View style={spin}>
         {object === 'sun' ? <SunEmblem size={size} /> : <MoonEmblem size={size} />}
-      </Animated.View>
+      </Reanimated.View>
       <MText style={styles.label}>{translate(object)}</MText>
       {zodiac ? (
         <ZodiacGlyph zodiac={zodiac} size={normalize(18)} />
@@ -95,15 +97,14 @@ export const AstroElementSymbol = ({
 
 /** The sun sign's large picture in a circle, fading in once the picture has loaded. */
 export const AstroProfilePhotoInfo = ({ zodiac }: { zodiac?: ZodiacSign }) => {
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const [opacity] = useState(() => new Animated.Value(0));
   return (
-    <Animated.View style={[styles.photo, fade]} testID="profile-sign-picture">
+    <Animated.View style={[styles.photo, { opacity }]} testID="profile-sign-picture">
       {zodiac ? (
         <ZodiacPicture
           zodiac={zodiac}
           size={normalize(150)}
-          onLoad={() => opacity.set(withTiming(1, { duration: 1000 }))}
+          onLoad={() => void fadeTo(opacity, 1, 1000, { easing: Easing.inOut(Easing.quad) })}
         />
       ) : null}
     </Animated.View>

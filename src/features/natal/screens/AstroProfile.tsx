@@ -1,24 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getPrediction } from '@/api/endpoints';
-import { describeError } from '@/api/errors';
 import { getZodiacSign } from '@/astro/zodiac';
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { COMPONENT_NAME, setSheetData, setSheetType } from '@/store/sheetSlice';
+import { COMPONENT_NAME, openSheet } from '@/store/sheetSlice';
 import { MIcon } from '@/ui/icons';
+import { fadeTo } from '@/ui/motion';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { useRetryWhileShown } from '@/ui/useRetryWhileShown';
@@ -34,15 +27,14 @@ import {
 import { loadNatalCharts, type NatalChartEntry } from '../natalSlice';
 import { getNatalChartList, getNatalHasFailed, getNatalIsLoading } from '../selectors';
 import { useBirthMoonSign } from '../useBirthMoonSign';
+import { useTodaysGeneralPrediction } from '../useTodaysGeneralPrediction';
 import { CARD_HEIGHT, CARD_WIDTH, styles } from './AstroProfile.styles';
 
 export const handleChartPress = (
   dispatch: ReturnType<typeof useAppDispatch>,
   entry: NatalChartEntry,
 ) => {
-  dispatch(setSheetType({ type: COMPONENT_NAME.NATAL_CHART_DETAILS }));
-  dispatch(setSheetData({ data: { ...entry } }));
-  navigate(ROUTE_NAMES.BOTTOM_SHEET);
+  dispatch(openSheet(COMPONENT_NAME.NATAL_CHART_DETAILS, { ...entry }));
 };
 
 const ListHeader = ({ title, subtitle }: { title: string; subtitle: string }) => {
@@ -66,7 +58,8 @@ export const AstroProfile = () => {
   const chart = useAppSelector(getNatalChartList());
   const isLoading = useAppSelector(getNatalIsLoading());
   const hasFailed = useAppSelector(getNatalHasFailed());
-  const opacity = useSharedValue(0);
+  // Run to 3 and read up to 1: the tab is fully shown a third of the way through the curve.
+  const [progress] = useState(() => new Animated.Value(0));
 
   // A failed chart leaves the lists without cards: it is asked again while the tab is shown.
   useRetryWhileShown(isLoading ? 'loading' : hasFailed ? 'failed' : 'done', () =>
@@ -75,18 +68,19 @@ export const AstroProfile = () => {
 
   useEffect(() => {
     void trackScreenView(ROUTE_NAMES.ASTRO_PROFILE);
-    // Asked for as the tab always has; nothing on the tab shows its text.
-    getPrediction('TODAY', 'GENERAL').catch((error: unknown) =>
-      console.warn('general prediction failed', describeError(error)),
-    );
   }, []);
+  useTodaysGeneralPrediction();
 
   useFocusEffect(
     useCallback(() => {
-      opacity.set(withTiming(3, { duration: 1500, easing: Easing.inOut(Easing.ease) }));
-    }, [opacity]),
+      void fadeTo(progress, 3, 1500, { easing: Easing.inOut(Easing.ease) });
+    }, [progress]),
   );
-  const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, opacity.value) }));
+  const opacity = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
 
   const sunSign = getZodiacSign(profile?.birthday);
   // The chart's moon once it is in, so the card never contradicts the list; before that the
@@ -106,7 +100,7 @@ export const AstroProfile = () => {
   const planets = chart.filter((entry) => !entry.core);
 
   return (
-    <Animated.View style={[styles.screen, { paddingTop: insets.top }, fade]} testID="me-screen">
+    <Animated.View style={[styles.screen, { paddingTop: insets.top, opacity }]} testID="me-screen">
       <View style={styles.header}>
         <MText bold style={styles.name}>
           {profile?.name ?? ''}

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CircleWithShadow } from '@/features/share';
 import { deviceInfo } from '@/services/device/deviceInfo';
 import { useAppDispatch } from '@/store/hooks';
+import { fadeTo } from '@/ui/motion';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { SignInPanel } from '../components/SignInPanel';
-import { fadeTo } from '../fade';
 import { completeLoginSignIn } from '../signIn/completeSignIn';
 import type { LoaderParams } from '../submitRegistration';
 

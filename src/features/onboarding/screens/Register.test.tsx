@@ -17,7 +17,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
-jest.mock('../fade', () => ({
+jest.mock('@/ui/motion', () => ({
+  ...jest.requireActual('@/ui/motion'),
   fadeTo: (value: { setValue: (v: number) => void }, to: number) => {
     value.setValue(to);
     return Promise.resolve();

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -16,19 +15,20 @@ import {
 import { useTranslate } from '@/i18n/i18nSetup';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { useScreenNavigation } from '@/navigation/useScreenNavigation';
 import { AnalyticEvent, logAnalyticEvent } from '@/services/analytics';
 import { selectionFeedback } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoaderContext } from '@/ui/LoaderContext';
 import { MBack } from '@/ui/MBack';
 import { MButton } from '@/ui/MButton';
+import { fadeTo } from '@/ui/motion';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { StepHeader } from '../components/StepHeader';
-import { fadeTo } from '../fade';
 import {
   canGoNext,
   initialWizardValues,
@@ -78,7 +78,7 @@ export const Register = ({ route }: RegisterProps) => {
   const dispatch = useAppDispatch();
   const { setLoading } = useLoaderContext();
   const insets = useContext(SafeAreaInsetsContext);
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
 
   const [step, setStep] = useState(0);
   const [nextShown, setNextShown] = useState(true);

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { NavigationContext, StackActions } from '@react-navigation/native';
 import { serveTheApp } from '@test/appServer';
 import { formParts, sendFormsAsThePhone } from '@test/phoneForm';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { authenticate } from '@/api/authSlice';
 import { calculateMoonZodiac } from '@/astro/moonSign';
+import { replace } from '@/navigation/navigationRef';
 import { makeStore } from '@/store/store';
 
 import { buildProfileForm } from '../profileForm';
@@ -20,6 +20,11 @@ jest.mock('../loaderProgress', () => ({
     return { stop: () => {} };
   },
   startTileFades: () => ({ stop: () => {} }),
+}));
+
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
+  replace: jest.fn(),
 }));
 
 const server = serveTheApp();
@@ -68,16 +73,13 @@ describe('registration loader without its parameters, as a web reload leaves it'
   ])('gives way for %s to %s and stores nothing', async (_case, userId, route) => {
     const store = makeStore();
     if (userId) store.dispatch(authenticate({ userId, provider: 'DEVICE' }));
-    const dispatch = jest.fn();
     render(
       <Provider store={store}>
-        <NavigationContext.Provider value={{ dispatch } as never}>
-          <RegistrationLoader route={{ params: undefined }} />
-        </NavigationContext.Provider>
+        <RegistrationLoader route={{ params: undefined }} />
       </Provider>,
     );
     await act(async () => {});
-    expect(dispatch).toHaveBeenCalledWith(StackActions.replace(route));
+    expect(replace).toHaveBeenCalledWith(route);
     await server.quiet();
     expect(server.requests()).toEqual([]);
     expect(store.getState().profile.profile).toBeNull();

@@ -1,17 +1,14 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { createProfile } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
-import { setProfile } from '@/api/profileSlice';
 import { useBirthMoonSign } from '@/features/natal';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { back, replace } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { BaseEvent, logBaseEvent } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { MButton } from '@/ui/MButton';
@@ -25,7 +22,7 @@ import { initialRouteOf } from '../initialRoute';
 import { startLoaderProgress, startTileFades } from '../loaderProgress';
 import { loaderTiles } from '../loaderTiles';
 import { LOADER_CAPTIONS, loaderCaption } from '../registration';
-import type { LoaderParams } from '../submitRegistration';
+import { createRegisteredProfile, type LoaderParams } from '../submitRegistration';
 
 type RegistrationLoaderProps = { route?: { params?: Partial<LoaderParams> } };
 
@@ -43,20 +40,16 @@ export const RegistrationLoader = ({ route }: RegistrationLoaderProps) => {
  * in the address): it gives way to where the signed-out layer starts, and stores nothing.
  */
 const StartOver = () => {
-  const navigation = useContext(NavigationContext);
   const store = useStore<RootState>();
   useEffect(() => {
-    navigation?.dispatch(
-      StackActions.replace(initialRouteOf(store.getState()) ?? ROUTE_NAMES.WELCOME),
-    );
-  }, [navigation, store]);
+    replace(initialRouteOf(store.getState()) ?? ROUTE_NAMES.WELCOME);
+  }, [store]);
   return null;
 };
 
 const LoaderBody = ({ data, formData }: LoaderParams) => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const [caption, setCaption] = useState<string>(LOADER_CAPTIONS.start);
   const [phase, setPhase] = useState<Phase>('running');
@@ -69,14 +62,8 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
   const create = useCallback(async () => {
     setPhase('creating');
     try {
-      const { data: answer } = await createProfile(formData);
-      // An answer without the profile made nothing the app can sign in with: say so, keep the form.
-      if (!answer?.profile || typeof answer.profile !== 'object') {
-        throw new Error('the profile creation answered no profile');
-      }
-      await logBaseEvent(BaseEvent.BASE_REGISTER_COMPLETE);
       // Storing the profile moves the app to the signed-in layer; this screen goes with it.
-      dispatch(setProfile({ profile: answer.profile }));
+      await createRegisteredProfile(formData, dispatch);
     } catch (error) {
       console.warn('creating the profile failed:', describeError(error));
       setPhase('failed');
@@ -102,12 +89,10 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const backToWizard = () => navigation?.goBack();
-
   // While the bar runs and the profile is being made, back does nothing; after a failure it
   // returns to the wizard, which still holds every entry.
   useGoBackHandler(() => {
-    if (phase === 'failed') backToWizard();
+    if (phase === 'failed') back();
     return true;
   }, [phase]);
 
@@ -137,7 +122,7 @@ const LoaderBody = ({ data, formData }: LoaderParams) => {
           />
           <MButton
             title="Registration.Error.BackToWizard"
-            onPress={backToWizard}
+            onPress={back}
             testID="loader-back"
             containerStyle={styles.secondary}
           />

@@ -1,18 +1,17 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n/i18nSetup';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate, replace } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
+import { fadeTo } from '@/ui/motion';
 import { MTextUI } from '@/ui/MTextUI';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { MShadow } from '../components/MShadow';
-import { fadeTo } from '../fade';
 
 const background = require('@/assets/images/GET_STARTED.png') as number;
 const logo = require('@/assets/images/VavazidazLogo.png') as number;
@@ -22,7 +21,6 @@ const PRODUCT_NAME = 'Vavazidaz';
 /** The first screen of a new user: the product, Get started, and sign-in for an account. */
 export const WelcomeScreen = () => {
   const translate = useTranslate();
-  const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const [opacity] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
@@ -57,7 +55,7 @@ export const WelcomeScreen = () => {
 
   const getStarted = async () => {
     await fadeOut();
-    navigation?.dispatch(StackActions.replace(ROUTE_NAMES.REGISTER));
+    replace(ROUTE_NAMES.REGISTER);
   };
 
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.06] });

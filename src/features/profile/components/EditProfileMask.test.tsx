@@ -34,13 +34,14 @@ const frameOpacity = () => {
   }
   return undefined;
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async, so that what waits on a finished fade runs within the step.
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('the editor frame', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('fades in on open and out before the editor is taken away', () => {
+  it('fades in on open and out before the editor is taken away', async () => {
     render(
       <SafeAreaProvider
         initialMetrics={{
@@ -57,15 +58,15 @@ describe('the editor frame', () => {
       </SafeAreaProvider>,
     );
     act(() => ref.navigate('Editors'));
-    advance(1000);
+    await advance(1000);
     expect(frameOpacity()).toBe(1);
 
     act(() => ref.goBack());
-    advance(150);
+    await advance(150);
     // Still there, half faded.
     expect(frameOpacity()).toBeGreaterThan(0);
     expect(frameOpacity()).toBeLessThan(1);
-    advance(1000);
+    await advance(1000);
     expect(screen.queryByTestId('editor-content')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });

@@ -1,14 +1,16 @@
-import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenNavigation } from '@/navigation/useScreenNavigation';
 import { deg } from '@/ui/deg';
+import { fadeTo } from '@/ui/motion';
 import { Colors } from '@/ui/theme';
 
 const gradient = deg(180);
 const FADE_MS = 300;
+const ON_JS = { useNativeDriver: false };
 
 /**
  * The frame of every one-field editor: the app's dark-to-violet ground, faded in on open and
@@ -16,22 +18,21 @@ const FADE_MS = 300;
  */
 export const EditProfileMask = ({ children }: { children: ReactNode }) => {
   const insets = useSafeAreaInsets();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    void fadeTo(opacity, 1, FADE_MS, ON_JS);
   }, [opacity]);
   useEffect(() => {
     if (!navigation) return;
     let leaving = false;
     return navigation.addListener('beforeRemove', (event) => {
-      // The removal held back here goes on once the fade has ended, and is not held again.
+      // The removal held back here goes on once the fade has ended, and is not held again. It
+      // is the navigator's own action resumed, so it goes back to the screen that held it.
       if (leaving) return;
       leaving = true;
       event.preventDefault();
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
-        () => navigation.dispatch(event.data.action),
-      );
+      void fadeTo(opacity, 0, FADE_MS, ON_JS).then(() => navigation.dispatch(event.data.action));
     });
   }, [navigation, opacity]);
   return (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,11 +13,13 @@ import { pictureUrl, probePicture, updateProfilePhoto } from '@/api/endpoints';
 import { describeError } from '@/api/errors';
 import { setProfilePhoto } from '@/api/profileSlice';
 import { useTranslate } from '@/i18n/i18nSetup';
+import { back } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TrashIcon } from '@/ui/icons';
 import { MBack } from '@/ui/MBack';
+import { fadeTo } from '@/ui/motion';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors, FontSizes } from '@/ui/theme';
@@ -37,7 +38,6 @@ type Source =
 export const AstroProfileEditPhoto = () => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const avatarId = useAppSelector((state) => state.profile.profile?.avatarId ?? null);
   const [source, setSource] = useState<Source>({ kind: 'none' });
@@ -46,8 +46,7 @@ export const AstroProfileEditPhoto = () => {
   const [opacity] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
 
-  const fadeIn = () =>
-    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+  const fadeIn = () => void fadeTo(opacity, 1, 500, { useNativeDriver: false });
 
   useEffect(() => {
     trackScreenView(ROUTE_NAMES.ASTRO_PROFILE_EDIT_PHOTO);
@@ -92,7 +91,7 @@ export const AstroProfileEditPhoto = () => {
       );
       const { data } = await updateProfilePhoto(form);
       dispatch(setProfilePhoto({ avatarId: data.avatarId ?? null }));
-      if (mounted.current) navigation.goBack();
+      if (mounted.current) back();
     } catch (error) {
       console.warn('uploading the photo failed:', describeError(error));
       if (mounted.current) setFailed(true);

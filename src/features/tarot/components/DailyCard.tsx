@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { describeError } from '@/api/errors';
 import { vibrate } from '@/services/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { COMPONENT_NAME } from '@/store/sheetSlice';
+import { COMPONENT_NAME, openSheet } from '@/store/sheetSlice';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -18,7 +18,7 @@ import { type ReadingsMode, TYPES } from '../types';
 import { useTarotText } from '../useTarotText';
 import { DrawableCard } from './DrawableCard';
 import { InfoButton } from './InfoButton';
-import { openCardDetails, openSheet } from './openCardDetails';
+import { openCardDetails } from './openCardDetails';
 import { singleCardPanel } from './singleCardPanel';
 
 type DailyCardProps = {
@@ -101,7 +101,7 @@ export const DailyCard = ({ type, getDailyCard, isDailyLimitPassed }: DailyCardP
   return (
     <View style={styles.box}>
       <InfoButton
-        onPress={() => openSheet(dispatch, COMPONENT_NAME.DAILY_TAROT_INFO)}
+        onPress={() => dispatch(openSheet(COMPONENT_NAME.DAILY_TAROT_INFO))}
         testID="daily-info"
       />
       <MText bold style={styles.heading} testID="daily-heading">

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { describeError } from '@/api/errors';
 import { CardBack } from '@/assets/images/tarot/CardBack';
 import { useAppDispatch } from '@/store/hooks';
-import { COMPONENT_NAME } from '@/store/sheetSlice';
+import { COMPONENT_NAME, openSheet } from '@/store/sheetSlice';
 import { MButton } from '@/ui/MButton';
 import { MShineShadow } from '@/ui/MShineShadow';
 import { MText } from '@/ui/MText';
@@ -28,7 +28,7 @@ import { useTarotText } from '../useTarotText';
 import { CardFaceView } from './CardFaceView';
 import { FlipCard } from './FlipCard';
 import { InfoButton } from './InfoButton';
-import { openCardDetails, openSheet } from './openCardDetails';
+import { openCardDetails } from './openCardDetails';
 import { ReadingText } from './ReadingText';
 
 // Dealt once per run of the app: every new panel starts from these cards, so leaving the
@@ -125,7 +125,7 @@ export const SpreadCards = ({ isSpreadAccessLoading }: SpreadCardsProps) => {
     <View>
       <View style={styles.box}>
         <InfoButton
-          onPress={() => openSheet(dispatch, COMPONENT_NAME.TAROT_INFO)}
+          onPress={() => dispatch(openSheet(COMPONENT_NAME.TAROT_INFO))}
           testID="spread-info"
         />
         <MText style={styles.ask}>{t('Readings.Spread.Ask')}</MText>

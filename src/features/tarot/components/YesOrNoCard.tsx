@@ -5,6 +5,7 @@ import { describeError } from '@/api/errors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ICON_NAMES, MIcon } from '@/ui/icons';
 import { MButton } from '@/ui/MButton';
+import { sleep } from '@/ui/motion';
 import { MText } from '@/ui/MText';
 import { normalize } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
@@ -23,8 +24,6 @@ import { singleCardPanel } from './singleCardPanel';
 
 const WIDTH = normalize(100);
 const HEIGHT = normalize(166);
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The yes-or-no card: hold the back, and the card answers; it stays until another is picked. */
 export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
@@ -64,7 +63,7 @@ export const YesOrNoCard = ({ type }: { type: ReadingsMode }) => {
       const card = drawSingleCard();
       await storeYesOrNoDraw(card.index, card.orientation);
       setWobble((n) => n + 1);
-      await wait(ATTENTION_MS);
+      await sleep(ATTENTION_MS);
       if (!mounted.current) return;
       setOrientation(card.orientation);
       dispatch(setYesOrNoUniqueTaroNumber(card.index));

@@ -7,13 +7,12 @@ import { describeError } from '@/api/errors';
 import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { trackScreenView } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
-import { COMPONENT_NAME } from '@/store/sheetSlice';
+import { COMPONENT_NAME, openSheet } from '@/store/sheetSlice';
 import { ICON_NAMES, MIcon } from '@/ui/icons';
 import { MHeader } from '@/ui/MHeader';
 import { normalize } from '@/ui/scaling';
 
 import { DailyCard } from '../components/DailyCard';
-import { openSheet } from '../components/openCardDetails';
 import { SpreadCards } from '../components/SpreadCards';
 import { TarotTabs } from '../components/TarotTabs';
 import { YesOrNoCard } from '../components/YesOrNoCard';
@@ -83,7 +82,7 @@ export const TarotsScreen = () => {
             accessibilityRole="button"
             accessibilityLabel={t('Readings.AllCards')}
             hitSlop={12}
-            onPress={() => openSheet(dispatch, COMPONENT_NAME.ALL_CARDS)}
+            onPress={() => dispatch(openSheet(COMPONENT_NAME.ALL_CARDS))}
             style={styles.allCards}
             testID="tarot-all-cards"
           >

@@ -1,6 +1,6 @@
-import { describeError, errorStatus } from '@/api/errors';
+import { sleep } from '@/ui/motion';
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { errorStatus } from './errors';
 
 /**
  * Runs `operation`, repeating it after `delay` ms only when it failed with a 404 answer (the
@@ -17,7 +17,6 @@ export const retryWithDelay = async <T>(
     try {
       return await operation();
     } catch (error) {
-      console.log('error block', describeError(error));
       if (errorStatus(error) !== 404 || attempt >= attempts) throw error;
       await sleep(delay);
     }
