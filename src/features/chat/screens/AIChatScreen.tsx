@@ -90,7 +90,7 @@ export const AIChatScreen = () => {
       <MStarBackground amount={43}>
         <KeyboardAvoidingView
           style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-          behavior={deviceInfo.OS === 'ios' ? 'padding' : undefined}
+          behavior={deviceInfo.ios ? 'padding' : undefined}
         >
           {/* A tap that no control takes puts the keyboard away. */}
           <Pressable
