@@ -1,3 +1,5 @@
+import { eventually } from '@test/eventually';
+
 import { setProfile } from '@/api/profileSlice';
 import type { UserProfile } from '@/api/types';
 import { setActiveFrame } from '@/features/daily';
@@ -33,8 +35,9 @@ jest.mock('@/store/store', () => {
 });
 const { renewStore } = jest.requireMock('@/store/store') as { renewStore: () => void };
 
-// Every promise chain the registration started has run by the next macrotask.
-const settled = () => new Promise((resolve) => setImmediate(resolve));
+// The registration takes the token in a callback of the token request, which has run once the
+// request's own answer is awaited here.
+const tokenAnswered = () => mockToken.mock.results[0]?.value;
 
 const PROFILE = { birthday: '1990-04-12', birthtime: null, birthPlaceId: '1' } as UserProfile;
 
@@ -49,23 +52,21 @@ describe('push registration of the signed-in layer', () => {
     mockToken.mockResolvedValue('token-1');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await registerForPushNotificationsAsync(true);
-    await settled();
-    expect(mockStore.getState().profile.fcm_token).toBe('token-1');
+    await eventually(() => expect(mockStore.getState().profile.fcm_token).toBe('token-1'));
   });
 
   it('asks for the token but keeps it without a user id', async () => {
     mockPermission.mockResolvedValue(true);
     mockToken.mockResolvedValue('token-2');
     await registerForPushNotificationsAsync(false);
-    await settled();
     expect(mockToken).toHaveBeenCalled();
+    await tokenAnswered();
     expect(mockStore.getState().profile.fcm_token).toBe(makeStore().getState().profile.fcm_token);
   });
 
   it('requests no token when permission is refused', async () => {
     mockPermission.mockResolvedValue(false);
     await registerForPushNotificationsAsync(true);
-    await settled();
     expect(mockToken).not.toHaveBeenCalled();
   });
 

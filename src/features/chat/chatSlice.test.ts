@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { eventually } from '@test/eventually';
+import { deferredWork, eventually } from '@test/eventually';
 
 import { logout } from '@/api/authSlice';
 import { makeStore } from '@/store/store';
@@ -115,9 +115,9 @@ describe('chat state', () => {
     await eventually(async () =>
       expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).not.toBeNull(),
     );
+    const later = deferredWork();
     store.dispatch(logout());
-    // The log-out's own clean-up settles on later turns.
-    for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setImmediate(done));
+    await later.runOut();
     expect(JSON.parse((await AsyncStorage.getItem(REACTIONS_STORAGE_KEY))!)).toEqual({
       m1: { like: true, dislike: false },
     });
