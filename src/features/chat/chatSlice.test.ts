@@ -16,7 +16,12 @@ import {
   sendMessageSuccess,
   updateConversation,
 } from './chatSlice';
-import { getOfflineMessages, removeOfflineMessageById, saveOfflineMessage } from './chatStorage';
+import {
+  getOfflineMessages,
+  removeOfflineMessageById,
+  removeReactionFromStorage,
+  saveOfflineMessage,
+} from './chatStorage';
 import { ASYNC_STORAGE_KEY, OFFLINE_MESSAGES_KEY, REACTIONS_STORAGE_KEY } from './types';
 import { isUnreadAgainst } from './unreadMessagesMiddleware';
 
@@ -177,7 +182,8 @@ describe('reactions to a reply', () => {
     );
     const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
     store.dispatch(resetMessageReaction('never-stored') as never);
-    await new Promise((done) => setImmediate(done));
+    // Changes of the stored reactions run one after another: this one ends after the reset's.
+    await removeReactionFromStorage('never-stored');
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
   });
 });
