@@ -10,8 +10,8 @@ import { type PeerAnswer, type SeenRequest, startHttpPeer } from './httpPeer';
 
 type Route = PeerAnswer | ((request: ServedRequest) => PeerAnswer);
 
-/** A request as the server received it, its path split from the query and its body parsed. */
-export type ServedRequest = SeenRequest & { path: string; query: URLSearchParams; json: unknown };
+/** A request as the server received it, without the header that names the test. */
+export type ServedRequest = SeenRequest;
 
 // Each request carries the number of the test that sent it, so an answer a finished test
 // never waited for cannot reach the next one; the peer reports requests without it.
@@ -19,15 +19,7 @@ const CASE_HEADER = 'x-test-case';
 
 const served = (request: SeenRequest): ServedRequest => {
   const { [CASE_HEADER]: _case, ...headers } = request.headers;
-  request = { ...request, headers };
-  const url = new URL(request.url, 'http://peer');
-  let json: unknown;
-  try {
-    json = request.body ? JSON.parse(request.body) : undefined;
-  } catch {
-    json = undefined;
-  }
-  return { ...request, path: url.pathname, query: url.searchParams, json };
+  return { ...request, headers };
 };
 
 /**

@@ -21,3 +21,21 @@ export const hold = () => {
   const held = new Promise<void>((resolve) => (release = resolve));
   return { held, release };
 };
+
+/**
+ * For checks that something does not happen later, which no wait can see: from this call on,
+ * timers run on a fake clock, and `runOut` runs every timer the code has started, whatever its
+ * delay, letting the promise chains between them settle; then the real clock is back.
+ */
+export const deferredWork = () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return {
+    runOut: async () => {
+      try {
+        await jest.runAllTimersAsync();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  };
+};

@@ -3,9 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 export type SeenRequest = {
   method: string;
+  /** The path with its query, as sent. */
   url: string;
+  /** The path alone, and the query read into its parameters. */
+  path: string;
+  query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: string;
+  /** The body read as JSON; undefined when empty or not JSON. */
+  json: unknown;
 };
 
 export type PeerAnswer = {
@@ -14,11 +20,21 @@ export type PeerAnswer = {
   body?: unknown;
   /** Sent as it stands, in place of `body`: for cut-off or malformed answers. */
   raw?: string;
+  /** Headers of the answer besides its JSON content type. */
+  headers?: Record<string, string>;
   /** The answer leaves only once this settles: the test decides when (see `hold`). */
   held?: Promise<void>;
   /** The connection is cut without an answer, as when the network goes away. */
   drop?: boolean;
   delayMs?: number;
+};
+
+const jsonOf = (body: string): unknown => {
+  try {
+    return body ? JSON.parse(body) : undefined;
+  } catch {
+    return undefined;
+  }
 };
 
 /**
@@ -32,14 +48,24 @@ export const startHttpPeer = async (handler: (request: SeenRequest) => PeerAnswe
       res.socket?.destroy();
       return;
     }
-    res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
+    res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', ...answer.headers });
     res.end(answer.raw ?? JSON.stringify(answer.body ?? {}));
   };
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
-      const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      const url = req.url ?? '';
+      const { pathname, searchParams } = new URL(url, 'http://peer');
+      const request = {
+        method: req.method ?? '',
+        url,
+        path: pathname,
+        query: searchParams,
+        headers: req.headers,
+        body,
+        json: jsonOf(body),
+      };
       seen.push(request);
       const answer = handler(request);
       void (answer.held ?? Promise.resolve()).then(() => {

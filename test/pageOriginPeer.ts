@@ -3,7 +3,8 @@ import { startHttpPeer } from './httpPeer';
 export type JsonRequest = { url: string; method: string; body: unknown };
 
 export type JsonAnswer = {
-  status: number;
+  /** 200 when left out. */
+  status?: number;
   /** Sent as JSON; none sends an empty body. */
   body?: unknown;
   /** Sent as it stands, in place of `body`: for cut-off or malformed answers. */
@@ -22,8 +23,8 @@ export type JsonAnswer = {
 export const serveAtPageOrigin = (answer: (request: JsonRequest) => JsonAnswer) => {
   let peer: Awaited<ReturnType<typeof startHttpPeer>>;
   beforeAll(async () => {
-    peer = await startHttpPeer(({ url, method, body }) => {
-      const reply = answer({ url, method, body: body ? JSON.parse(body) : undefined });
+    peer = await startHttpPeer(({ url, method, json: body }) => {
+      const reply = answer({ url, method, body });
       const json = reply.body === undefined ? '' : JSON.stringify(reply.body);
       return { status: reply.status, raw: reply.raw ?? json, drop: reply.drop, held: reply.held };
     });

@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { eventually } from '@test/eventually';
 import { pointServerAt } from '@test/fakes/config';
 import { pushToken } from '@test/fakes/push';
 import { resetSecureStore, secureEntries, secureStoreFails } from '@test/fakes/secureStore';
+import { type PeerAnswer, type SeenRequest, startHttpPeer } from '@test/httpPeer';
 
 import { authenticate } from '@/api/authSlice';
 import { setProfile } from '@/api/profileSlice';
@@ -39,39 +37,18 @@ jest.mock('@/navigation/navigationRef', () => ({
   replace: (...args: unknown[]) => mockReplace(...args),
 }));
 
-type Seen = { method: string; path: string; headers: IncomingMessage['headers']; body: string };
-type Answer = { status?: number; body?: unknown; headers?: Record<string, string>; hang?: boolean };
+type Seen = SeenRequest;
+type Answer = Pick<PeerAnswer, 'status' | 'body' | 'headers'> & { hang?: boolean };
 
 /** A real HTTP peer that answers each request by a rule of the test and keeps what it saw. */
 const startPeer = async (rule: (request: Seen) => Answer) => {
-  const seen: Seen[] = [];
-  const server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', () => {
-      const request = { method: req.method ?? '', path: req.url ?? '', headers: req.headers, body };
-      seen.push(request);
-      const answer = rule(request);
-      if (answer.hang) return;
-      // Answers leave a little later, so concurrent requests really overlap.
-      setTimeout(() => {
-        res.writeHead(answer.status ?? 200, {
-          'content-type': 'application/json',
-          ...answer.headers,
-        });
-        res.end(JSON.stringify(answer.body ?? {}));
-      }, 10);
-    });
+  const peer = await startHttpPeer((request) => {
+    const { hang, ...answer } = rule(request);
+    // Answers leave a little later, so concurrent requests really overlap.
+    return hang ? { held: new Promise<void>(() => {}) } : { ...answer, delayMs: 10 };
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  pointServerAt(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  return {
-    seen,
-    close: () => {
-      server.closeAllConnections();
-      return new Promise<void>((resolve) => server.close(() => resolve()));
-    },
-  };
+  pointServerAt(peer.origin);
+  return peer;
 };
 
 const PROFILE = { name: 'Ada', birthday: '1990-04-12' } as UserProfile;

@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import { createServer, type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { pointServerAt } from '@test/fakes/config';
+import { startHttpPeer } from '@test/httpPeer';
 
 import { apiClient } from './apiClient';
 import {
@@ -22,40 +21,23 @@ jest.mock('@/services/device', () => jest.requireActual('@test/fakes/device'));
 jest.mock('@/services/push', () => jest.requireActual('@test/fakes/push'));
 jest.mock('@/navigation/navigationRef', () => ({ replace: jest.fn() }));
 
-type Seen = { method: string; url: URL; headers: IncomingMessage['headers']; body: string };
-let seen: Seen[] = [];
-let close = async () => {};
+let peer: Awaited<ReturnType<typeof startHttpPeer>>;
+const seen = () => peer.seen;
 
 beforeAll(() => {
   apiClient.defaults.adapter = 'http';
 });
 beforeEach(async () => {
-  seen = [];
-  const server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', () => {
-      seen.push({
-        method: req.method ?? '',
-        url: new URL(req.url ?? '', 'http://x'),
-        headers: req.headers,
-        body,
-      });
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end('{}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  pointServerAt(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  close = () => new Promise<void>((resolve) => server.close(() => resolve()));
+  peer = await startHttpPeer(() => ({}));
+  pointServerAt(peer.origin);
 });
-afterEach(() => close());
+afterEach(() => peer.close());
 
 it('sends a city text with an ampersand, a hash and blanks as one query value', async () => {
   await getCitiesByQuery('Saint Louis & Co #1', 'fr');
-  const { url } = seen[0];
-  expect(url.pathname).toBe('/api/ai/locations/cities-by-query');
-  expect([...url.searchParams]).toEqual([
+  const { path, query } = seen()[0];
+  expect(path).toBe('/api/ai/locations/cities-by-query');
+  expect([...query]).toEqual([
     ['query', 'Saint Louis & Co #1'],
     ['language', 'fr'],
     ['limit', '3'],
@@ -64,8 +46,8 @@ it('sends a city text with an ampersand, a hash and blanks as one query value', 
 
 it('signs the device up with its id, its hash and no first name when none is given', async () => {
   await deviceAuth();
-  expect(seen[0].url.pathname).toBe('/api/ai/auth/VAVAZIDAZ/DEVICE');
-  expect(JSON.parse(seen[0].body)).toEqual({
+  expect(seen()[0].path).toBe('/api/ai/auth/VAVAZIDAZ/DEVICE');
+  expect(JSON.parse(seen()[0].body)).toEqual({
     deviceId: 'device-123',
     verificationToken: createHash('sha256').update('device-123').digest('hex'),
   });
@@ -73,9 +55,9 @@ it('signs the device up with its id, its hash and no first name when none is giv
 
 it('sends the Google id token as raw text, with linkDevice in the query', async () => {
   await googleAuth('id.token.value', true);
-  expect(seen[0].url.search).toBe('?linkDevice=true');
-  expect(seen[0].headers['content-type']).toMatch(/^text\/plain/);
-  expect(seen[0].body).toBe('id.token.value');
+  expect([...seen()[0].query]).toEqual([['linkDevice', 'true']]);
+  expect(seen()[0].headers['content-type']).toMatch(/^text\/plain/);
+  expect(seen()[0].body).toBe('id.token.value');
 });
 
 it.each([
@@ -93,12 +75,15 @@ it.each([
   ],
 ])('joins %s to the base with one slash', async (_title, call, method, path) => {
   await call();
-  expect([seen[0].method, seen[0].url.pathname]).toEqual([method, path]);
+  expect([seen()[0].method, seen()[0].path]).toEqual([method, path]);
 });
 
 it('posts a tech-log milestone with the device id, and never fails without a server', async () => {
   await logAnalytics('auth flow finished');
-  expect(JSON.parse(seen[0].body)).toEqual({ event: 'auth flow finished', deviceId: 'device-123' });
+  expect(JSON.parse(seen()[0].body)).toEqual({
+    event: 'auth flow finished',
+    deviceId: 'device-123',
+  });
 
   const warn = jest.spyOn(console, 'warn').mockImplementation();
   pointServerAt('http://127.0.0.1:1');
@@ -125,8 +110,8 @@ it.each([
       body,
       headers: { 'Api-Version': 2 },
     });
-    expect(seen[0]).toMatchObject({ method: method.toUpperCase(), body: sent ?? '' });
-    expect(seen[0].url.pathname).toBe('/api/ai/apps/VAVAZIDAZ/scales/TODAY');
-    expect(seen[0].headers['api-version']).toBe('2');
+    expect(seen()[0]).toMatchObject({ method: method.toUpperCase(), body: sent ?? '' });
+    expect(seen()[0].path).toBe('/api/ai/apps/VAVAZIDAZ/scales/TODAY');
+    expect(seen()[0].headers['api-version']).toBe('2');
   },
 );

@@ -1,3 +1,5 @@
+import { eventually } from '@test/eventually';
+
 import { apiClient } from './apiClient';
 import { logAnalytics, techLogSent } from './techLog';
 
@@ -9,25 +11,20 @@ jest.mock('@/services/idle', () => ({
   idle: () => new Promise<void>((resolve) => idleMoments.push(resolve)),
 }));
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 it('posts each milestone at an idle moment, in the order they happened', async () => {
   const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} });
+  const posted = () => post.mock.calls.map(([, body]) => (body as { event: string }).event);
   void logAnalytics('beforeAnalyticsInIndex');
   void logAnalytics('hiding splashscreen');
-  await settle();
+  await eventually(() => expect(idleMoments).toHaveLength(1));
   expect(post).not.toHaveBeenCalled();
 
   idleMoments.shift()?.();
-  await settle();
-  expect(post.mock.calls.map(([, body]) => (body as { event: string }).event)).toEqual([
-    'beforeAnalyticsInIndex',
-  ]);
+  // The second milestone asks for its idle moment only once the first has been posted.
+  await eventually(() => expect(idleMoments).toHaveLength(1));
+  expect(posted()).toEqual(['beforeAnalyticsInIndex']);
 
   idleMoments.shift()?.();
   await techLogSent();
-  expect(post.mock.calls.map(([, body]) => (body as { event: string }).event)).toEqual([
-    'beforeAnalyticsInIndex',
-    'hiding splashscreen',
-  ]);
+  expect(posted()).toEqual(['beforeAnalyticsInIndex', 'hiding splashscreen']);
 });

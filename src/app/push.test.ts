@@ -1,3 +1,5 @@
+import { eventually } from '@test/eventually';
+
 import { FirebaseMessaging } from '@/services/push';
 import { type AppStore, makeStore } from '@/store/store';
 
@@ -19,8 +21,9 @@ jest.mock('@/store/store', () => ({
   dispatch: (action: Parameters<AppStore['dispatch']>[0]) => mockStore.dispatch(action),
 }));
 
-// Every promise chain the registration started has run by the next macrotask.
-const settled = () => new Promise((resolve) => setImmediate(resolve));
+// The registration takes the token in a callback of the token request, which has run once the
+// request's own answer is awaited here.
+const tokenAnswered = () => jest.mocked(FirebaseMessaging.getToken).mock.results[0]?.value;
 
 beforeEach(() => {
   mockStore = makeStore();
@@ -59,22 +62,20 @@ describe('push registration of the signed-in layer', () => {
     jest.mocked(FirebaseMessaging.requestPermission).mockResolvedValueOnce(true);
     jest.mocked(FirebaseMessaging.getToken).mockResolvedValueOnce('token-1');
     await registerForPushNotificationsAsync(true);
-    await settled();
-    expect(mockStore.getState().profile.fcm_token).toBe('token-1');
+    await eventually(() => expect(mockStore.getState().profile.fcm_token).toBe('token-1'));
   });
 
   it('asks for the token but keeps it without a user id', async () => {
     jest.mocked(FirebaseMessaging.requestPermission).mockResolvedValueOnce(true);
     jest.mocked(FirebaseMessaging.getToken).mockResolvedValueOnce('token-2');
     await registerForPushNotificationsAsync(false);
-    await settled();
     expect(FirebaseMessaging.getToken).toHaveBeenCalled();
+    await tokenAnswered();
     expect(mockStore.getState().profile.fcm_token).toBe(makeStore().getState().profile.fcm_token);
   });
 
   it('requests no token when permission is refused', async () => {
     await registerForPushNotificationsAsync(true);
-    await settled();
     expect(FirebaseMessaging.getToken).not.toHaveBeenCalled();
   });
 

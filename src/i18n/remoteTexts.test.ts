@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { hold } from '@test/eventually';
+import { startHttpPeer } from '@test/httpPeer';
 import axios from 'axios';
 
 import { getChartTranslation, getMoonProsAndConsTranslation } from './remoteTexts';
@@ -19,56 +18,37 @@ const COLUMNS: Record<string, unknown[]> = {
 };
 
 type Seen = { url: string; body?: unknown };
-let server: Server;
+let peer: Awaited<ReturnType<typeof startHttpPeer>>;
 let base = '';
 let seen: Seen[] = [];
-let delayMs = 0;
 let scriptStatus = 200;
 /** Answers kept back, by the language column they ask for, until the test releases them. */
 let heldColumns: Record<string, Promise<void>> = {};
 /** The key column a read of the given language column gets, where it differs from the sheet's. */
 let keyColumnFor: Record<string, unknown[]> = {};
 
-const readBody = (request: IncomingMessage) =>
-  new Promise<string>((resolve) => {
-    let body = '';
-    request.on('data', (chunk) => (body += chunk));
-    request.on('end', () => resolve(body));
-  });
-
 beforeAll(async () => {
-  server = createServer(async (request, response) => {
-    const body = await readBody(request);
-    seen.push({ url: request.url ?? '', body: body ? JSON.parse(body) : undefined });
-    const url = new URL(request.url ?? '', 'http://x');
-    const reply = (status: number, json: unknown) =>
-      setTimeout(() => {
-        response.writeHead(status, { 'content-type': 'application/json' });
-        response.end(JSON.stringify(json));
-      }, delayMs);
-    if (url.pathname.startsWith('/macros/'))
-      return reply(scriptStatus, { Pros: 'do', Cons: 'dont' });
-    const letters = url.searchParams
-      .getAll('ranges')
-      .map((range) => range.split('!')[1].split(':')[0]);
+  peer = await startHttpPeer(({ url, path, query, json }) => {
+    seen.push({ url, body: json });
+    if (path.startsWith('/macros/')) {
+      return { status: scriptStatus, body: { Pros: 'do', Cons: 'dont' } };
+    }
+    const ranges = query.getAll('ranges');
+    const letters = ranges.map((range) => range.split('!')[1].split(':')[0]);
     const language = letters[letters.length - 1];
-    await heldColumns[language];
     const valueRanges = letters.map((letter, i) => {
-      const range = url.searchParams.getAll('ranges')[i];
       const column = (letter === 'A' ? keyColumnFor[language] : undefined) ?? COLUMNS[letter] ?? [];
-      return column.length ? { range, values: [column] } : { range };
+      return column.length ? { range: ranges[i], values: [column] } : { range: ranges[i] };
     });
-    reply(200, { valueRanges });
+    return { held: heldColumns[language], body: { valueRanges } };
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  base = peer.origin;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => peer.close());
 
 const warnings: string[] = [];
 beforeEach(() => {
   seen = [];
-  delayMs = 0;
   scriptStatus = 200;
   heldColumns = {};
   keyColumnFor = {};
@@ -132,15 +112,15 @@ describe('getTranslation', () => {
     'keeps the key column of %s when two first reads overlap and it answers first',
     async (_first, firstColumn, laterColumn, kept, frenchLanguage) => {
       keyColumnFor = { D: FRENCH_KEYS };
-      let releaseLater = () => {};
-      heldColumns = { [laterColumn]: new Promise<void>((resolve) => (releaseLater = resolve)) };
+      const later = hold();
+      heldColumns = { [laterColumn]: later.held };
       const sheet = reader();
       const en = sheet.getTranslation('en');
       const fr = sheet.getTranslation('fr');
       const firstRead = firstColumn === 'B' ? en : fr;
       await firstRead;
       expect(sheet.keyColumn()).toEqual(kept);
-      releaseLater();
+      later.release();
       const [enTexts, frTexts] = await Promise.all([en, fr]);
       expect(seen.map((read) => rangesOf(read.url))).toEqual(
         expect.arrayContaining([
@@ -166,17 +146,19 @@ describe('getTranslation', () => {
 
   it('gives up after the time-out and resolves nothing', async () => {
     // The answer never comes while the read waits: only its own time-out can end it.
-    let release = () => {};
-    heldColumns = { B: new Promise<void>((resolve) => (release = resolve)) };
+    const answer = hold();
+    heldColumns = { B: answer.held };
     await expect(reader(100).getTranslation('en')).resolves.toBeUndefined();
     expect(seen).toHaveLength(1);
     expect(warnings.join('\n')).toMatch(/timeout/i);
-    release();
+    answer.release();
   });
 
   it('never writes the sheet key into a log line', async () => {
-    delayMs = 300;
+    const late = hold();
+    heldColumns = { B: late.held };
     await reader(50).getTranslation('en');
+    late.release();
     await reader().getTranslation('de');
     expect(warnings.length).toBeGreaterThan(0);
     expect(warnings.join('\n')).not.toContain(API_KEY);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { eventually } from '@test/eventually';
 
 import type { Sound } from '@/services/sound';
 
@@ -26,7 +27,6 @@ const mockCreate = jest.fn(async () => {
 jest.mock('@/services/sound', () => ({ createBackgroundSound: () => mockCreate() }));
 
 const stored = async () => AsyncStorage.getItem(AUDIO_ENABLED_KEY);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('background music', () => {
   beforeEach(async () => {
@@ -45,10 +45,15 @@ describe('background music', () => {
     if (text !== null) await AsyncStorage.setItem(AUDIO_ENABLED_KEY, text);
     const store = makeStore();
     await store.dispatch(loadAudioStatus({ key: AUDIO_ENABLED_KEY }));
-    await settle();
-    expect(store.getState().audio).toMatchObject({ enabled, loading: false });
+    // A stored true starts the music once the setting is read, without holding the load back.
+    await eventually(() =>
+      expect(store.getState().audio).toMatchObject({
+        enabled,
+        loading: false,
+        activeSound: tracks ? mockSounds[0] : null,
+      }),
+    );
     expect(mockCreate).toHaveBeenCalledTimes(tracks);
-    if (tracks) expect(store.getState().audio.activeSound).toBe(mockSounds[0]);
   });
 
   it('reports nothing playing when the stored setting cannot be read', async () => {
@@ -105,9 +110,8 @@ describe('background music', () => {
     await store.dispatch(disableAudio());
     release();
     await on;
-    await settle();
+    await eventually(() => expect(mockSounds[0]?.unload).toHaveBeenCalled());
     expect(mockSounds).toHaveLength(1);
-    expect(mockSounds[0].unload).toHaveBeenCalled();
     expect(store.getState().audio).toMatchObject({ enabled: false, activeSound: null });
     expect(await stored()).toBe('false');
   });

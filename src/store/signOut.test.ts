@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deferredWork } from '@test/eventually';
 
 import { logout } from '@/api/authSlice';
 import { OFFLINE_MESSAGES_KEY, REACTIONS_STORAGE_KEY } from '@/features/chat/types';
@@ -16,8 +17,6 @@ const KEPT: [string, string][] = [
   [REACTIONS_STORAGE_KEY, '{"m1":{"like":true,"dislike":false}}'],
 ];
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(KEPT);
@@ -25,8 +24,8 @@ beforeEach(async () => {
 
 it('signing out leaves the tarot draws and the unsent questions and reactions stored', async () => {
   const store = makeStore();
+  const later = deferredWork();
   store.dispatch(logout());
-  await settle();
-  await settle();
+  await later.runOut();
   expect(await AsyncStorage.multiGet(KEPT.map(([key]) => key))).toEqual(KEPT);
 });

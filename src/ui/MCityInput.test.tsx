@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import './testing/referenceWindow';
 
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { hold } from '@test/eventually';
+import { type JsonAnswer, serveAtPageOrigin } from '@test/pageOriginPeer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
@@ -12,35 +10,23 @@ import { apiClient } from '@/api/apiClient';
 
 import { MCityInput, type PlaceId } from './MCityInput';
 
-/** `held` keeps the answer back until the test calls `release`, so no test waits on the clock. */
-type Answer = { held?: Promise<void>; status?: number; body: unknown };
-
-const answers = new Map<string, Answer>();
+/** `held` keeps an answer back until the test calls `release`, so no test waits on the clock. */
+const answers = new Map<string, JsonAnswer>();
 const arrived: string[] = [];
 const received: { query: string; language: string; limit: string }[] = [];
-let server: Server;
 
-beforeAll(async () => {
-  server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const query = url.searchParams.get('query') ?? '';
-    received.push({
-      query,
-      language: url.searchParams.get('language') ?? '',
-      limit: url.searchParams.get('limit') ?? '',
-    });
-    const answer = answers.get(query) ?? { body: [] };
-    void (answer.held ?? Promise.resolve()).then(() => {
-      response.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify(answer.body));
-    });
+serveAtPageOrigin(({ url }) => {
+  const query = new URL(url, 'http://peer').searchParams;
+  const text = query.get('query') ?? '';
+  received.push({
+    query: text,
+    language: query.get('language') ?? '',
+    limit: query.get('limit') ?? '',
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  // The client reaches the page's own origin; here that is the test's server.
-  (globalThis as { location?: { origin: string } }).location = {
-    origin: `http://127.0.0.1:${port}`,
-  };
+  return answers.get(text) ?? { body: [] };
+});
+
+beforeAll(() => {
   apiClient.defaults.adapter = 'http';
   // Which answers the client has taken in: past this point the field has had its say on them.
   const queryOf = (config?: { url?: string }) =>
@@ -55,10 +41,6 @@ beforeAll(async () => {
       return Promise.reject(error);
     },
   );
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
 });
 
 beforeEach(() => {

@@ -9,6 +9,7 @@ import { locationsRoutes } from './locations';
 import { profileEditRoutes } from './profileEdit';
 import { profilesRoutes } from './profiles';
 import { sessionRoutes } from './session';
+import { signInRoutes } from './signIn';
 import { tarotRoutes } from './tarot';
 import { techLogRoutes } from './techLog';
 import { installTestControl, testControlRoutes } from './testControl';
@@ -17,6 +18,7 @@ export const API_PREFIX = '/api/ai';
 
 const apiGroups: ((db: Db) => FastifyPluginAsync)[] = [
   techLogRoutes,
+  signInRoutes,
   sessionRoutes,
   testControlRoutes,
   locationsRoutes,

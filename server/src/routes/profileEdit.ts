@@ -7,7 +7,14 @@ import { readProfile, requireUser, writeProfile } from '../auth';
 import type { Db } from '../db';
 import { accountLimited, limits } from '../limits';
 import { validateProfileFields } from './profiles';
-import { badRequest, deleteFile, isJpeg, MAX_AVATAR_BYTES, placeName } from './profileShared';
+import {
+  badRequest,
+  deleteFile,
+  isJpeg,
+  MAX_AVATAR_BYTES,
+  placeName,
+  storePicture,
+} from './profileShared';
 
 const FILE_ID_RE = /^[A-Za-z0-9-]{1,64}$/;
 
@@ -125,11 +132,7 @@ export const profileEditRoutes =
       const replace = db.transaction((): boolean => {
         const stored = readProfile(db, user.userId);
         if (!stored) return false;
-        if (avatar) {
-          db.prepare(
-            'INSERT INTO files (id, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
-          ).run(avatarId, user.userId, 'image/jpeg', avatar, new Date().toISOString());
-        }
+        if (avatar && avatarId) storePicture(db, user.userId, avatarId, avatar);
         deleteFile(db, user.userId, stored.avatarId);
         writeProfile(db, user.userId, { ...stored, avatarId });
         return true;

@@ -24,6 +24,13 @@ export const placeName = (db: Db, placeId: string): string | null => {
   return row ? row.name : null;
 };
 
+/** Stores a JPEG picture of the user under the given id. */
+export const storePicture = (db: Db, userId: string, fileId: string, bytes: Buffer): void => {
+  db.prepare(
+    'INSERT INTO files (id, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(fileId, userId, 'image/jpeg', bytes, new Date().toISOString());
+};
+
 /** Deletes a stored picture of the user, when the id names one. */
 export const deleteFile = (db: Db, userId: string, fileId: unknown): void => {
   if (typeof fileId === 'string' && fileId) {

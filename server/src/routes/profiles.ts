@@ -1,22 +1,20 @@
 import { randomUUID } from 'node:crypto';
 
 import multipart from '@fastify/multipart';
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import {
-  type AuthProvider,
-  createUser,
-  issueTokens,
-  readProfile,
-  requireUser,
-  sendTokens,
-  writeProfile,
-} from '../auth';
+import { readProfile, requireUser, writeProfile } from '../auth';
 import { isCalendarDate, isClockTime } from '../checks';
 import type { Db } from '../db';
 import { accountLimited, limits } from '../limits';
-import { badRequest, deleteFile, isJpeg, MAX_AVATAR_BYTES, placeName } from './profileShared';
-import { testRoutesEnabled } from './testControl';
+import {
+  badRequest,
+  deleteFile,
+  isJpeg,
+  MAX_AVATAR_BYTES,
+  placeName,
+  storePicture,
+} from './profileShared';
 
 const GENDERS = ['MAN', 'WOMAN', 'NON_BINARY'] as const;
 const OPERATIONAL_STATUSES = [
@@ -141,14 +139,8 @@ export const validateProfileFields = (
 };
 
 const createTables = (db: Db): void => {
-  // Uploaded pictures, served under /files/ by id; the Google and Apple accounts of users.
+  // Uploaded pictures, served under /files/ by id.
   db.exec(`
-    CREATE TABLE IF NOT EXISTS provider_identities (
-      provider TEXT NOT NULL,
-      subject TEXT NOT NULL,
-      user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-      PRIMARY KEY (provider, subject)
-    );
     CREATE TABLE IF NOT EXISTS files (
       id TEXT PRIMARY KEY,
       user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -159,123 +151,11 @@ const createTables = (db: Db): void => {
   `);
 };
 
-/**
- * Test tokens of the providers: the real Google and Apple services cannot be reached here, so
- * with the test routes the local server accepts "test-google.<subject>" as a Google id token
- * and "test-apple.<subject>" as an Apple identity token, the subject being 1 to 64 letters,
- * digits, "-" or "_". The same subject always signs in to the same account. Without the test
- * routes nothing can verify a provider token, so these sign-ins are not offered at all: anyone
- * could otherwise name any subject and take its account.
- */
-const TEST_TOKEN_RE = {
-  GOOGLE: /^test-google\.([A-Za-z0-9_-]{1,64})$/,
-  APPLE: /^test-apple\.([A-Za-z0-9_-]{1,64})$/,
-};
-
-type ProviderName = Exclude<AuthProvider, 'DEVICE'>;
-
-const subjectOf = (provider: ProviderName, token: unknown): string | null => {
-  const m = typeof token === 'string' ? TEST_TOKEN_RE[provider].exec(token.trim()) : null;
-  return m ? m[1] : null;
-};
-
 /** Creation of the signed-in user's profile from the registration form. */
 export const profilesRoutes =
   (db: Db): FastifyPluginAsync =>
   async (app) => {
     createTables(db);
-
-    /**
-     * Signs in with a provider account. With `linkDevice`, the signed-in device account takes
-     * the provider account when that has none yet, keeping its profile.
-     */
-    const providerSignIn = async (
-      provider: ProviderName,
-      token: unknown,
-      linkDevice: boolean,
-      request: FastifyRequest,
-      reply: FastifyReply,
-    ) => {
-      if (!testRoutesEnabled()) {
-        // Not 401: the app would take it for the end of its own session.
-        return reply.code(422).send({
-          message: `Sign-in with ${provider === 'GOOGLE' ? 'Google' : 'Apple'} is not configured on this server`,
-        });
-      }
-      const subject = subjectOf(provider, token);
-      if (!subject) {
-        return reply.code(401).send({ message: `The ${provider} token could not be verified` });
-      }
-      let deviceUserId: string | null = null;
-      if (linkDevice) {
-        const user = requireUser(db, request, reply);
-        if (!user) return reply;
-        deviceUserId = user.userId;
-      }
-      const signIn = db.transaction((): string => {
-        const known = db
-          .prepare('SELECT user_id FROM provider_identities WHERE provider = ? AND subject = ?')
-          .get(provider, subject) as { user_id: string } | undefined;
-        if (known) return known.user_id;
-        const device = deviceUserId
-          ? (db
-              .prepare("SELECT id FROM users WHERE id = ? AND provider = 'DEVICE'")
-              .get(deviceUserId) as { id: string } | undefined)
-          : undefined;
-        const userId = device ? device.id : createUser(db, provider);
-        if (device) db.prepare('UPDATE users SET provider = ? WHERE id = ?').run(provider, userId);
-        db.prepare(
-          'INSERT INTO provider_identities (provider, subject, user_id) VALUES (?, ?, ?)',
-        ).run(provider, subject, userId);
-        return userId;
-      });
-      const userId = signIn();
-      return sendTokens(reply, {
-        userId,
-        tokenPair: issueTokens(db, userId),
-        config: { profile: readProfile(db, userId) },
-      });
-    };
-
-    const linkDeviceQuery = {
-      type: 'object',
-      properties: { linkDevice: { type: 'boolean', default: false } },
-    } as const;
-
-    app.post<{ Body: string; Querystring: { linkDevice: boolean } }>(
-      '/auth/VAVAZIDAZ/GOOGLE',
-      { schema: { querystring: linkDeviceQuery } },
-      async (request, reply) =>
-        providerSignIn('GOOGLE', request.body, request.query.linkDevice, request, reply),
-    );
-
-    app.post<{ Body: { identityToken: string }; Querystring: { linkDevice: boolean } }>(
-      '/auth/VAVAZIDAZ/APPLE',
-      {
-        schema: {
-          querystring: linkDeviceQuery,
-          body: {
-            type: 'object',
-            required: ['identityToken'],
-            properties: {
-              identityToken: { type: 'string', minLength: 1, maxLength: 4096 },
-              name: { type: ['string', 'null'], maxLength: 200 },
-              firstName: { type: ['string', 'null'], maxLength: 200 },
-              lastName: { type: ['string', 'null'], maxLength: 200 },
-              language: { type: 'string', maxLength: 20 },
-            },
-          },
-        },
-      },
-      async (request, reply) =>
-        providerSignIn(
-          'APPLE',
-          request.body.identityToken,
-          request.query.linkDevice,
-          request,
-          reply,
-        ),
-    );
 
     await app.register(multipart, {
       limits: { fileSize: MAX_AVATAR_BYTES, files: 1, fields: 4, parts: 5 },
@@ -334,11 +214,7 @@ export const profilesRoutes =
       // A repeated creation (the app retries after a lost answer) replaces the record, and the
       // picture of the record it replaces.
       db.transaction(() => {
-        if (avatar) {
-          db.prepare(
-            'INSERT INTO files (id, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
-          ).run(avatarId, user.userId, 'image/jpeg', avatar, new Date().toISOString());
-        }
+        if (avatar && avatarId) storePicture(db, user.userId, avatarId, avatar);
         deleteFile(db, user.userId, readProfile(db, user.userId)?.avatarId);
         writeProfile(db, user.userId, profile);
       })();

@@ -53,47 +53,6 @@ describe('session routes', () => {
       tokenPair: { accessToken: string; refreshToken: string };
     };
 
-  describe('device sign-up', () => {
-    it('creates an account with a fresh opaque pair and no profile', async () => {
-      const reply = await signUpDevice('device-a', 'Ada');
-      expect(reply.statusCode).toBe(200);
-      const body = reply.json();
-      expect(body.userId).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
-      expect(body.tokenPair.accessToken).toMatch(/^[A-Za-z0-9_-]{40,}$/);
-      expect(body.tokenPair.refreshToken).not.toBe(body.tokenPair.accessToken);
-      expect(body.config).toEqual({ profile: null });
-    });
-
-    it('returns the same account, with its profile, when the device signs up again', async () => {
-      const first = (await signUpDevice('device-b')).json();
-      const config = await inject('GET', '/auth/config', { token: first.tokenPair.accessToken });
-      expect(config.statusCode).toBe(200);
-      server.db
-        .prepare('INSERT INTO profiles (user_id, data) VALUES (?, ?)')
-        .run(first.userId, JSON.stringify(PROFILE));
-
-      const second = (await signUpDevice('device-b')).json();
-      expect(second.userId).toBe(first.userId);
-      expect(second.tokenPair.accessToken).not.toBe(first.tokenPair.accessToken);
-      expect(second.config.profile).toEqual(PROFILE);
-    });
-
-    it.each([
-      [
-        'a proof of another device',
-        { deviceId: 'd1', verificationToken: deviceVerificationToken('d2') },
-        401,
-      ],
-      ['a proof that is not a hash', { deviceId: 'd1', verificationToken: 'x'.repeat(64) }, 401],
-      ['no proof', { deviceId: 'd1' }, 400],
-      ['no device id', { verificationToken: deviceVerificationToken('') }, 400],
-    ])('refuses %s', async (_title, payload, status) => {
-      const reply = await inject('POST', '/auth/VAVAZIDAZ/DEVICE', { payload });
-      expect(reply.statusCode).toBe(status);
-      expect(server.db.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual({ n: 0 });
-    });
-  });
-
   describe('configuration', () => {
     it('answers the account, its provider and its profile to its bearer', async () => {
       const { userId, tokenPair } = await seedUser({ profile: PROFILE, provider: 'GOOGLE' });

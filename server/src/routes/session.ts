@@ -2,10 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import {
   bearerOf,
-  createUser,
   findUser,
-  issueTokens,
-  isValidDeviceProof,
   readProfile,
   requireUser,
   rotateTokens,
@@ -13,14 +10,12 @@ import {
   writeProfile,
 } from '../auth';
 import type { Db } from '../db';
-import { accountLimited, limits, rateLimited } from '../limits';
+import { accountLimited, limits } from '../limits';
 import { purgeAccount } from './profileEdit';
 import { deleteFile } from './profileShared';
 
 /** Ids the server hands out (and funnel ids it accepts): letters, digits, "-" and "_". */
 export const SERVER_ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
-
-type DeviceBody = { deviceId: string; firstName?: string; verificationToken: string };
 
 /** Profiles the web funnel collected before the app was installed, by the funnel's user id. */
 export const createFunnelTable = (db: Db): void => {
@@ -37,48 +32,11 @@ export const createFunnelTable = (db: Db): void => {
   }
 };
 
-/** Sign-up and sign-in, the session's configuration, token renewal and account deletion. */
+/** The session's configuration, token renewal, account deletion and funnel profiles. */
 export const sessionRoutes =
   (db: Db): FastifyPluginAsync =>
   async (app) => {
     createFunnelTable(db);
-
-    app.post<{ Body: DeviceBody }>(
-      '/auth/VAVAZIDAZ/DEVICE',
-      {
-        // Every new device id is a new account: one address may not make them at speed.
-        preHandler: rateLimited(app, [
-          { max: limits().deviceSignUpsPerAddress, key: (request) => `signup|${request.ip}` },
-        ]),
-        schema: {
-          body: {
-            type: 'object',
-            required: ['deviceId', 'verificationToken'],
-            properties: {
-              deviceId: { type: 'string', minLength: 1, maxLength: 200 },
-              firstName: { type: 'string', maxLength: 100 },
-              verificationToken: { type: 'string', minLength: 64, maxLength: 64 },
-            },
-          },
-        },
-      },
-      async (request, reply) => {
-        const { deviceId, verificationToken } = request.body;
-        if (!isValidDeviceProof(deviceId, verificationToken)) {
-          return reply.code(401).send({ message: 'The device could not be verified' });
-        }
-        // One device account per device: signing up again returns it, with its profile.
-        const existing = db
-          .prepare("SELECT id FROM users WHERE provider = 'DEVICE' AND device_id = ?")
-          .get(deviceId) as { id: string } | undefined;
-        const userId = existing?.id ?? createUser(db, 'DEVICE', { deviceId });
-        return sendTokens(reply, {
-          userId,
-          tokenPair: issueTokens(db, userId),
-          config: { profile: readProfile(db, userId) },
-        });
-      },
-    );
 
     app.get('/auth/config', async (request, reply) => {
       const user = requireUser(db, request, reply);

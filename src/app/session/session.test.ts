@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { eventually } from '@test/eventually';
+import { eventually, hold } from '@test/eventually';
 import { secureEntries } from '@test/fakes/secureStore';
+import { type PeerAnswer, startHttpPeer } from '@test/httpPeer';
 import { Linking } from 'react-native';
 
 import { apiClient, logOut, saveTokens } from '@/api/apiClient';
@@ -31,65 +29,59 @@ jest.mock('@/services/analytics', () => ({
 }));
 
 const PROFILE = { name: 'Ada', birthday: '1990-04-12', avatarId: null };
-type Seen = { method: string; path: string; headers: IncomingMessage['headers'] };
 
 /** The server's side of the session: sign-up, funnel profiles, configuration, tech log. */
 const startServer = async (
   options: { failFunnel?: boolean; failSignUp?: boolean; holdConfig?: Promise<void> } = {},
 ) => {
-  const seen: Seen[] = [];
   const techLog: string[] = [];
   let profile: object | null = null;
-  const server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', async () => {
-      const path = req.url ?? '';
-      seen.push({ method: req.method ?? '', path, headers: req.headers });
-      const answer = (status: number, value: unknown) => {
-        res.writeHead(status, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(value));
-      };
-      if (path === '/api/ai/analytics/event') {
-        techLog.push(JSON.parse(body).event);
-        return answer(201, {});
-      }
-      if (path === '/api/ai/auth/VAVAZIDAZ/DEVICE') {
-        if (options.failSignUp) return answer(500, {});
-        return answer(200, {
+  const peer = await startHttpPeer(({ path, json }): PeerAnswer => {
+    if (path === '/api/ai/analytics/event') {
+      techLog.push((json as { event: string }).event);
+      return { status: 201 };
+    }
+    if (path === '/api/ai/auth/VAVAZIDAZ/DEVICE') {
+      if (options.failSignUp) return { status: 500 };
+      return {
+        body: {
           userId: 'u-new',
           tokenPair: { accessToken: 'dl-access', refreshToken: 'dl-refresh' },
           config: { profile: null },
-        });
-      }
-      if (path.startsWith('/api/ai/apps/VAVAZIDAZ/profiles/funnels/internal')) {
-        if (options.failFunnel) return answer(404, { message: 'No funnel profile' });
-        profile = PROFILE;
-        return answer(200, { profile });
-      }
-      if (path === '/api/ai/auth/config') {
-        await options.holdConfig;
-        return answer(200, { userId: 'u-new', authProvider: 'DEVICE', config: { profile } });
-      }
-      answer(404, {});
-    });
+        },
+      };
+    }
+    if (path === '/api/ai/apps/VAVAZIDAZ/profiles/funnels/internal') {
+      if (options.failFunnel) return { status: 404, body: { message: 'No funnel profile' } };
+      profile = PROFILE;
+      return { body: { profile } };
+    }
+    if (path === '/api/ai/auth/config') {
+      return {
+        held: options.holdConfig,
+        body: { userId: 'u-new', authProvider: 'DEVICE', config: { profile } },
+      };
+    }
+    return { status: 404 };
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  mockOrigin = peer.origin;
   return {
-    seen,
+    seen: peer.seen,
     techLog,
     setProfile: (value: object | null) => (profile = value),
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: peer.close,
   };
 };
 
 let server: Awaited<ReturnType<typeof startServer>>;
 const events = () => jest.mocked(trackProductEvent).mock.calls;
-const settle = async () => {
-  await techLogSent();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await techLogSent();
+/** Waits until no tech-log post is left queued: each belongs to the server of its own test. */
+const techLogDrained = async () => {
+  let queued: Promise<void>;
+  do {
+    queued = techLogSent();
+    await queued;
+  } while (queued !== techLogSent());
 };
 
 beforeAll(() => {
@@ -102,8 +94,7 @@ beforeEach(async () => {
   jest.mocked(trackProductEvent).mockClear();
 });
 afterEach(async () => {
-  // Tech-log posts still queued belong to this test's server.
-  await settle();
+  await techLogDrained();
   jest.restoreAllMocks();
   await server?.close();
 });
@@ -140,8 +131,8 @@ describe('profile-creation links', () => {
       url: `https://app.example/r?campaign=x&adj_deep_link=${encodeURIComponent(inner)}`,
     });
 
-    const funnel = server.seen.find((seen) => seen.path.includes('funnels/internal'))!;
-    expect(funnel.path).toBe('/api/ai/apps/VAVAZIDAZ/profiles/funnels/internal?externalId=42');
+    const funnel = server.seen.find((seen) => seen.path.endsWith('funnels/internal'))!;
+    expect(funnel.url).toBe('/api/ai/apps/VAVAZIDAZ/profiles/funnels/internal?externalId=42');
     expect(funnel.headers.authorization).toBe('Bearer dl-access');
     expect(store.getState().profile.profile).toEqual(PROFILE);
     expect(store.getState().auth).toMatchObject({
@@ -155,7 +146,7 @@ describe('profile-creation links', () => {
   it('reads the parameters from a mixed-case path', async () => {
     server = await startServer();
     await processDeepLink('com.brindlewick.vavazidaz://CreateProfile/userId=42&x=1');
-    expect(server.seen.some((seen) => seen.path.endsWith('externalId=42'))).toBe(true);
+    expect(server.seen.some((seen) => seen.url.endsWith('externalId=42'))).toBe(true);
   });
 
   it('keeps the new account and its tokens when the funnel call fails, and says so', async () => {
@@ -213,7 +204,7 @@ describe('profile-creation links', () => {
     server = await startServer();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('app://createprofile?userId=7');
     await handleDeepLink();
-    expect(server.seen.some((seen) => seen.path.endsWith('externalId=7'))).toBe(true);
+    expect(server.seen.some((seen) => seen.url.endsWith('externalId=7'))).toBe(true);
   });
 });
 
@@ -227,11 +218,12 @@ describe('authFlow', () => {
     // The switch itself would fetch the language's texts: only the request for it is checked.
     const switchLanguage = jest.spyOn(i18n, 'changeLanguage').mockResolvedValue(i18n.t);
     await authFlow();
-    await settle();
 
     expect(store.getState().profile.profile).toEqual(PROFILE);
     expect(store.getState().auth.userId).toBe('u-new');
-    expect(server.techLog).toEqual(['user is authenticated', 'auth flow finished']);
+    await eventually(() =>
+      expect(server.techLog).toEqual(['user is authenticated', 'auth flow finished']),
+    );
     expect(switchLanguage).toHaveBeenCalledWith('pt');
     switchLanguage.mockRestore();
     await AsyncStorage.removeItem('lang');
@@ -247,9 +239,8 @@ describe('authFlow', () => {
   });
 
   it('drops an answer that arrives after a log-out', async () => {
-    let release = () => {};
-    const holdConfig = new Promise<void>((resolve) => (release = resolve));
-    server = await startServer({ holdConfig });
+    const config = hold();
+    server = await startServer({ holdConfig: config.held });
     server.setProfile(PROFILE);
     await saveTokens('dl-access', 'dl-refresh');
     const flow = authFlow();
@@ -257,17 +248,19 @@ describe('authFlow', () => {
       expect(server.seen.map((seen) => seen.path)).toContain('/api/ai/auth/config'),
     );
     await logOut();
-    release();
+    config.release();
     await flow;
-    await settle();
     expect(store.getState().profile.profile).toBeNull();
-    expect(server.techLog).toEqual(['authentication failed', 'auth flow finished']);
+    await eventually(() =>
+      expect(server.techLog).toEqual(['authentication failed', 'auth flow finished']),
+    );
   });
 
   it('says so when no session is held', async () => {
     server = await startServer();
     await authFlow();
-    await settle();
-    expect(server.techLog).toEqual(['user is not authenticated', 'auth flow finished']);
+    await eventually(() =>
+      expect(server.techLog).toEqual(['user is not authenticated', 'auth flow finished']),
+    );
   });
 });

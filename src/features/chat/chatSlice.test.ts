@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { eventually } from '@test/eventually';
+import { deferredWork, eventually } from '@test/eventually';
 
 import { logout } from '@/api/authSlice';
 import { makeStore } from '@/store/store';
@@ -16,7 +16,12 @@ import {
   sendMessageSuccess,
   updateConversation,
 } from './chatSlice';
-import { getOfflineMessages, removeOfflineMessageById, saveOfflineMessage } from './chatStorage';
+import {
+  getOfflineMessages,
+  removeOfflineMessageById,
+  removeReactionFromStorage,
+  saveOfflineMessage,
+} from './chatStorage';
 import { ASYNC_STORAGE_KEY, OFFLINE_MESSAGES_KEY, REACTIONS_STORAGE_KEY } from './types';
 import { isUnreadAgainst } from './unreadMessagesMiddleware';
 
@@ -115,9 +120,9 @@ describe('chat state', () => {
     await eventually(async () =>
       expect(await AsyncStorage.getItem(REACTIONS_STORAGE_KEY)).not.toBeNull(),
     );
+    const later = deferredWork();
     store.dispatch(logout());
-    // The log-out's own clean-up settles on later turns.
-    for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setImmediate(done));
+    await later.runOut();
     expect(JSON.parse((await AsyncStorage.getItem(REACTIONS_STORAGE_KEY))!)).toEqual({
       m1: { like: true, dislike: false },
     });
@@ -177,7 +182,8 @@ describe('reactions to a reply', () => {
     );
     const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
     store.dispatch(resetMessageReaction('never-stored') as never);
-    await new Promise((done) => setImmediate(done));
+    // Changes of the stored reactions run one after another: this one ends after the reset's.
+    await removeReactionFromStorage('never-stored');
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
   });
 });

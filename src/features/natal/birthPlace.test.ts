@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { serveAtPageOrigin } from '@test/pageOriginPeer';
 
 import {
   fetchBirthPlace,
@@ -15,28 +14,14 @@ const PLACES: Record<string, unknown> = {
   nowhere: { latitude: null, longitude: null },
 };
 
-let server: http.Server;
 const requested: string[] = [];
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://peer');
-    const id = url.searchParams.get('placeId') ?? '';
-    requested.push(`${url.pathname}?${id}`);
-    const place = PLACES[id];
-    res.writeHead(place ? 200 : 404, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(place ?? { message: 'no such place' }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  (globalThis as { location?: { origin: string } }).location = {
-    origin: `http://127.0.0.1:${port}`,
-  };
-});
-
-afterAll(async () => {
-  delete (globalThis as { location?: unknown }).location;
-  await new Promise((resolve) => server.close(resolve));
+serveAtPageOrigin(({ url }) => {
+  const { pathname: path, searchParams: query } = new URL(url, 'http://peer');
+  const id = query.get('placeId') ?? '';
+  requested.push(`${path}?${id}`);
+  const place = PLACES[id];
+  return place ? { body: place } : { status: 404, body: { message: 'no such place' } };
 });
 
 describe('birth times at a stored birth place', () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { hold } from '@test/eventually';
+import { serveAtPageOrigin } from '@test/pageOriginPeer';
 
 import { birthInstant } from '@/astro/birthTime';
 import { Horoscope, Origin } from '@/astro/calculator';
@@ -19,72 +19,49 @@ type Peer = {
   textRequests: { keys: string[]; locale: string }[];
   /** Statuses the chart-text script answers with before it answers 200. */
   textFailures: number[];
-  /** Delay of the coordinates answer, per place id. */
-  coordinateDelayMs: Record<string, number>;
+  /** Coordinates answers kept back until the test releases them, per place id. */
+  coordinatesHeld: Record<string, Promise<void>>;
 };
 
 const peer: Peer = {
   coordinateRequests: [],
   textRequests: [],
   textFailures: [],
-  coordinateDelayMs: {},
+  coordinatesHeld: {},
 };
-let server: http.Server;
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://peer');
-    const reply = (status: number, body: unknown) => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(body));
-    };
-    if (req.method === 'GET' && url.pathname === '/api/ai/locations/placeId') {
-      const id = url.searchParams.get('placeId') ?? '';
-      peer.coordinateRequests.push(id);
-      const place = PLACES[id];
-      setTimeout(
-        () => (place ? reply(200, place) : reply(404, { message: 'no such place' })),
-        peer.coordinateDelayMs[id] ?? 0,
-      );
-      return;
-    }
-    if (req.method === 'POST' && url.pathname === '/macros/s/chart/exec') {
-      let raw = '';
-      req.on('data', (chunk) => (raw += chunk));
-      req.on('end', () => {
-        const body = JSON.parse(raw) as { keys: string[]; locale: string };
-        peer.textRequests.push(body);
-        const failure = peer.textFailures.shift();
-        if (failure) return reply(failure, { message: 'script not ready' });
-        // The script knows every text but the one for Pluto, in the requested language.
-        const texts = Object.fromEntries(
-          body.keys
-            .filter((key) => !key.startsWith('NatalChart.Pluto.'))
-            .map((key) => [key, `${body.locale}: ${key}`]),
-        );
-        reply(200, texts);
-      });
-      return;
-    }
-    reply(404, {});
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  (globalThis as { location?: { origin: string } }).location = {
-    origin: `http://127.0.0.1:${port}`,
-  };
-});
-
-afterAll(async () => {
-  delete (globalThis as { location?: unknown }).location;
-  await new Promise((resolve) => server.close(resolve));
+serveAtPageOrigin(({ url, method, body }) => {
+  const { pathname: path, searchParams: query } = new URL(url, 'http://peer');
+  if (method === 'GET' && path === '/api/ai/locations/placeId') {
+    const id = query.get('placeId') ?? '';
+    peer.coordinateRequests.push(id);
+    const place = PLACES[id];
+    const held = peer.coordinatesHeld[id];
+    return place
+      ? { held, body: place }
+      : { held, status: 404, body: { message: 'no such place' } };
+  }
+  if (method === 'POST' && path === '/macros/s/chart/exec') {
+    const request = body as { keys: string[]; locale: string };
+    peer.textRequests.push(request);
+    const failure = peer.textFailures.shift();
+    if (failure) return { status: failure, body: { message: 'script not ready' } };
+    // The script knows every text but the one for Pluto, in the requested language.
+    const texts = Object.fromEntries(
+      request.keys
+        .filter((key) => !key.startsWith('NatalChart.Pluto.'))
+        .map((key) => [key, `${request.locale}: ${key}`]),
+    );
+    return { body: texts };
+  }
+  return { status: 404, body: {} };
 });
 
 beforeEach(() => {
   peer.coordinateRequests = [];
   peer.textRequests = [];
   peer.textFailures = [];
-  peer.coordinateDelayMs = {};
+  peer.coordinatesHeld = {};
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -255,7 +232,8 @@ describe('loading the natal chart', () => {
 
   it('keeps the chart of the load dispatched last when an older one finishes after it', async () => {
     const store = makeStore();
-    peer.coordinateDelayMs = { london: 300 };
+    const london = hold();
+    peer.coordinatesHeld = { london: london.held };
     const older = store.dispatch(loadNatalCharts(LONDON_BIRTH));
     const newer = store.dispatch(
       loadNatalCharts({
@@ -268,6 +246,7 @@ describe('loading the natal chart', () => {
     await newer;
     const newest = getNatalChartList()(store.getState());
     expect(newest[0].label.startsWith('de: ')).toBe(true);
+    london.release();
     await older;
     expect(getNatalChartList()(store.getState())).toBe(newest);
     expect(getNatalIsLoading()(store.getState())).toBe(false);

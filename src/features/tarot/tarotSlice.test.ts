@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deferredWork } from '@test/eventually';
 import { type JsonAnswer, type JsonRequest, serveAtPageOrigin } from '@test/pageOriginPeer';
 
 import { logout } from '@/api/authSlice';
@@ -106,10 +107,9 @@ it('keeps the draws and their stored entries when the user signs out', async () 
   store.dispatch(setDailyUniqueTaroNumber(7));
   store.dispatch(updateRecommendation('reading'));
   const before = store.getState().tarot;
+  const later = deferredWork();
   store.dispatch(logout());
   expect(store.getState().tarot).toEqual(before);
-  // The sign-out's own storage clean-up runs on later turns.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await later.runOut();
   expect(await AsyncStorage.multiGet(entries.map(([key]) => key))).toEqual(entries);
 });

@@ -4,6 +4,7 @@ import '@/ui/testing/referenceWindow';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { eventually } from '../../../../test/eventually';
 import { startHttpPeer } from '../../../../test/httpPeer';
 
 let mockOrigin = '';
@@ -17,6 +18,7 @@ import { cacheTransport } from '@/api/rtkApi';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { chatReducer, type ChatState } from '../chatSlice';
+import { getOfflineMessages } from '../chatStorage';
 import { type AstrologerRecord, type ChatMessage, OFFLINE_MESSAGES_KEY } from '../types';
 import { AIChatScreen } from './AIChatScreen';
 /* eslint-enable import/first */
@@ -113,28 +115,17 @@ describe('the chat screen against its server', () => {
     return view;
   };
 
-  /** Polls outside `act` until the assertion holds. */
-  const eventually = async (assertion: () => unknown, timeoutMs = 20_000) => {
-    const end = Date.now() + timeoutMs;
-    for (;;) {
-      try {
-        return await assertion();
-      } catch (error) {
-        if (Date.now() > end) throw error;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    }
-  };
-
   /** Waits until the stored unsent messages have been merged into the list once more. */
   const afterNextMerge = async (change: () => void) => {
-    const reads = (AsyncStorage.getItem as jest.Mock).mock.calls.length;
+    const unsentReads = () =>
+      (AsyncStorage.getItem as jest.Mock).mock.calls.filter(([key]) => key === OFFLINE_MESSAGES_KEY)
+        .length;
+    const reads = unsentReads();
     change();
-    await waitFor(() =>
-      expect((AsyncStorage.getItem as jest.Mock).mock.calls.length).toBeGreaterThan(reads),
-    );
+    await waitFor(() => expect(unsentReads()).toBeGreaterThan(reads));
+    // Reads of the unsent messages run one after another: this one ends after the merge's.
     await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
+      await getOfflineMessages('c1');
     });
   };
 
