@@ -31,13 +31,6 @@ const ENTRY = [
   '',
 ].join('\n');
 
-const run = (sources: string[]) => {
-  const context = createContext({});
-  runInContext('globalThis.globalThis = this;', context);
-  for (const source of sources) runInContext(source, context);
-  return (context as { out?: string }).out;
-};
-
 // Module 2 runs before the main one, and needs 3; the main one needs all.
 const WITH_EARLY = [
   ...ENTRY.split('\n').slice(0, 2),
@@ -50,6 +43,7 @@ const WITH_EARLY = [
   '',
 ].join('\n');
 
+/** What the page holds after each part has run. */
 const runEach = (sources: string[]) => {
   const context = createContext({});
   runInContext('globalThis.globalThis = this;', context);
@@ -59,6 +53,8 @@ const runEach = (sources: string[]) => {
     return { early, out };
   });
 };
+
+const run = (sources: string[]) => runEach(sources).at(-1)?.out;
 
 it('reads each module whole, the lines of a long one included, and the calls after them', () => {
   const layout = entryLayout(ENTRY);
