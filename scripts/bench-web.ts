@@ -64,6 +64,8 @@ const exportWeb = async (cwd: string, outDir: string, webFonts: boolean) => {
         EXPO_OFFLINE: '1',
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
+        // The floor's configuration does not read it.
+        WEB_TEXTS_FIRST: '1',
       },
     },
   );

@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
-import { COMPILE_HINT, entryLayout, partCount, splitEntry, splitWebEntry } from './split-web-entry';
+import {
+  COMPILE_HINT,
+  definitionOf,
+  entryLayout,
+  partCount,
+  splitEntry,
+  splitWebEntry,
+} from './split-web-entry';
 
 // The bundler's shape in small: a runtime that keeps factories and runs one on request, modules
 // (one over several lines, one naming a part it loads on demand), the start-up call.
@@ -24,12 +31,30 @@ const ENTRY = [
   '',
 ].join('\n');
 
-const run = (sources: string[]) => {
+// Module 2 runs before the main one, and needs 3; the main one needs all.
+const WITH_EARLY = [
+  ...ENTRY.split('\n').slice(0, 2),
+  '__d(function(g,r,i,a,m,e,d){g.out=[r(d[0]).n,r(d[1]).t,g.early].join()},0,[1,2]);',
+  '__d(function(g,r,i,a,m,e,d){e.n=1},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){g.early=r(d[0]).v;e.t=2},2,{"0":3,"1":9,"paths":{"9":"/_expo/static/js/web/lazy-0123456789abcdef.js"}});',
+  '__d(function(g,r,i,a,m,e,d){e.v="texts"},3,[]);',
+  '__r(2);',
+  '__r(0);',
+  '',
+].join('\n');
+
+/** What the page holds after each part has run. */
+const runEach = (sources: string[]) => {
   const context = createContext({});
   runInContext('globalThis.globalThis = this;', context);
-  for (const source of sources) runInContext(source, context);
-  return (context as { out?: string }).out;
+  return sources.map((source) => {
+    runInContext(source, context);
+    const { early, out } = context as { early?: string; out?: string };
+    return { early, out };
+  });
 };
+
+const run = (sources: string[]) => runEach(sources).at(-1)?.out;
 
 it('reads each module whole, the lines of a long one included, and the calls after them', () => {
   const layout = entryLayout(ENTRY);
@@ -47,6 +72,40 @@ it.each([1, 2, 3])('in %i part(s) the page computes what the single script compu
   expect(parts.join('')).not.toContain('sourceMappingURL');
   expect(parts.every((part) => part.startsWith(`${COMPILE_HINT}\n`))).toBe(true);
 });
+
+it.each([
+  ['a list', '__d(function(g,r,i,a,m,e,d){},12,[3,4]);', 12, [3, 4]],
+  ['none', '__d(function(g,r,i,a,m,e,d){},12,[]);', 12, []],
+  [
+    'a map by position with the parts it loads',
+    '__d(function(g,r,i,a,m,e,d){},12,{"0":3,"1":4,"paths":{"4":"/x/part.js"}});',
+    12,
+    [3, 4],
+  ],
+  ['its code holding a like mark', '__d(function(g,r,i,a,m,e,d){f({},5,[1])},12,[3]);', 12, [3]],
+])('reads a definition requiring %s', (_name, module, id, requires) => {
+  expect(definitionOf(module)).toEqual({ id, requires });
+});
+
+it('refuses a definition without its id', () => {
+  expect(() => definitionOf('__d(function(g,r,i,a,m,e,d){});')).toThrow(/without its id/);
+});
+
+it.each([2, 3])(
+  'in %i parts the modules run before the main one come first, with all they need, and run as soon as their part has',
+  (count) => {
+    const parts = splitEntry(WITH_EARLY, count);
+    expect(parts).toHaveLength(count);
+    expect(parts[0]).toMatch(/},2,\{/);
+    expect(parts[0]).toContain('},3,[]);');
+    expect(parts[0]).not.toMatch(/},[01],\[/);
+    expect(parts[0].trimEnd().endsWith('__r(2);')).toBe(true);
+    const states = runEach(parts);
+    expect(states[0]).toEqual({ early: 'texts', out: undefined });
+    expect(states[states.length - 1].out).toBe('1,2,texts');
+    expect(run(parts)).toBe(run([WITH_EARLY]));
+  },
+);
 
 it.each([
   [1, 1],

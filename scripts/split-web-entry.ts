@@ -3,7 +3,10 @@
 // function the first time it runs. Here the module definitions are spread over a few scripts,
 // which the browser fetches and parses side by side, and each script opens with the engine's
 // hint to compile all of its functions on that loading thread. The page lists the parts in
-// order; `defer` runs them in that order, the bundler's start-up calls last.
+// order; `defer` runs them in that order, the bundler's start-up calls last. The modules that the
+// bundler runs before the main one (its runtime's set-up, and on the web the translation set-up,
+// `metro.config.js`) go first, with all they need, in a part of their own that runs them as soon
+// as it has come: the texts are then asked for while the rest of the script is on its way.
 // Run: tsx scripts/split-web-entry.ts dist (before compress-web.ts)
 import { createHash } from 'node:crypto';
 import { readFile, rm, writeFile } from 'node:fs/promises';
@@ -52,6 +55,50 @@ export const entryLayout = (source: string): EntryLayout => {
 export const partCount = (bytes: number): number =>
   Math.min(MAX_PARTS, Math.max(1, Math.ceil(bytes / PART_BYTES)));
 
+// A definition ends with its id and the ids it requires, a list, or a map by position when it
+// also names the parts it loads on demand: `},12,[3,4]);`, `},12,{"0":3,"paths":{"3":"…"}});`.
+const DEFINITION_END = /\},(\d+),(?=[[{])/g;
+const CALLED = /^__r\((\d+)\);$/;
+
+/** A module definition's id and the ids it requires. */
+export const definitionOf = (module: string): { id: number; requires: number[] } => {
+  const body = module.replace(/\);?\s*$/, '');
+  // The last such mark whose remainder reads as the list; the code before it may hold others.
+  for (const mark of [...module.matchAll(DEFINITION_END)].reverse()) {
+    try {
+      const requires: unknown = JSON.parse(body.slice(mark.index + mark[0].length));
+      const ids = Array.isArray(requires)
+        ? requires
+        : Object.entries(requires as Record<string, unknown>)
+            .filter(([key]) => /^\d+$/.test(key))
+            .map(([, id]) => id);
+      if (ids.every((id) => typeof id === 'number')) {
+        return { id: Number(mark[1]), requires: ids as number[] };
+      }
+    } catch {
+      // Not the end of the definition: try the mark before it.
+    }
+  }
+  throw new Error(`a module definition without its id: ${module.slice(-80)}`);
+};
+
+/**
+ * The modules that the calls run, with everything they require, in the entry's order. A
+ * required id that the entry does not define is a part loaded on demand, not followed.
+ */
+export const closureOf = (modules: string[], calls: string[]): Set<string> => {
+  const byId = new Map(modules.map((module) => [definitionOf(module).id, module]));
+  const reached = new Set<string>();
+  const pending = calls.map((call) => Number(CALLED.exec(call)?.[1]));
+  while (pending.length > 0) {
+    const module = byId.get(pending.pop()!);
+    if (module === undefined || reached.has(module)) continue;
+    reached.add(module);
+    pending.push(...definitionOf(module).requires);
+  }
+  return reached;
+};
+
 /** Consecutive runs of the modules, of about equal size, in their order; none is empty. */
 export const partition = (modules: string[], count: number): string[][] => {
   const total = modules.reduce((sum, module) => sum + module.length, 0);
@@ -67,12 +114,21 @@ export const partition = (modules: string[], count: number): string[][] => {
   return parts;
 };
 
-/** The parts' sources, in the order the page must run them. */
+/**
+ * The parts' sources, in the order the page must run them: `count` of them, the part of the
+ * modules run before the main one included.
+ */
 export const splitEntry = (source: string, count = partCount(source.length)): string[] => {
   const { prelude, modules, startCalls } = entryLayout(source);
-  const parts = partition(modules, count);
+  const earlyCalls = startCalls.slice(0, -1);
+  const early = earlyCalls.length > 0 ? closureOf(modules, earlyCalls) : new Set<string>();
+  const rest = modules.filter((module) => !early.has(module));
+  const parts = partition(rest, Math.max(1, early.size > 0 ? count - 1 : count));
+  if (early.size > 0) {
+    parts.unshift([...modules.filter((module) => early.has(module)), ...earlyCalls]);
+  }
   parts[0].unshift(...prelude);
-  parts[parts.length - 1].push(...startCalls);
+  parts[parts.length - 1].push(startCalls[startCalls.length - 1]);
   const sources = parts.map((lines) => `${COMPILE_HINT}\n${lines.join('\n')}\n`);
   // A cut inside a module would break the page: fail the build instead.
   sources.forEach((part, index) => {
