@@ -5,6 +5,7 @@ const httpError = (status: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -34,6 +35,9 @@ describe('retryWithDelay', () => {
     await jest.advanceTimersByTimeAsync(500);
     expect(await result).toBe(last);
     expect(operation).toHaveBeenCalledTimes(3);
+    expect(jest.mocked(console.warn).mock.calls).toEqual(
+      Array(3).fill(['error block', '404 status 404']),
+    );
   });
 
   it.each([[500], [401]])('gives up at once on status %p', async (status) => {
